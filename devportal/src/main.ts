@@ -1,0 +1,35 @@
+import { startPortal } from './server';
+
+function argValue(name: string): string | undefined {
+  const index = process.argv.indexOf(name);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+async function main(): Promise<void> {
+  const testMode = process.argv.includes('--test');
+  const basePort = Number(argValue('--port') ?? process.env.PORT ?? 8080);
+  const webRoot = argValue('--web');
+  const portal = await startPortal({ basePort, testMode, webRoot });
+  const base = `http://127.0.0.1:${basePort}`;
+  console.log(`Development portal${testMode ? ' (test mode)' : ''} at ${base}`);
+  console.log(
+    `  stages: production ${base}, testing http://127.0.0.1:${basePort + 1}, development http://127.0.0.1:${basePort + 2}`,
+  );
+  if (!testMode) {
+    console.log('\nDemo logins (document or e-mail / password):');
+    for (const user of portal.state.db.users) {
+      const note = typeof user.Descricao === 'string' ? `  — ${user.Descricao}` : '';
+      console.log(`  ${user.Cpf_Cnpj || user.Email} / ${user.Senha}${note}`);
+    }
+  }
+  const stop = () => {
+    void portal.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,283 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import { createDb, findUser, type Db } from './db';
+import {
+  isRaw,
+  type FilePart,
+  type FormPart,
+  type HandlerDefinition,
+  type HandlerMap,
+  type PortalRequest,
+  type Stage,
+} from './types';
+
+export type RecordedRequest = Pick<PortalRequest, 'handler' | 'stage' | 'query' | 'method'> & {
+  parts: { name: string; value?: string; filename?: string; mimetype?: string; size?: number }[];
+};
+
+export type FaultKind = 'status500' | 'malformed' | 'delay';
+export type Fault = { handler: string; kind: FaultKind; ms?: number; times?: number };
+
+/** What the three stage servers of one run share. */
+export type PortalState = {
+  db: Db;
+  requests: RecordedRequest[];
+  faults: Map<string, Fault>;
+  handlers: HandlerMap;
+};
+
+export type PortalOptions = {
+  stage: Stage;
+  testMode: boolean;
+  /** Folder of the app's web build, served at `/`. */
+  webRoot?: string;
+  state: PortalState;
+  logger?: boolean;
+};
+
+const HANDLERS_DIR = path.join(__dirname, '..', 'handlers');
+const MAX_FILE_BYTES = 20 * 1024 * 1024;
+
+export function loadHandlers(dir = HANDLERS_DIR): HandlerMap {
+  const map: HandlerMap = {};
+  const files = fs
+    .readdirSync(dir)
+    .filter((file) => /\.ts$/.test(file) && !file.endsWith('.d.ts'))
+    .sort();
+  for (const file of files) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(path.join(dir, file)) as { handlers?: HandlerMap };
+    for (const [key, definition] of Object.entries(mod.handlers ?? {})) {
+      if (map[key]) throw new Error(`Handler ${key} is defined twice (${file})`);
+      map[key] = definition;
+    }
+  }
+  return map;
+}
+
+export function createPortalState(handlers: HandlerMap = loadHandlers()): PortalState {
+  return { db: createDb(), requests: [], faults: new Map(), handlers };
+}
+
+export function resetPortalState(state: PortalState): void {
+  state.db = createDb();
+  state.requests.length = 0;
+  state.faults.clear();
+}
+
+async function readParts(request: FastifyRequest): Promise<FormPart[]> {
+  const parts: FormPart[] = [];
+  if (request.isMultipart()) {
+    for await (const part of request.parts({ limits: { fileSize: MAX_FILE_BYTES } })) {
+      if (part.type === 'file') {
+        const buffer = await part.toBuffer();
+        parts.push({
+          name: part.fieldname,
+          filename: part.filename,
+          mimetype: part.mimetype,
+          size: buffer.length,
+          base64: buffer.toString('base64'),
+        });
+      } else {
+        parts.push({ name: part.fieldname, value: String(part.value ?? '') });
+      }
+    }
+    return parts;
+  }
+  const body = request.body;
+  if (body && typeof body === 'object') {
+    for (const [name, value] of Object.entries(body as Record<string, unknown>)) {
+      parts.push({ name, value: typeof value === 'string' ? value : JSON.stringify(value) });
+    }
+  }
+  return parts;
+}
+
+function fieldsOf(parts: FormPart[]): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const part of parts) if (!('filename' in part)) fields[part.name] = part.value;
+  return fields;
+}
+
+function takeFault(state: PortalState, handler: string): Fault | undefined {
+  const fault = state.faults.get(handler);
+  if (!fault) return undefined;
+  if (fault.times !== undefined) {
+    fault.times -= 1;
+    if (fault.times <= 0) state.faults.delete(handler);
+  }
+  return fault;
+}
+
+function record(state: PortalState, req: PortalRequest): void {
+  state.requests.push({
+    handler: req.handler,
+    stage: req.stage,
+    method: req.method,
+    query: req.query,
+    parts: req.parts.map((part) =>
+      'filename' in part
+        ? { name: part.name, filename: part.filename, mimetype: part.mimetype, size: part.size }
+        : { name: part.name, value: part.value },
+    ),
+  });
+}
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function dispatch(
+  options: PortalOptions,
+  handlerKey: string,
+  definition: HandlerDefinition,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<unknown> {
+  const { state, stage } = options;
+  const parts = await readParts(request);
+  const req: PortalRequest = {
+    handler: handlerKey,
+    method: request.method,
+    fields: fieldsOf(parts),
+    parts,
+    files: parts.filter((part): part is FilePart => 'filename' in part),
+    query: { ...(request.query as Record<string, string>) },
+    stage,
+    db: state.db,
+  };
+  if (options.testMode) record(state, req);
+
+  const fault = options.testMode ? takeFault(state, handlerKey) : undefined;
+  if (fault?.kind === 'delay') await delay(fault.ms ?? 3000);
+  if (fault?.kind === 'status500') return reply.code(500).type('text/plain').send('Internal Server Error');
+  if (fault?.kind === 'malformed') return reply.type('application/json').send('<html>not json');
+
+  if (definition.session !== false) {
+    const user = findUser(state.db, req.fields.idUsuario ?? req.query.idUsuario);
+    const token = req.fields.token ?? req.query.token;
+    if (!user || !token || user.Token !== token) {
+      return reply.send({
+        Erro: true,
+        SessaoExpirada: true,
+        Mensagem: 'Sua sessão expirou. Entre novamente.',
+      });
+    }
+    req.user = user;
+  }
+
+  const result = await definition.handle(req);
+  if (isRaw(result)) {
+    return reply
+      .code(result.status ?? 200)
+      .type(result.contentType)
+      .send(result.body);
+  }
+  return reply.send(result);
+}
+
+function registerTestRoutes(app: FastifyInstance, state: PortalState): void {
+  app.post('/__test__/reset', async () => {
+    resetPortalState(state);
+    return { ok: true };
+  });
+  app.get('/__test__/requests', async (request) => {
+    const { handler } = request.query as { handler?: string };
+    return handler ? state.requests.filter((entry) => entry.handler === handler) : state.requests;
+  });
+  app.delete('/__test__/requests', async () => {
+    state.requests.length = 0;
+    return { ok: true };
+  });
+  app.post('/__test__/fault', async (request, reply) => {
+    const fault = request.body as Fault;
+    if (!fault?.handler || !['status500', 'malformed', 'delay'].includes(fault.kind)) {
+      return reply.code(400).send({ error: 'handler and kind (status500|malformed|delay) are required' });
+    }
+    state.faults.set(fault.handler, { ...fault });
+    return { ok: true };
+  });
+  app.delete('/__test__/fault', async () => {
+    state.faults.clear();
+    return { ok: true };
+  });
+}
+
+export async function createPortal(options: PortalOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 30 * 1024 * 1024 });
+  await app.register(multipart, { limits: { fileSize: MAX_FILE_BYTES, fields: 500, parts: 600 } });
+
+  // The app's web build on another stage's port calls this one cross-origin.
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (origin && /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Vary', 'Origin');
+      reply.header('Access-Control-Allow-Headers', 'Content-Type');
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    }
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  if (options.testMode) registerTestRoutes(app, options.state);
+
+  const route = (url: string, handlerKey: string) => {
+    app.route({
+      method: ['GET', 'POST'],
+      url,
+      handler: (request, reply) => {
+        const definition = options.state.handlers[handlerKey];
+        return dispatch(options, handlerKey, definition, request, reply);
+      },
+    });
+  };
+  for (const key of Object.keys(options.state.handlers)) {
+    route(key.startsWith('/') ? key : `/AppHandlers/${key}`, key);
+  }
+  app.route({
+    method: ['GET', 'POST'],
+    url: '/AppHandlers/*',
+    handler: async (_request, reply) =>
+      reply.code(404).send({ Erro: true, Mensagem: 'Serviço não encontrado.' }),
+  });
+
+  if (options.webRoot && fs.existsSync(options.webRoot)) {
+    await app.register(fastifyStatic, { root: path.resolve(options.webRoot), wildcard: false });
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !request.url.startsWith('/AppHandlers')) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ error: 'not found' });
+    });
+  }
+  return app;
+}
+
+export type RunningPortal = { state: PortalState; apps: FastifyInstance[]; basePort: number; close(): Promise<void> };
+
+const STAGES: Stage[] = ['production', 'testing', 'development'];
+
+/** Production at basePort, testing at basePort + 1, development at basePort + 2. */
+export async function startPortal(options: {
+  basePort: number;
+  testMode: boolean;
+  webRoot?: string;
+  host?: string;
+}): Promise<RunningPortal> {
+  const state = createPortalState();
+  const apps: FastifyInstance[] = [];
+  for (const [index, stage] of STAGES.entries()) {
+    const app = await createPortal({ stage, testMode: options.testMode, webRoot: options.webRoot, state });
+    await app.listen({ port: options.basePort + index, host: options.host ?? '127.0.0.1' });
+    apps.push(app);
+  }
+  return {
+    state,
+    apps,
+    basePort: options.basePort,
+    close: async () => {
+      await Promise.all(apps.map((app) => app.close()));
+    },
+  };
+}

@@ -1,0 +1,25 @@
+import { defineConfig, devices } from '@playwright/test';
+
+const basePort = Number(process.env.E2E_BASE_PORT ?? 8080);
+
+export default defineConfig({
+  testDir: './e2e',
+  // One development portal holds the data of the run: tests go one at a time.
+  workers: 1,
+  fullyParallel: false,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 45_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  use: {
+    ...devices['Pixel 7'],
+    baseURL: `http://127.0.0.1:${basePort}`,
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    trace: 'off',
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH,
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    },
+  },
+});

@@ -1,0 +1,42 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { spawn } from 'node:child_process';
+import { startPortal } from '../devportal/src/server';
+import { findChromium } from './chromium';
+import { freePortTriple } from './freePort';
+import { buildWeb, portalOrigins } from './webBuild';
+
+async function main(): Promise<number> {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error(
+      'Chromium was not found. Install Debian\'s package (apt-get install chromium) or set CHROMIUM_PATH.',
+    );
+    return 1;
+  }
+  const basePort = await freePortTriple();
+  const outDir = process.env.E2E_WEB_DIR ?? path.join(os.tmpdir(), `tervona-e2e-${basePort}`);
+  buildWeb(outDir, portalOrigins(basePort));
+  const portal = await startPortal({ basePort, testMode: true, webRoot: outDir });
+  try {
+    const args = ['playwright', 'test', ...process.argv.slice(2)];
+    const child = spawn('npx', args, {
+      cwd: path.resolve(__dirname, '..'),
+      stdio: 'inherit',
+      env: { ...process.env, CHROMIUM_PATH: chromium, E2E_BASE_PORT: String(basePort) },
+    });
+    return await new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
+  } finally {
+    await portal.close();
+    if (!process.env.E2E_WEB_DIR) fs.rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,57 @@
+import { createHash } from 'node:crypto';
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+const SOURCES = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
+
+export function portalOrigins(basePort: number): Record<string, string> {
+  return {
+    EXPO_PUBLIC_PORTAL_ORIGIN_PRODUCTION: `http://127.0.0.1:${basePort}`,
+    EXPO_PUBLIC_PORTAL_ORIGIN_TESTING: `http://127.0.0.1:${basePort + 1}`,
+    EXPO_PUBLIC_PORTAL_ORIGIN_DEVELOPMENT: `http://127.0.0.1:${basePort + 2}`,
+  };
+}
+
+function hashSources(env: Record<string, string>): string {
+  const hash = createHash('sha256');
+  const visit = (entry: string) => {
+    const full = path.join(ROOT, entry);
+    if (!fs.existsSync(full)) return;
+    const stat = fs.statSync(full);
+    if (stat.isDirectory()) {
+      for (const child of fs.readdirSync(full).sort()) {
+        if (child === '__tests__' || child === 'node_modules') continue;
+        visit(path.join(entry, child));
+      }
+      return;
+    }
+    hash.update(entry);
+    hash.update(fs.readFileSync(full));
+  };
+  SOURCES.forEach(visit);
+  for (const key of Object.keys(env).sort()) hash.update(`${key}=${env[key]}`);
+  for (const key of Object.keys(process.env).filter((name) => name.startsWith('EXPO_PUBLIC_')).sort()) {
+    hash.update(`${key}=${process.env[key]}`);
+  }
+  return hash.digest('hex');
+}
+
+/** Exports the web build into outDir; skips the export when nothing it depends on changed. */
+export function buildWeb(outDir: string, env: Record<string, string>): void {
+  const stampFile = path.join(outDir, '.build-stamp');
+  const stamp = hashSources(env);
+  if (fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp) {
+    console.log(`Web build in ${path.relative(ROOT, outDir) || outDir} is up to date.`);
+    return;
+  }
+  console.log('Exporting the web build…');
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (result.status !== 0) throw new Error(`expo export failed (${result.status ?? result.signal})`);
+  fs.writeFileSync(stampFile, stamp);
+}
