@@ -6,12 +6,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { Text, TextInput, View } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
+import { ThemeProvider, type DefaultTheme } from 'styled-components/native';
 
 const slice = createSlice({ name: 'session', initialState: { ready: true }, reducers: {} });
 const store = configureStore({ reducer: { session: slice.reducer } });
 const queryClient = new QueryClient();
 const Stack = createNativeStackNavigator();
+// The floor draws nothing themed; only the provider's cost counts.
+const floorTheme = {} as DefaultTheme;
 
 function FirstScreen() {
   return (
@@ -25,7 +27,7 @@ function FirstScreen() {
 export default function FloorApp() {
   return (
     <QueryClientProvider client={queryClient}>
-      <ThemeProvider theme={{}}>
+      <ThemeProvider theme={floorTheme}>
         <Provider store={store}>
           <PaperProvider>
             <NavigationContainer>
