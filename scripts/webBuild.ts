@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -46,12 +47,16 @@ export function buildWeb(outDir: string, env: Record<string, string>): void {
     console.log(`Web build in ${path.relative(ROOT, outDir) || outDir} is up to date.`);
     return;
   }
+  // Metro's transform cache keeps inlined EXPO_PUBLIC_* values from an earlier build: start clean.
   console.log('Exporting the web build…');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // A cache of its own per build, so that builds running side by side do not clear each other's.
+  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tervona-metro-'));
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...env, TMPDIR: cacheDir, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  fs.rmSync(cacheDir, { recursive: true, force: true });
   if (result.status !== 0) throw new Error(`expo export failed (${result.status ?? result.signal})`);
   fs.writeFileSync(stampFile, stamp);
 }
