@@ -1,3 +1,28 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// The keystore: an in-memory map per test file.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+  };
+});
+
+// Each test starts with empty platform journals.
+beforeEach(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  require('./src/platform/crashReporting').crashReporting.clearJournal();
+  require('./src/platform/alert').alertJournal.clear();
+  require('./src/platform/analytics').analytics.clearJournal();
+  require('./src/platform/monitoring').monitoring.clearJournal();
+  require('./src/platform/push').resetPushSimulation();
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});

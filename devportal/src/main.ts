@@ -1,8 +1,17 @@
+import type { SeedUser } from '../seed/users';
 import { startPortal } from './server';
 
 function argValue(name: string): string | undefined {
   const index = process.argv.indexOf(name);
   return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+function describe(user: SeedUser): string {
+  if (user.AppDesatualizado) return `${user.Nome}: outdated app`;
+  if (user.PrimeiroAcesso) return `${user.Nome}: first access`;
+  if (user.SenhaFraca) return `${user.Nome}: weak password`;
+  const roles = [...new Set((user.Perfis ?? []).map((perfil) => perfil.STG_PapelNome))];
+  return roles.length === 0 ? `${user.Nome}: no profile` : `${user.Nome}: ${roles.join(', ')}`;
 }
 
 async function main(): Promise<void> {
@@ -18,8 +27,7 @@ async function main(): Promise<void> {
   if (!testMode) {
     console.log('\nDemo logins (document or e-mail / password):');
     for (const user of portal.state.db.users) {
-      const note = typeof user.Descricao === 'string' ? `  — ${user.Descricao}` : '';
-      console.log(`  ${user.Cpf_Cnpj || user.Email} / ${user.Senha}${note}`);
+      console.log(`  ${user.Cpf_Cnpj || user.Email} / ${user.Senha || '(none)'}  — ${describe(user)}`);
     }
   }
   const stop = () => {

@@ -1,0 +1,41 @@
+import { createDb, findUser, state } from '../../src/db';
+import type { FormPart, PortalRequest } from '../../src/types';
+import { PRIVATE_AREA_USER_ID } from '../../seed/profiles';
+import { handlers } from '../perfil';
+
+function report(parts: FormPart[], db = createDb()) {
+  const req: PortalRequest = {
+    handler: 'ReportePerfilErrado.ashx',
+    method: 'POST',
+    fields: Object.fromEntries(parts.map((p) => [p.name, 'value' in p ? p.value : ''])),
+    parts,
+    files: [],
+    query: {},
+    stage: 'production',
+    user: findUser(db, PRIVATE_AREA_USER_ID),
+    db,
+  };
+  return { reply: handlers['ReportePerfilErrado.ashx'].handle(req) as Record<string, unknown>, db };
+}
+
+describe('ReportePerfilErrado', () => {
+  it('records the first idPerfil, not the selected profile appended after it', () => {
+    const { reply, db } = report([
+      { name: 'deviceuuid', value: 'web' },
+      { name: 'idPerfil', value: '2104' },
+      { name: 'idUsuario', value: String(PRIVATE_AREA_USER_ID) },
+      { name: 'idPerfil', value: '2101' },
+    ]);
+    expect(reply).toEqual({ Erro: false, Mensagem: '' });
+    expect(state(db, 'perfil', () => [])).toEqual([{ idUsuario: PRIVATE_AREA_USER_ID, idPerfil: 2104 }]);
+  });
+
+  it.each([
+    ['a missing id', []],
+    ['a profile of another user', [{ name: 'idPerfil', value: '2001' }]],
+  ])('refuses %s with a message', (_, parts) => {
+    const { reply } = report(parts as FormPart[]);
+    expect(reply.Erro).toBe(true);
+    expect(reply.Mensagem).toEqual(expect.any(String));
+  });
+});

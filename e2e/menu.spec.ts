@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+const GUSTAVO = { cpf: '39053344705', senha: 'Senha@123' };
+const SINDICO_SOLAR = 2101;
+
+async function enterAs(page: Page, profileId: number) {
+  await page.goto('/');
+  await page.getByPlaceholder('CPF/CNPJ OU E-MAIL').fill(GUSTAVO.cpf);
+  await page.getByRole('button', { name: 'Próximo' }).click();
+  await page.getByPlaceholder('SENHA').fill(GUSTAVO.senha);
+  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
+  await page.getByTestId(`perfil-${profileId}`).click();
+  await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
+}
+
+async function openMenu(page: Page) {
+  // "MENU" acts on touch start; a click's release landing at once on the fresh overlay would
+  // close the drawer again, so the press is held until the menu is in view.
+  await page.getByRole('tab', { name: 'MENU' }).hover();
+  await page.mouse.down();
+  // The drawer's content is mounted off screen while closed.
+  const heading = page.getByText('Usuário', { exact: true });
+  await expect(heading).toBeInViewport({ ratio: 1 });
+  const box = (await heading.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.up();
+  await expect(page.getByText('Acessar com outro Perfil')).toBeInViewport({ ratio: 1 });
+}
+
+const storageKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage));
+
+test.describe('side menu', () => {
+  test('opens from MENU with the user items and the profile cards', async ({ page }) => {
+    await enterAs(page, SINDICO_SOLAR);
+    await openMenu(page);
+    for (const text of ['Gustavo', 'Usuário', 'Atualização Cadastral', 'Alterar Senha', 'Serviços', 'Saldo', 'Remover meu acesso']) {
+      await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+    }
+  });
+
+  for (const [item, title] of [
+    ['Atualização Cadastral', 'ATUALIZAÇÃO CADASTRAL'],
+    ['Alterar Senha', 'ALTERAÇÃO DE SENHA'],
+    ['Acessar com outro Perfil', 'ESCOLHA SEU PERFIL'],
+  ]) {
+    test(`"${item}" opens ${title}`, async ({ page }) => {
+      await enterAs(page, SINDICO_SOLAR);
+      await openMenu(page);
+      await page.getByText(item, { exact: true }).click();
+      await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
+    });
+  }
+
+  test('"Sair" returns to the public area and forgets the push token', async ({ page }) => {
+    await enterAs(page, SINDICO_SOLAR);
+    await openMenu(page);
+    await page.getByRole('button', { name: 'Sair' }).click();
+    await expect(page.getByPlaceholder('CPF/CNPJ OU E-MAIL')).toBeVisible();
+    expect(await page.evaluate(() => window.localStorage.getItem('@pushtoken'))).toBeNull();
+  });
+
+  test('"Remover meu acesso" asks, sends six logins and empties the device', async ({ page, portal }) => {
+    await enterAs(page, SINDICO_SOLAR);
+    await page.evaluate(() => window.localStorage.setItem('CONFIG', '{"3":true}'));
+    await openMenu(page);
+    await page.getByText('Remover meu acesso', { exact: true }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Remover meu acesso' });
+    await expect(dialog).toContainText('Tem certeza que deseja apagar os seus dados');
+
+    await dialog.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByText('Acessar com outro Perfil')).toBeVisible();
+
+    await portal.clearRequests();
+    await page.getByText('Remover meu acesso', { exact: true }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Continuar' }).click();
+    await expect(page.getByPlaceholder('CPF/CNPJ OU E-MAIL')).toBeVisible();
+    await expect.poll(async () => (await portal.requests('Login.ashx')).length).toBe(6);
+    const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
+    expect(stored).not.toContain(GUSTAVO.cpf);
+    expect(stored).not.toContain('token-gustavo');
+    expect(await storageKeys(page)).not.toContain('CONFIG');
+  });
+
+  test('"Ajuda" shows the call centre and leads to the agencies', async ({ page }) => {
+    await enterAs(page, SINDICO_SOLAR);
+    await openMenu(page);
+    await page.getByRole('button', { name: 'Ajuda' }).click();
+    await expect(page.getByText(/Central de Atendimento, pelo fone/)).toBeVisible();
+    await page.getByText('Onde Estamos', { exact: true }).click();
+    await expect(page.getByText('ONDE ESTAMOS', { exact: true }).last()).toBeVisible();
+  });
+});

@@ -1,0 +1,202 @@
+import type { Page } from '@playwright/test';
+import { test, expect, fieldsOf } from './fixtures';
+
+const GUSTAVO = { cpf: '39053344705', senha: 'Senha@123' };
+
+const PROFILE_ROWS = [
+  ['1234 - CONDOMÍNIO EDIFÍCIO SOLAR', 'Síndico'],
+  ['0042 - RESIDENCIAL JARDIM', 'Sub-Sindico'],
+  ['1234 - CONDOMÍNIO EDIFÍCIO SOLAR', 'Condômino'],
+  ['0777 - EDIFÍCIO AURORA', 'Inquilino'],
+  ['0777 - EDIFÍCIO AURORA', 'Proprietário'],
+  ['1234 - CONDOMÍNIO EDIFÍCIO SOLAR', 'Porteiro Funcionário'],
+  ['0042 - RESIDENCIAL JARDIM', 'Administrador Portal'],
+];
+
+const SINDICO_HOME = [
+  'Abrir Portal',
+  'Boleto',
+  'Departamento Pessoal',
+  'Circular',
+  'Documentos',
+  'Cotas Pendentes',
+  'Extrato',
+  'Reserva de Espaços',
+  'Fale com o Corpo Diretivo',
+  'Agenda do Condomínio',
+  'Obrigações Legais Civis',
+  'Obrigações Legais Trabalhistas',
+  'Saldo',
+  'Produtos',
+  'Controle de Consumo',
+  'Gestão de Gastos',
+];
+
+async function logIn(page: Page) {
+  await page.goto('/');
+  await page.getByPlaceholder('CPF/CNPJ OU E-MAIL').fill(GUSTAVO.cpf);
+  await page.getByRole('button', { name: 'Próximo' }).click();
+  await page.getByPlaceholder('SENHA').fill(GUSTAVO.senha);
+  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
+  await expect(page.getByText('ESCOLHA SEU PERFIL')).toBeVisible();
+}
+
+const rows = (page: Page) => page.getByTestId(/^perfil-\d+$/);
+
+async function rowTexts(page: Page): Promise<string[][]> {
+  const texts = await rows(page).allInnerTexts();
+  // Title and subtitle; the chevron glyph comes after them.
+  return texts.map((text) =>
+    text
+      .split('\n')
+      .map((line) => line.replace(/\s+/g, ' ').trim())
+      .slice(0, 2),
+  );
+}
+
+/** The titles of the cards on the current tab, in grid order. */
+async function cardTitles(page: Page, tab: string): Promise<string[]> {
+  await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  return page.getByTestId(/^card-/).evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+}
+
+/** Drags a row to the left, as a finger would, to uncover its "Mais". */
+async function swipeOpen(page: Page, id: number) {
+  const row = page.getByTestId(`perfil-${id}`);
+  // Waits until the row has stopped moving in.
+  await row.click({ trial: true });
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 140, y, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByTestId(`perfil-mais-${id}`)).toBeInViewport();
+}
+
+async function choose(page: Page, id: number) {
+  await page.getByTestId(`perfil-${id}`).click();
+  await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
+}
+
+test.describe('profile choice', () => {
+  test('lists the computed rows and narrows them by a search on the name', async ({ page }) => {
+    await logIn(page);
+    expect(await rowTexts(page)).toEqual(PROFILE_ROWS);
+
+    await page.getByRole('button', { name: 'Buscar perfil' }).click();
+    await page.getByPlaceholder('Procuro por...').fill('aurora');
+    expect(await rowTexts(page)).toEqual(PROFILE_ROWS.slice(3, 5));
+
+    // Hiding the field keeps its filter.
+    await page.getByRole('button', { name: 'Buscar perfil' }).click();
+    await expect(page.getByPlaceholder('Procuro por...')).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(2);
+  });
+
+  test('a swipe reveals "Mais", which reports the profile as wrongly registered', async ({ page, portal }) => {
+    await logIn(page);
+    await swipeOpen(page, 2104);
+    await page.getByTestId('perfil-mais-2104').click();
+    await expect(page.getByText('Comunicar a Tervona')).toBeVisible();
+    await expect(page.getByText('Você gostaria de reportar erro de cadastro em relação à este perfil ?')).toBeVisible();
+    await page.getByRole('button', { name: 'Sim' }).click();
+    await expect(page.getByText('Erro reportado com sucesso')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    const [report] = await portal.requests('ReportePerfilErrado.ashx');
+    expect(report.parts[0].name).toBe('deviceuuid');
+    expect(report.parts.find((part) => part.name === 'idPerfil')?.value).toBe('2104');
+  });
+
+  test('a failed report shows no success and keeps the list', async ({ page, portal }) => {
+    await logIn(page);
+    await portal.fault('ReportePerfilErrado.ashx', 'status500');
+    await swipeOpen(page, 2101);
+    await page.getByTestId('perfil-mais-2101').click();
+    await page.getByRole('button', { name: 'Sim' }).click();
+    await expect.poll(async () => (await portal.requests('ReportePerfilErrado.ashx')).length).toBe(1);
+    await expect(page.getByText('Erro reportado com sucesso')).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(PROFILE_ROWS.length);
+  });
+});
+
+test.describe('home', () => {
+  test('a síndico sees the cards its permissions and services allow, tab by tab', async ({ page, portal }) => {
+    await logIn(page);
+    await choose(page, 2101);
+    const [change] = await portal.requests('AlteraPerfilLogado.ashx');
+    expect(fieldsOf(change).idPerfil).toBe('2101');
+
+    expect(await cardTitles(page, 'HOME')).toEqual(SINDICO_HOME);
+    await expect(page.getByText('Olá, Gustavo')).toBeVisible();
+    await expect(page.getByTestId('home-header-profile')).toContainText('Síndico');
+    await expect(page.getByTestId('home-header-profile')).toContainText('Solar');
+
+    await page.getByRole('tab', { name: 'SERVIÇOS' }).click();
+    expect(await cardTitles(page, 'SERVIÇOS')).toEqual([
+      'Reserva de Espaços',
+      'Fale com o Corpo Diretivo',
+      'Agenda do Condomínio',
+      'Obrigações Legais Civis',
+      'Obrigações Legais Trabalhistas',
+    ]);
+    await page.getByRole('tab', { name: 'FINANCEIRO' }).click();
+    expect(await cardTitles(page, 'FINANCEIRO')).toEqual([
+      'Boleto',
+      'Departamento Pessoal',
+      'Circular',
+      'Documentos',
+      'Cotas Pendentes',
+      'Extrato',
+      'Saldo',
+      'Produtos',
+      'Controle de Consumo',
+      'Gestão de Gastos',
+    ]);
+  });
+
+  test('a card opens its route, and the bottom tab resets the stack to a tab', async ({ page }) => {
+    await logIn(page);
+    await choose(page, 2101);
+    await page.getByTestId('card-SaldoSaldoPage').click();
+    // The balance screen comes with its own feature; until then its route holds the stand-in.
+    await expect(page.getByRole('heading', { name: 'FINANCEIRO' }).first()).toBeVisible();
+    await expect(page.getByText('Em breve')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByText('Em breve')).toBeHidden();
+    await page.getByRole('tab', { name: 'FINANCEIRO' }).click();
+    expect(await cardTitles(page, 'FINANCEIRO')).toContain('Saldo');
+    // The tab is now the stack's only route: a browser back leaves nothing of the home behind.
+    await page.getByTestId('card-SaldoSaldoPage').click();
+    await expect(page.getByText('Em breve')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'HOME', selected: true })).toHaveCount(0);
+  });
+
+  test('the profile selector returns to the choice, and another role gets other cards and names', async ({ page }) => {
+    await logIn(page);
+    await choose(page, 2101);
+    await page.getByTestId('home-header-profile').click();
+    await expect(page.getByText('ESCOLHA SEU PERFIL')).toBeVisible();
+
+    await choose(page, 2102);
+    expect(await cardTitles(page, 'HOME')).toEqual([
+      'Abrir Portal',
+      'Boleto',
+      'Departamento Pessoal',
+      'Fluxo de Caixa',
+      'Cotas Pendentes',
+      'Produtos',
+    ]);
+    await expect(page.getByTestId('home-header-profile')).toContainText('Res. Jardim');
+
+    await page.getByTestId('home-header-profile').click();
+    await choose(page, 2104);
+    expect(await cardTitles(page, 'HOME')).toEqual(['Abrir Portal', 'Boleto', 'Dúvidas Frequentes', 'Fale Conosco', 'Produtos']);
+    await expect(page.getByTestId('home-header-profile')).toContainText('Inquilino');
+  });
+});

@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+import { test, expect, fieldsOf } from './fixtures';
+
+const GUSTAVO = { cpf: '39053344705', senha: 'Senha@123' };
+const SINDICO_SOLAR = 2101;
+const PROPRIETARIO_AURORA = 2105;
+
+async function enterAs(page: Page, profileId: number) {
+  await page.goto('/');
+  await page.getByPlaceholder('CPF/CNPJ OU E-MAIL').fill(GUSTAVO.cpf);
+  await page.getByRole('button', { name: 'Próximo' }).click();
+  await page.getByPlaceholder('SENHA').fill(GUSTAVO.senha);
+  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
+  await page.getByTestId(`perfil-${profileId}`).click();
+  await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
+}
+
+const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: false }).filter({ hasText: title });
+
+test.describe('in-app browser', () => {
+  test('a portal page opens by one-time key, its key kept out of the header', async ({ page, portal }) => {
+    await enterAs(page, SINDICO_SOLAR);
+    await card(page, 'Gestão de Gastos').first().click();
+    await card(page, 'Histórico').first().click();
+
+    const frame = page.frameLocator('iframe[title="Página"]');
+    await expect(frame.getByText('Página: GestaoGastosHistorico.aspx')).toBeVisible();
+    await expect(page.getByTestId('webview-waiting-overlay')).toHaveCount(0);
+    const [asked] = await portal.requests('AcessoRapido.ashx').then((list) =>
+      list.filter((request) => fieldsOf(request).pagina === 'GestaoGastosHistorico.aspx'),
+    );
+    expect(asked).toBeDefined();
+    await expect(page.getByTestId('webview-link')).toHaveText(/\/AcessoRapido\.aspx\?Chave=$/);
+
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    await expect(card(page, 'Histórico').first()).toBeVisible();
+  });
+
+  test('without a key the page keeps waiting and "Voltar" leaves', async ({ page, portal }) => {
+    await enterAs(page, SINDICO_SOLAR);
+    await card(page, 'Gestão de Gastos').first().click();
+    await portal.fault('AcessoRapido.ashx', 'status500');
+    await card(page, 'Solicitação de Reembolso').first().click();
+    await expect(page.getByText('Carregando...')).toBeVisible();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(card(page, 'Solicitação de Reembolso').first()).toBeVisible();
+  });
+
+  test('the maintenance page sends "about" to the app, which opens the article', async ({ page }) => {
+    await enterAs(page, PROPRIETARIO_AURORA);
+    await card(page, 'Manutenção e Reparos').first().click();
+    await page.frameLocator('iframe[title="Página"]').getByText('clique aqui').click();
+    await expect(page.getByTestId('webview-link')).toHaveText(/manutencao-e-reparos/);
+  });
+
+  test('the rent survey lists its questions and "Responder" asks for an alternative', async ({ page }) => {
+    await enterAs(page, PROPRIETARIO_AURORA);
+    await card(page, 'Pesquisa de Alugueis').first().click();
+    await expect(page.getByText('Como você avalia o atendimento da administradora?', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Responder' }).click();
+    await expect(page.getByText('Selecione ao menos uma das alternativas')).toBeVisible();
+  });
+
+  test('the development portal serves the sample PDF of the PDF page', async ({ request, portal }) => {
+    const response = await request.get(`${portal.origin()}/Documentos/Exemplo.pdf`);
+    expect(response.headers()['content-type']).toContain('application/pdf');
+    expect((await response.body()).subarray(0, 5).toString()).toBe('%PDF-');
+  });
+});

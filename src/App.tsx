@@ -1,0 +1,66 @@
+import {
+  Montserrat_400Regular,
+  Montserrat_500Medium,
+  Montserrat_600SemiBold,
+  Montserrat_700Bold,
+  Montserrat_800ExtraBold,
+  useFonts,
+} from '@expo-google-fonts/montserrat';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { StyleSheet } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
+import { AppContexts } from './AppContexts';
+import { FirebaseCrashlytics } from './components/FirebaseCrashlytics';
+import { FirebaseNotifications } from './components/FirebaseNotification';
+import { MonitoringProvider } from './components/MonitoringProvider';
+import { AlertHost } from './platform/alert';
+import { Routes } from './routes';
+import { persistor, store } from './store';
+import { AppTheme, PaperTheme } from './theme';
+
+export const appQueryClient = new QueryClient();
+
+export default function App() {
+  const [fontsLoaded] = useFonts({
+    Montserrat_400Regular,
+    Montserrat_500Medium,
+    Montserrat_600SemiBold,
+    Montserrat_700Bold,
+    Montserrat_800ExtraBold,
+  });
+  if (!fontsLoaded) return null;
+
+  return (
+    <QueryClientProvider client={appQueryClient}>
+      <ThemeProvider theme={AppTheme}>
+        <Provider store={store}>
+          <FirebaseNotifications>
+            <FirebaseCrashlytics>
+              <MonitoringProvider>
+                <PaperProvider theme={PaperTheme}>
+                  <GestureHandlerRootView style={styles.fill}>
+                    <SafeAreaProvider>
+                      <PersistGate persistor={persistor} loading={null}>
+                        <AppContexts>
+                          <Routes />
+                        </AppContexts>
+                      </PersistGate>
+                      <AlertHost />
+                    </SafeAreaProvider>
+                  </GestureHandlerRootView>
+                </PaperProvider>
+              </MonitoringProvider>
+            </FirebaseCrashlytics>
+          </FirebaseNotifications>
+        </Provider>
+      </ThemeProvider>
+    </QueryClientProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

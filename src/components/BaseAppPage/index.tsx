@@ -1,0 +1,155 @@
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar, type StatusBarProps } from 'expo-status-bar';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Keyboard, KeyboardAvoidingView, StyleSheet } from 'react-native';
+
+import { BottomTab, type BottomTabCategory } from '../BottomTab';
+import { EmptyContent } from '../EmptyContent';
+import { LoadingComponent } from '../LoadingComponent';
+import { NotificationIcon } from '../NotificationIcon';
+import { responsiveSize } from '../../theme';
+import {
+  Container,
+  ContentArea,
+  FailureText,
+  FailureView,
+  Footer,
+  HeaderSlot,
+  RetryButton,
+  RetryText,
+  SubtitleBand,
+  SubtitleText,
+} from './styles';
+
+export type BaseAppPageProps = {
+  children?: ReactNode;
+  isLoading?: boolean;
+  /** Text under the overlay's spinner; "Carregando..." when absent. */
+  isLoadingMessage?: string;
+  subtitle?: string;
+  HeaderComponent?: ReactNode;
+  backgroundColor?: string;
+  statusBarProps?: StatusBarProps;
+  useNotificationIcon?: boolean;
+  isBottomTabVisible?: boolean;
+  activeBottomTab?: BottomTabCategory;
+  hideTabWhenKeyboardIsShowing?: boolean;
+  isKeyboardAvoidingViewEnabled?: boolean;
+  /** Exactly false: the content area shows nothing. */
+  isContentReadyToShow?: boolean;
+  exceptionOnLoadPage?: boolean;
+  exceptionTryBtnPressed?: () => void;
+  emptyPageMessage?: string;
+  isEmptyPage?: boolean;
+};
+
+export type PageContent = 'nothing' | 'exception' | 'empty' | 'children';
+
+/** Which of the frame's states fills the content area; the first rule that holds wins. */
+export function choosePageContent(
+  props: Pick<
+    BaseAppPageProps,
+    'isContentReadyToShow' | 'exceptionOnLoadPage' | 'emptyPageMessage' | 'isEmptyPage'
+  >,
+): PageContent {
+  if (props.isContentReadyToShow === false) return 'nothing';
+  if (props.exceptionOnLoadPage) return 'exception';
+  if (props.emptyPageMessage && props.isEmptyPage) return 'empty';
+  return 'children';
+}
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const subscriptions = [
+      Keyboard.addListener('keyboardWillShow', () => setShown(true)),
+      Keyboard.addListener('keyboardDidShow', () => setShown(true)),
+      Keyboard.addListener('keyboardDidHide', () => setShown(false)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+  return shown;
+}
+
+/** The frame of every screen: status bar, header slot, subtitle, content states, overlay, bottom bar. */
+export function BaseAppPage({
+  children,
+  isLoading = false,
+  isLoadingMessage,
+  subtitle,
+  HeaderComponent,
+  backgroundColor,
+  statusBarProps,
+  useNotificationIcon = false,
+  isBottomTabVisible = false,
+  activeBottomTab,
+  hideTabWhenKeyboardIsShowing = true,
+  isKeyboardAvoidingViewEnabled = true,
+  isContentReadyToShow,
+  exceptionOnLoadPage = false,
+  exceptionTryBtnPressed,
+  emptyPageMessage,
+  isEmptyPage = false,
+}: BaseAppPageProps) {
+  const navigation = useNavigation();
+  const isKeyboardShown = useKeyboardShown();
+
+  useEffect(() => {
+    // Never removed: a screen that turns the flag off keeps its bell.
+    if (useNotificationIcon) navigation.setOptions({ headerRight: () => <NotificationIcon /> });
+  }, [navigation, useNotificationIcon]);
+
+  const content = choosePageContent({
+    isContentReadyToShow,
+    exceptionOnLoadPage,
+    emptyPageMessage,
+    isEmptyPage,
+  });
+  const body = (
+    <>
+      {!!subtitle && (
+        <SubtitleBand accessibilityRole="header" onPress={() => Keyboard.dismiss()}>
+          <SubtitleText size={responsiveSize(15)}>{subtitle}</SubtitleText>
+        </SubtitleBand>
+      )}
+      {content === 'exception' && (
+        <FailureView>
+          <FailureText>Falha ao carregar dados</FailureText>
+          <RetryButton accessibilityRole="button" onPress={exceptionTryBtnPressed}>
+            <RetryText>Tentar novamente</RetryText>
+          </RetryButton>
+        </FailureView>
+      )}
+      {content === 'empty' && <EmptyContent>{emptyPageMessage}</EmptyContent>}
+      {content === 'children' && children}
+    </>
+  );
+  const showBottomTab = isBottomTabVisible && (!hideTabWhenKeyboardIsShowing || !isKeyboardShown);
+
+  return (
+    <Container background={backgroundColor}>
+      <StatusBar style="light" {...statusBarProps} />
+      <HeaderSlot>{HeaderComponent}</HeaderSlot>
+      <ContentArea>
+        {isKeyboardAvoidingViewEnabled ? (
+          <KeyboardAvoidingView style={styles.fill}>{body}</KeyboardAvoidingView>
+        ) : (
+          body
+        )}
+      </ContentArea>
+      {showBottomTab && (
+        <Footer>
+          <BottomTab activeBottomTab={activeBottomTab} />
+        </Footer>
+      )}
+      {/* Last child, so it lies above the whole frame and takes its touches. */}
+      {isLoading && <LoadingComponent message={isLoadingMessage} />}
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+export default BaseAppPage;

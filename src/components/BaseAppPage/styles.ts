@@ -1,0 +1,49 @@
+import { styled } from 'styled-components/native';
+
+export const Container = styled.View<{ background?: string }>`
+  flex: 1;
+  background-color: ${({ theme, background }) => background ?? theme.colors.white};
+`;
+
+export const HeaderSlot = styled.View``;
+
+export const ContentArea = styled.View`
+  flex: 1;
+`;
+
+export const SubtitleBand = styled.Pressable`
+  width: 100%;
+  padding: 10px 16px;
+  background-color: ${({ theme }) => theme.colors.subtitleBackground};
+`;
+
+export const SubtitleText = styled.Text<{ size: number }>`
+  color: ${({ theme }) => theme.colors.green};
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${({ size }) => size}px;
+`;
+
+export const FailureView = styled.View`
+  align-items: center;
+  padding: 24px 16px;
+`;
+
+export const FailureText = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.regular};
+  color: ${({ theme }) => theme.colors.text};
+  font-size: 16px;
+  text-align: center;
+`;
+
+export const RetryButton = styled.Pressable`
+  margin-top: 12px;
+  padding: 8px 16px;
+`;
+
+export const RetryText = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.semiBold};
+  color: ${({ theme }) => theme.colors.green};
+  font-size: 16px;
+`;
+
+export const Footer = styled.View``;

@@ -1,0 +1,96 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+import * as DocumentPicker from 'expo-document-picker';
+import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import { useTheme } from 'styled-components/native';
+import { fileServices } from '../../platform/files';
+import type { FieldError } from '../inputs/ControlledInput';
+import { toFileValue, type FileValue } from './fileValue';
+
+export { toFileValue, extensionOf, type FileValue, type PickedFile } from './fileValue';
+
+export type ControlledFileUploadProps<T extends FieldValues = FieldValues> = {
+  name: FieldPath<T>;
+  control: Control<T>;
+  error?: FieldError;
+  placeholder?: string;
+  /** Media type filter of the document picker; any file when absent. */
+  type?: string | string[];
+};
+
+async function pickFile(type?: string | string[]): Promise<FileValue | undefined> {
+  const result = await DocumentPicker.getDocumentAsync({
+    type: type ?? '*/*',
+    copyToCacheDirectory: true,
+    multiple: false,
+  });
+  const picked = result.canceled ? undefined : result.assets?.[0];
+  if (!picked) return undefined;
+  const base64 = await fileServices.readBase64(picked.uri);
+  return toFileValue(picked, base64);
+}
+
+export function ControlledFileUpload<T extends FieldValues = FieldValues>({
+  name,
+  control,
+  error,
+  placeholder,
+  type,
+}: ControlledFileUploadProps<T>) {
+  const theme = useTheme();
+  const { field, fieldState } = useController({ name, control });
+  const file = field.value as FileValue | undefined | null;
+  const errorText = error?.message ?? fieldState.error?.message;
+
+  const browse = async () => {
+    try {
+      const value = await pickFile(type);
+      if (value) field.onChange(value);
+    } catch {
+      // An unreadable pick leaves the field as it was; the user may simply try again.
+    }
+  };
+
+  let text;
+  if (errorText)
+    text = (
+      <Text style={{ color: theme.colors.red, fontFamily: theme.fonts.regular }}>{`* ${errorText}`}</Text>
+    );
+  else if (file)
+    text = (
+      <Text style={{ color: theme.colors.lightGray, fontFamily: theme.fonts.regular }}>
+        {file.NomeArquivo}
+      </Text>
+    );
+  else
+    text = (
+      <Text style={{ color: theme.colors.darkGray, fontFamily: theme.fonts.regular }}>{placeholder}</Text>
+    );
+
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        borderBottomWidth: 1,
+        borderBottomColor: theme.colors.background_100,
+        paddingVertical: 8,
+      }}
+    >
+      <View style={{ flex: 1, flexWrap: 'wrap', marginRight: 8 }}>{text}</View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={file ? () => field.onChange(undefined) : browse}
+        style={{
+          backgroundColor: file ? theme.colors.red : theme.colors.green,
+          borderRadius: 10,
+          paddingVertical: 6,
+          paddingHorizontal: 12,
+        }}
+      >
+        <Text style={{ color: 'white', fontFamily: theme.fonts.semiBold }}>
+          {file ? 'Remover' : 'Procurar'}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}

@@ -1,0 +1,55 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Badge } from 'react-native-paper';
+import { useTheme } from 'styled-components/native';
+
+import { useNotification } from '../../hooks/useNotification';
+import { push } from '../../platform/push';
+import { echo } from '../../platform/shared';
+import { normalize } from '../../utils/normalize';
+
+const BELL_SIZE = normalize(27);
+
+/** The header bell: its own count, fetched on mount and on each foreground push message. */
+export function NotificationIcon() {
+  const navigation = useNavigation();
+  const theme = useTheme();
+  const { notificationsCount, fetchNotificationsCount } = useNotification();
+
+  useEffect(() => {
+    // A failed count keeps the last badge; the bell never tells the user.
+    const refresh = () => fetchNotificationsCount().catch(() => undefined);
+    refresh();
+    return push.onForegroundMessage((message) => {
+      echo('push', `A new FCM message arrived! ${JSON.stringify(message)}`);
+      refresh();
+    });
+  }, [fetchNotificationsCount]);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Notificações"
+      onPress={() => navigation.navigate('NotificationPage' as never)}
+      style={styles.touch}
+    >
+      <View style={{ width: BELL_SIZE, height: BELL_SIZE }}>
+        <MaterialCommunityIcons name="bell" size={BELL_SIZE} color={theme.colors.white} />
+        {notificationsCount !== 0 && (
+          <Badge size={16} style={styles.badge} testID="notification-badge">
+            {notificationsCount}
+          </Badge>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { paddingHorizontal: 12 },
+  badge: { position: 'absolute', top: -6, left: -6 },
+});
+
+export default NotificationIcon;

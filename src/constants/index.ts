@@ -1,0 +1,3 @@
+export { ProfileName, type ProfileNameKey, type ProfileNameText } from './ProfileName';
+export { Permission } from './Permission';
+export { justReadProfiles, noReadAndNoWriteProfiles, readEditAccess } from './readEditMatrix';

@@ -1,0 +1,62 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { crashReporting } from '../platform/crashReporting';
+
+type FetchFlags = {
+  isLoading: boolean;
+  isFirstFetchLoading: boolean;
+  isFirstFetchExecuted: boolean;
+  isFetchFailed: boolean;
+};
+
+export type UseFetchResult<T> = FetchFlags & {
+  /** Runs the loader once; never rejects. */
+  fetch: () => Promise<void>;
+  response: T | undefined;
+};
+
+const INITIAL: FetchFlags = {
+  isLoading: false,
+  isFirstFetchLoading: false,
+  isFirstFetchExecuted: false,
+  isFetchFailed: false,
+};
+
+/** Runs one loader for a screen when asked and exposes its flags and latest good result. */
+export function useFetch<T>(loader: () => Promise<T>): UseFetchResult<T> {
+  const [flags, setFlags] = useState<FetchFlags>(INITIAL);
+  const [response, setResponse] = useState<T | undefined>(undefined);
+  // A ref, so overlapping runs see at once that the first one has ended.
+  const anyRunEnded = useRef(false);
+
+  const fetch = useCallback(async () => {
+    const isFirst = !anyRunEnded.current;
+    setFlags((prev) => ({
+      ...prev,
+      isFetchFailed: false,
+      isLoading: true,
+      isFirstFetchLoading: isFirst ? true : prev.isFirstFetchLoading,
+    }));
+    let failed = false;
+    try {
+      const result = await loader();
+      setResponse(() => result);
+    } catch (error) {
+      failed = true;
+      crashReporting.recordError(error, 'src/hooks/useFetch:fetch');
+    } finally {
+      anyRunEnded.current = true;
+      // The run that ends last decides the failure flag.
+      setFlags({
+        isFetchFailed: failed,
+        isFirstFetchLoading: false,
+        isFirstFetchExecuted: true,
+        isLoading: false,
+      });
+    }
+  }, [loader]);
+
+  return { fetch, response, ...flags };
+}
+
+export default useFetch;

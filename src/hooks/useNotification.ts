@@ -1,0 +1,40 @@
+import { useCallback, useState } from 'react';
+
+import { GetNotificacoes, GetNumeroNotificacoes } from '../components/NotificationIcon/services';
+import type { Notificacao } from '../components/NotificationIcon/types';
+
+export type NotificationLoading = {
+  fetchNotifications?: boolean;
+  fetchNotificationsCount?: boolean;
+};
+
+/** A notification list and count of the caller's own; failures reach the caller. */
+export function useNotification() {
+  const [loading, setLoading] = useState<NotificationLoading>({});
+  const [notifications, setNotifications] = useState<Notificacao[]>([]);
+  const [notificationsCount, setNotificationsCount] = useState(0);
+
+  const fetchNotifications = useCallback(async () => {
+    setLoading((prev) => ({ ...prev, fetchNotifications: true }));
+    try {
+      const reply = await GetNotificacoes();
+      setNotifications(reply?.Notificacoes ?? []);
+    } finally {
+      setLoading((prev) => ({ ...prev, fetchNotifications: false }));
+    }
+  }, []);
+
+  const fetchNotificationsCount = useCallback(async () => {
+    setLoading((prev) => ({ ...prev, fetchNotificationsCount: true }));
+    try {
+      const reply = await GetNumeroNotificacoes();
+      setNotificationsCount(reply?.NumeroNotificacoesNovas ?? 0);
+    } finally {
+      setLoading((prev) => ({ ...prev, fetchNotificationsCount: false }));
+    }
+  }, []);
+
+  return { loading, notifications, notificationsCount, fetchNotifications, fetchNotificationsCount };
+}
+
+export default useNotification;

@@ -1,0 +1,17 @@
+import { Alert } from 'react-native';
+import { recordAlert, type NativeAlert } from './core';
+
+export type { AlertButton, AlertRequest, NativeAlert } from './core';
+export { alertJournal, pressAlertButton } from './core';
+export { AlertHost } from './AlertHost';
+
+export const nativeAlert: NativeAlert = {
+  alert(title, message, buttons) {
+    const request = recordAlert(title, message, buttons);
+    Alert.alert(
+      title,
+      message,
+      request.buttons.map((button) => ({ text: button.text, style: button.style, onPress: button.onPress })),
+    );
+  },
+};

@@ -1,0 +1,69 @@
+import { createJournal, echo } from '../shared';
+
+export type CrashReportingEntry =
+  | { kind: 'log'; message: string }
+  | { kind: 'error'; error: Error; tag: string }
+  | { kind: 'userId'; id: string }
+  | { kind: 'attribute'; name: string; value: string };
+
+export type CrashReporting = {
+  /** A breadcrumb of the user's steps, such as "Page: Login -> Digite sua Senha". */
+  log(message: string): void;
+  /**
+   * Records a caught failure under "<source path>:<function>". Only error objects are
+   * recorded: thrown texts (a navigator that is not ready) are refusals, not faults.
+   */
+  recordError(error: unknown, tag: string): void;
+  setUserId(id: string): Promise<void>;
+  setAttribute(name: string, value: string): Promise<void>;
+  setAttributes(attributes: Record<string, string>): Promise<void>;
+  readonly journal: readonly CrashReportingEntry[];
+  /** Last value written for each attribute. */
+  attributes(): Record<string, string>;
+  clearJournal(): void;
+};
+
+const journal = createJournal<CrashReportingEntry>();
+
+export const crashReporting: CrashReporting = {
+  log(message) {
+    journal.push({ kind: 'log', message });
+    echo('crash', 'log', message);
+  },
+  recordError(error, tag) {
+    if (!(error instanceof Error)) return;
+    journal.push({ kind: 'error', error, tag });
+    echo('crash', 'error', tag, error.message);
+  },
+  async setUserId(id) {
+    journal.push({ kind: 'userId', id });
+  },
+  async setAttribute(name, value) {
+    journal.push({ kind: 'attribute', name, value });
+  },
+  async setAttributes(attributes) {
+    for (const [name, value] of Object.entries(attributes)) {
+      journal.push({ kind: 'attribute', name, value });
+    }
+  },
+  get journal() {
+    return journal.entries;
+  },
+  attributes() {
+    const result: Record<string, string> = {};
+    for (const entry of journal.entries) {
+      if (entry.kind === 'attribute') result[entry.name] = entry.value;
+    }
+    return result;
+  },
+  clearJournal() {
+    journal.clear();
+  },
+};
+
+/** The errors recorded so far, as tag + message, for tests. */
+export function recordedErrors(): { tag: string; message: string }[] {
+  return crashReporting.journal.flatMap((entry) =>
+    entry.kind === 'error' ? [{ tag: entry.tag, message: entry.error.message }] : [],
+  );
+}

@@ -1,0 +1,6 @@
+/** Storage for secrets: the phone's keystore, the tab's sessionStorage on the web build. */
+export type SecureStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};

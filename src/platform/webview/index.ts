@@ -1,0 +1,10 @@
+export { PlatformWebView } from './PlatformWebView';
+export { webViewJournal } from './journal';
+export type { WebViewJournalEntry } from './journal';
+export type {
+  PlatformWebViewHandle,
+  PlatformWebViewProps,
+  WebViewHistoryState,
+  WebViewLoadEnd,
+  WebViewSource,
+} from './types';

@@ -1,0 +1,47 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import CustomDrawerContent from '../components/CustomDrawerContent';
+import { DebugBanner } from '../components/DebugBanner';
+import { privateNavigationService } from '../navigation';
+import { startViewTracking } from '../navigation/viewTracking';
+import { AppTheme } from '../theme';
+import { Pages } from './privateRoutes/Pages';
+
+const Drawer = createDrawerNavigator();
+
+const { navigationRef } = privateNavigationService;
+
+const onReady = () => startViewTracking('private', privateNavigationService);
+
+const drawerContent = (props: DrawerContentComponentProps) => <CustomDrawerContent {...props} />;
+
+/** The logged-in area: the side menu on the right, holding the one stack of every screen. */
+export default function PrivateRoutes() {
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady}>
+      <StatusBar barStyle="light-content" backgroundColor={AppTheme.colors.green} />
+      <View style={styles.fill}>
+        <Drawer.Navigator
+          drawerContent={drawerContent}
+          screenOptions={{
+            drawerPosition: 'right',
+            drawerType: 'slide',
+            drawerStyle: { width: '80%' },
+            // Only the bottom bar's "MENU" opens it.
+            swipeEnabled: false,
+            headerShown: false,
+          }}
+        >
+          <Drawer.Screen name="Pages" component={Pages} />
+        </Drawer.Navigator>
+        <DebugBanner />
+      </View>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

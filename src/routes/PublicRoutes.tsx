@@ -1,0 +1,96 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { DebugBanner } from '../components/DebugBanner';
+import { dialogRoutes } from '../components/dialogs';
+import { publicNavigationService } from '../navigation';
+import { startViewTracking } from '../navigation/viewTracking';
+import AppOutdatedDialog from '../scenes/access/components/AppOutdatedDialog';
+import InvalidProfileDialog from '../scenes/access/components/InvalidProfileDialog';
+import type { PublicStackParamList } from '../scenes/access/navigation';
+import ConfirmUserData from '../scenes/access/pages/ConfirmUserData';
+import ForgotPasswordPage from '../scenes/access/pages/ForgotPasswordPage';
+import InformationPage from '../scenes/access/pages/InformationPage';
+import PasswordPage from '../scenes/access/pages/PasswordPage';
+import ProfilesPage from '../scenes/access/pages/SelectProfilePage';
+import UserDocumentPage from '../scenes/access/pages/UserDocumentPage';
+import WhereAreWePage from '../scenes/access/pages/WhereAreWePage';
+import CadastroCompleto from '../scenes/account/CadastroCompleto';
+import FirstAccess from '../scenes/account/FirstAccess';
+import UpdatePassword from '../scenes/account/UpdatePassword';
+import { AppTheme, responsiveSize } from '../theme';
+
+export const Stack = createNativeStackNavigator<PublicStackParamList>();
+
+const HEADER_GREEN = 'rgb(35,124,74)';
+
+const { navigationRef } = publicNavigationService;
+
+function onReady() {
+  startViewTracking('public', publicNavigationService);
+}
+
+function greenHeader(title: string, fontSize: number): NativeStackNavigationOptions {
+  return {
+    title,
+    headerStyle: { backgroundColor: HEADER_GREEN },
+    headerTintColor: '#FFF',
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontSize },
+  };
+}
+
+export default function PublicRoutes() {
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady}>
+      <StatusBar barStyle="light-content" backgroundColor={AppTheme.colors.green} />
+      <View style={styles.fill}>
+        <Stack.Navigator initialRouteName="UserDocumentPage" screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
+          {dialogRoutes(Stack, [
+            { name: 'AppOutdatedDialog', component: AppOutdatedDialog },
+            // The dialog group types its screens without props; the navigator still passes `navigation`.
+            { name: 'InvalidProfileDialog', component: InvalidProfileDialog as ComponentType },
+          ])}
+          <Stack.Screen
+            name="UserDocumentPage"
+            component={UserDocumentPage}
+            options={{ headerShown: false, presentation: 'transparentModal' }}
+          />
+          <Stack.Screen name="PasswordPage" component={PasswordPage} options={{ headerShown: false }} />
+          <Stack.Screen
+            name="UpdatePassword"
+            component={UpdatePassword}
+            options={greenHeader('Atualização de senha', responsiveSize(14))}
+          />
+          <Stack.Screen name="FirstAccess" component={FirstAccess} options={{ headerShown: false }} />
+          <Stack.Screen
+            name="ForgotPasswordPage"
+            component={ForgotPasswordPage}
+            options={{
+              title: ' ',
+              headerTransparent: true,
+              headerTintColor: '#FFF',
+              headerTitleAlign: 'center',
+              animation: 'none',
+            }}
+          />
+          <Stack.Screen
+            name="InformationPage"
+            component={InformationPage}
+            options={greenHeader('MAIS INFORMAÇÕES', responsiveSize(16))}
+          />
+          <Stack.Screen name="WhereAreWePage" component={WhereAreWePage} options={greenHeader('ONDE ESTAMOS', 16)} />
+          <Stack.Screen name="ProfilesPage" component={ProfilesPage} options={greenHeader('ESCOLHA SEU PERFIL ', 16)} />
+          <Stack.Screen name="ConfirmUserData" component={ConfirmUserData} options={greenHeader('SEUS DADOS', 16)} />
+          <Stack.Screen name="CadastroCompleto" component={CadastroCompleto} options={greenHeader('SEUS DADOS', 16)} />
+        </Stack.Navigator>
+        <DebugBanner />
+      </View>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

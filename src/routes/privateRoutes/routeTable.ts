@@ -1,0 +1,211 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { dialogScreenOptions } from '../../components/dialogs';
+import { AppTheme, responsiveSize } from '../../theme';
+import { normalize } from '../../utils/normalize';
+import { comingSoonTitles } from './ComingSoonPage';
+import { screens } from './screens';
+import type { PrivateRouteName } from './types';
+
+export type ScreenComponent = ComponentType<never>;
+
+export type PrivateRoute = {
+  name: PrivateRouteName;
+  component: ScreenComponent;
+  /** Absent for routes without a stack header. */
+  title?: string;
+  options?: NativeStackNavigationOptions;
+};
+
+export type PrivateRouteGroup = {
+  key: string;
+  screenOptions: NativeStackNavigationOptions;
+  routes: PrivateRoute[];
+};
+
+const HEADER_GREEN = 'rgb(35,124,74)';
+
+function greenHeader(tint: string, fontSize: number): NativeStackNavigationOptions {
+  return {
+    headerStyle: { backgroundColor: HEADER_GREEN },
+    headerTintColor: tint,
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontSize },
+  };
+}
+
+/** Set on their own routes with the tint written out, over the group's theme white. */
+const OWN_GREEN_HEADER: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: HEADER_GREEN },
+  headerTintColor: '#FFF',
+  headerTitleAlign: 'center',
+};
+
+const featureOptions = (): NativeStackNavigationOptions => greenHeader(AppTheme.colors.white, normalize(12));
+
+type Row = [name: PrivateRouteName, title: string, component?: ScreenComponent, options?: NativeStackNavigationOptions];
+
+/** A route whose screen is not given yet opens the shared stand-in, titled as the route. */
+function routes(rows: Row[]): PrivateRoute[] {
+  return rows.map(([name, title, component, options]) => {
+    if (!component) comingSoonTitles.set(name, title);
+    return { name, title, component: component ?? screens.ComingSoonPage, options };
+  });
+}
+
+const feature = (key: string, rows: Row[]): PrivateRouteGroup => ({
+  key,
+  screenOptions: featureOptions(),
+  routes: routes(rows),
+});
+
+export const privateRouteGroups: PrivateRouteGroup[] = [
+  {
+    key: 'dialogs',
+    screenOptions: dialogScreenOptions,
+    routes: [
+      { name: 'SuccessDialog', component: screens.SuccessDialog },
+      { name: 'FailureDialog', component: screens.FailureDialog },
+      { name: 'Alert', component: screens.Alert },
+      { name: 'AppOutdatedDialog', component: screens.AppOutdatedDialog },
+      { name: 'InvalidProfileDialog', component: screens.InvalidProfileDialog as ScreenComponent },
+    ],
+  },
+  {
+    key: 'ownHeader',
+    screenOptions: {},
+    routes: [
+      { name: 'WebViewPage', component: screens.WebViewPage, options: { headerShown: false } },
+      { name: 'WebViewPageExtrato', component: screens.ComingSoonPage, options: { headerShown: false } },
+      { name: 'PdfPage', component: screens.PdfPage, options: { headerShown: false } },
+    ],
+  },
+  {
+    key: 'help',
+    screenOptions: {},
+    routes: routes([
+      ['HelpPage', 'AJUDA', screens.HelpPage, greenHeader('#FFF', responsiveSize(14))],
+      ['WhereAreWePage', 'ONDE ESTAMOS', screens.WhereAreWePage, greenHeader('#FFF', responsiveSize(14))],
+    ]),
+  },
+  {
+    key: 'homeTabs',
+    screenOptions: { headerShown: false, animation: 'none' },
+    routes: [
+      { name: 'HomeTabPage', component: screens.HomeTabPage },
+      { name: 'ServicesTabPage', component: screens.ServicesTabPage },
+      { name: 'FinancialTabPage', component: screens.FinancialTabPage },
+    ],
+  },
+  {
+    key: 'account',
+    screenOptions: greenHeader(AppTheme.colors.white, responsiveSize(13)),
+    routes: routes([
+      ['SelectProfilePage', 'ESCOLHA SEU PERFIL', screens.ProfilesPage as ScreenComponent],
+      ['UpdateProfilePage', 'ATUALIZAÇÃO CADASTRAL', screens.UpdateProfilePage],
+      ['UpdatePassword', 'ALTERAÇÃO DE SENHA', screens.UpdatePassword],
+      ['NotificationPage', 'NOTIFICAÇÕES', screens.NotificationPage],
+      ['SettingsPage', 'CONFIGURAÇÕES', screens.NotificationConfig],
+    ]),
+  },
+  feature('reservations', [
+    ['CriarEvento', 'EVENTO'],
+    ['ReservaEspaco', 'RESERVA DE ESPAÇO'],
+    ['SolicitacoesReserva', 'SOLICITAÇÃO DE RESERVA'],
+    ['MinhasReservas', 'MINHAS RESERVAS'],
+    ['SolicitarReserva', 'MINHAS RESERVAS'],
+    ['EditarReserva', 'MINHAS RESERVAS'],
+    ['VisualizarReserva', 'MINHAS RESERVAS'],
+    ['ReservarEspaco', 'RESERVA ESPAÇO'],
+    ['EspacosReservaveis', 'LISTA ESPAÇOS RESERVÁVEIS'],
+  ]),
+  feature('personnel', [
+    ['DepartamentoPessoalPage', 'DEPARTAMENTO PESSOAL', undefined, OWN_GREEN_HEADER],
+    ['AdmissaoRecrutamentoSelecao', 'ADMISSÃO / RECRUTAMENTO E SELEÇÃO'],
+    ['ControleFrequencia', 'CONTROLE DE FREQUÊNCIA'],
+    ['Desligamento', 'DESLIGAMENTO'],
+    ['Generico', 'DÚVIDAS'],
+    ['Ferias', 'FÉRIAS'],
+    ['AdmissaoCandidatoSelecionado', 'DEPARTAMENTO PESSOAL'],
+    ['RecrutamentoSelecaoDepartamentoPessoal', 'DEPARTAMENTO PESSOAL'],
+    ['SegundaViaCartaoPonto', 'DEPARTAMENTO PESSOAL'],
+    ['EnvioCartaoPontoAssinado', 'DEPARTAMENTO PESSOAL'],
+    ['EnvioAtestadosComprovantes', 'DEPARTAMENTO PESSOAL'],
+    ['CancelamentoDesligamento', 'DEPARTAMENTO PESSOAL'],
+    ['DesligamentoFuncionario', 'DEPARTAMENTO PESSOAL'],
+    ['EnvioAvisoReciboFerias', 'DEPARTAMENTO PESSOAL'],
+    ['EnvioAvisoPrevioAssinado', 'DEPARTAMENTO PESSOAL'],
+    ['SolicitacaoFerias', 'DEPARTAMENTO PESSOAL'],
+    ['Historico', 'HISTÓRICO'],
+  ]),
+  feature('boletos', [
+    ['BoletosPage', 'Boletos', undefined, OWN_GREEN_HEADER],
+    ['VisualizarBoleto', 'SERVIÇOS'],
+    ['EnviarBoletoEmail', 'SERVIÇOS'],
+    ['SolicitarDebitoConta', 'SERVIÇOS'],
+    ['CopiaCodigo', 'SERVIÇOS'],
+  ]),
+  feature('documents', [
+    ['DocumentosPage', 'DOCUMENTOS'],
+    ['BaseDocumentPage', 'DOCUMENTOS'],
+    ['EditarDocumento', 'DOCUMENTOS'],
+  ]),
+  feature('others', [
+    ['SaldoPage', 'FINANCEIRO'],
+    ['ExtratosPage', 'SERVIÇOS'],
+    ['ExtratosZelmarPage', 'SERVIÇOS'],
+    ['ExtratoDoProprietarioPage', 'SERVIÇOS'],
+    ['CircularesPage', 'CIRCULARES'],
+    ['VisualizarCircular', 'CIRCULAR'],
+    ['AdicionarCircular', 'CIRCULAR'],
+    ['EditarCircular', 'CIRCULAR'],
+    ['FaleConosco', 'FALE CONOSCO'],
+    ['AgendaCondominio', 'SERVIÇOS'],
+    ['CotasPendentes', 'COTAS PENDENTES'],
+    ['CotasPendentesZelmar', 'COTAS PENDENTES'],
+    ['ObrigacoesLegaisCivis', 'SERVIÇOS'],
+    ['ObrigacoesLegaisTrabalhistas', 'OBRIGAÇÕES TRABALHISTAS'],
+    ['InformeRendimentos', 'FINANCEIRO'],
+    ['MeuGerenteContas', 'MEU GERENTE DE CONTAS'],
+    ['ControleConsumo', 'CONTROLE CONSUMO'],
+    ['ControleConsumoAgua', 'CONSUMO DE ÁGUA'],
+    ['ControleConsumoConfiguracoes', 'CONFIGURAÇÃO'],
+    ['ControleConsumoGas', 'CONSUMO DE GÁS'],
+    ['ControleConsumoGas::Leitura', 'CONSUMO DE GÁS'],
+    ['ControleConsumoGas::Edicao', 'CONSUMO DE GÁS'],
+    ['ControleConsumoGas::EditarLancamento', 'CONSUMO DE GÁS'],
+    ['ControleConsumoGas::AtualizacoesPendentes', ''],
+    ['ControleConsumoGas::AtualizacoesPendentesEditar', ''],
+    ['ControleConsumoGas::Historico', ''],
+    ['ControleConsumoGas::Lancamento', ''],
+    ['ControleConsumoAgua::Leitura', 'CONSUMO DE ÁGUA'],
+    ['ControleConsumoAgua::Edicao', 'CONSUMO DE ÁGUA'],
+    ['ControleConsumoAgua::EditarLancamento', 'CONSUMO DE ÁGUA'],
+    ['ControleConsumoAgua::AtualizacoesPendentes', ''],
+    ['ControleConsumoAgua::AtualizacoesPendentesEditar', 'CONSUMO DE ÁGUA'],
+    ['ControleConsumoAgua::Historico', ''],
+    ['ControleConsumoAgua::Lancamento', ''],
+    ['ControleConsumoCadastroBloco', 'CONFIGURAÇÃO'],
+    ['ControleConsumoVincularBloco', 'CONFIGURAÇÃO'],
+    ['FluxoCaixa', 'SERVIÇOS'],
+    ['AutorizacaoEntradaSaida', 'SERVIÇOS'],
+    ['VisualizarAutorizacao', 'SERVIÇOS'],
+    ['PainelPortaria', 'SERVIÇOS'],
+    ['FaleSindico', 'SERVIÇOS'],
+    ['FaleSindicoResposta', 'SERVIÇOS'],
+    ['ProdutosPage', 'SERVIÇOS', screens.ProdutosPage],
+    ['ManutencaoReparos', 'MANUTENÇÃO E REPAROS', screens.ManutencaoReparos],
+    ['MeusImoveis', 'MEUS IMÓVEIS'],
+    ['NotasFiscais', 'FINANCEIRO'],
+    ['PesquisaAlugueis', 'PESQUISA DE ALUGUÉIS', screens.PesquisaAlugueis],
+    ['GestaoGastosSubHome', 'GESTÃO DE GASTOS', screens.GestaoGastosSubHome],
+    ['AdmissaoPrestadorServico', 'DEPARTAMENTO PESSOAL'],
+    ['DetalheHIstorico', 'DETALHES'],
+  ]),
+];
+
+/** Once a profile is chosen the stack starts at home; the rule is read once per mount. */
+export function initialPrivateRoute(selectedProfile: unknown): 'HomeTabPage' | 'SelectProfilePage' {
+  return selectedProfile ? 'HomeTabPage' : 'SelectProfilePage';
+}

@@ -1,0 +1,31 @@
+import { FlatList } from 'react-native';
+import { crashReporting } from '../../../../platform/crashReporting';
+import { Answer, Ask, Container, Item, Separator, Title } from './styles';
+import { useViewModel } from './useViewModel';
+
+export default function InformationPage() {
+  const { questions, toggleQuestion } = useViewModel();
+  crashReporting.log('Page: Login -> Mais Informações');
+
+  return (
+    <Container>
+      <Title>Dúvidas Frequentes</Title>
+      <FlatList
+        data={questions}
+        keyExtractor={(item) => String(item.id)}
+        showsVerticalScrollIndicator={false}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item }) => (
+          <Item
+            accessibilityRole="button"
+            accessibilityState={{ expanded: item.answerOpen }}
+            onPress={() => toggleQuestion(item.id)}
+          >
+            <Ask>{item.ask}</Ask>
+            {item.answerOpen && <Answer>{item.answer}</Answer>}
+          </Item>
+        )}
+      />
+    </Container>
+  );
+}

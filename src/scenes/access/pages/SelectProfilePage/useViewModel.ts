@@ -1,0 +1,71 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { nativeAlert } from '../../../../platform/alert';
+import { crashReporting } from '../../../../platform/crashReporting';
+import { useAppDispatch, useAppSelector } from '../../../../store';
+import { sessionAction } from '../../../../store/session/sessionSlice';
+import type { Perfil } from '../../../../store/session/types';
+import { filterProfiles, profileRowSubtitle, profileRowTitle } from './profileRows';
+import { ReportePerfilErrado } from './services';
+
+export type ProfileRow = { perfil: Perfil; title: string; subtitle: string };
+
+export function useViewModel() {
+  const dispatch = useAppDispatch();
+  const perfis = useAppSelector((state) => state.session.user?.Perfis);
+  const isLoading = useAppSelector((state) => state.session.loading?.selectProfile === true);
+  const [isSearchVisible, setSearchVisible] = useState(false);
+  const [search, setSearch] = useState('');
+
+  const rows = useMemo<ProfileRow[]>(
+    () =>
+      filterProfiles(perfis, search).map((perfil) => ({
+        perfil,
+        title: profileRowTitle(perfil),
+        subtitle: profileRowSubtitle(perfil),
+      })),
+    [perfis, search],
+  );
+
+  // Hiding the field keeps its text, so the filter stays in force.
+  const toggleSearch = useCallback(() => setSearchVisible((visible) => !visible), []);
+
+  const onSelectProfile = useCallback(
+    (id: number) => {
+      crashReporting.log(`Page: Login -> Escolha seu Perfil -> Perfil Selecionado ${id}`);
+      dispatch(sessionAction.selectProfile(id));
+    },
+    [dispatch],
+  );
+
+  const reportProfile = useCallback(async (perfil: Perfil) => {
+    crashReporting.log(`Page: Login -> Escolha seu Perfil -> Perfil reportado como erro ${perfil.Id}`);
+    try {
+      const reply = await ReportePerfilErrado({ idPerfil: perfil.Id });
+      if (!reply?.Mensagem) nativeAlert.alert('Aviso', 'Erro reportado com sucesso', [{ text: 'OK' }]);
+    } catch (error) {
+      crashReporting.recordError(error, 'src/scenes/access/pages/SelectProfilePage/useViewModel:reportProfile');
+    }
+  }, []);
+
+  const alertCommunicateHelper = useCallback(
+    (perfil: Perfil) => {
+      nativeAlert.alert('Comunicar a Tervona', 'Você gostaria de reportar erro de cadastro em relação à este perfil ?', [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Sim', onPress: () => void reportProfile(perfil) },
+      ]);
+    },
+    [reportProfile],
+  );
+
+  return {
+    rows,
+    isLoading,
+    isSearchVisible,
+    search,
+    setSearch,
+    toggleSearch,
+    onSelectProfile,
+    alertCommunicateHelper,
+  };
+}

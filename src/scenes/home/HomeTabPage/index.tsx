@@ -1,0 +1,5 @@
+import { HomeTab } from '../HomeTab';
+
+export default function HomeTabPage() {
+  return <HomeTab category="HOME" />;
+}

@@ -1,0 +1,5 @@
+import { HomeTab } from '../HomeTab';
+
+export default function ServicesTabPage() {
+  return <HomeTab category="SERVICES" />;
+}

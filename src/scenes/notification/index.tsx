@@ -1,0 +1,47 @@
+import { FlatList, type ListRenderItemInfo } from 'react-native';
+
+import { BaseAppPage } from '../../components/BaseAppPage';
+import { cleanMensagem, isUnread } from './mensagem';
+import { EmptyText, EmptyView, Row, RowText } from './styles';
+import type { Notificacao } from './types';
+import { useViewModel } from './useViewModel';
+
+export const EMPTY_NOTIFICATIONS_TEXT = 'Nenhuma notificação foi encontrada.';
+
+export function NotificationsPage() {
+  const { isLoading, notifications, openNotification } = useViewModel();
+
+  const renderItem = ({ item }: ListRenderItemInfo<Notificacao>) => {
+    const unread = isUnread(item.Lida);
+    const text = cleanMensagem(item.Mensagem);
+    return (
+      <Row
+        onPress={() => openNotification(item)}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ selected: unread }}
+      >
+        <RowText unread={unread}>{text}</RowText>
+      </Row>
+    );
+  };
+
+  return (
+    <BaseAppPage isLoading={isLoading} isBottomTabVisible>
+      <FlatList
+        style={{ flex: 1 }}
+        contentContainerStyle={{ flexGrow: 1 }}
+        data={notifications}
+        keyExtractor={(item, index) => `${item.Id_TabelaOrigemNotificacao}${index}`}
+        renderItem={renderItem}
+        ListEmptyComponent={
+          <EmptyView>
+            <EmptyText>{EMPTY_NOTIFICATIONS_TEXT}</EmptyText>
+          </EmptyView>
+        }
+      />
+    </BaseAppPage>
+  );
+}
+
+export default NotificationsPage;

@@ -1,0 +1,43 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+
+import { useNotification } from '../../hooks/useNotification';
+import { registerGACustomEvent } from '../../services/analytics';
+import { crashReporting } from '../../platform/crashReporting';
+import { TipoNotificacao, type Notificacao } from './types';
+
+export function useViewModel() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { loading, notifications, fetchNotifications } = useNotification();
+
+  useEffect(() => {
+    async function registerGACustomEventOnce() {
+      try {
+        await registerGACustomEvent('app_usuario_notificacoes', {
+          modulo: 'Notificações',
+          funcionalidade: 'Notificações',
+          servico: 'Notificações',
+        });
+      } catch (error) {
+        crashReporting.recordError(error, 'src/scenes/notification/index:registerGACustomEventOnce');
+      }
+    }
+    void registerGACustomEventOnce();
+    // A failed read leaves the empty list; the bell's own hook reports nothing either.
+    fetchNotifications().catch(() => undefined);
+  }, [fetchNotifications]);
+
+  // The viewer loads the notified circular by its id; the editor would open an empty form.
+  const openNotification = useCallback(
+    (notification: Notificacao) => {
+      if (notification.TipoNotificacao !== TipoNotificacao.CIRCULAR) return;
+      navigation.navigate('VisualizarCircular', { idCircular: notification.Id_TabelaOrigemNotificacao });
+    },
+    [navigation],
+  );
+
+  return { isLoading: Boolean(loading.fetchNotifications), notifications, openNotification };
+}
+
+export default useViewModel;

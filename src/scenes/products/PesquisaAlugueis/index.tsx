@@ -1,0 +1,32 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView } from 'react-native';
+
+import { BaseAppPage } from '../../../components/BaseAppPage';
+import { AnswerButton, AnswerText, ButtonRow, EmptyText, Question } from './styles';
+import { useViewModel } from './useViewModel';
+
+export function PesquisaAlugueis(props: NativeStackScreenProps<ParamListBase>) {
+  const { isPageLoading, perguntas, responder } = useViewModel(props);
+
+  return (
+    <BaseAppPage isLoading={isPageLoading} useNotificationIcon isBottomTabVisible subtitle="PESQUISA DE ALUGUÉIS">
+      {perguntas.length > 0 ? (
+        <ScrollView>
+          {perguntas.map((pergunta) => (
+            <Question key={pergunta.Id}>{(pergunta.Pergunta ?? '').trim()}</Question>
+          ))}
+          <ButtonRow>
+            <AnswerButton onPress={responder} accessibilityRole="button">
+              <AnswerText>Responder</AnswerText>
+            </AnswerButton>
+          </ButtonRow>
+        </ScrollView>
+      ) : (
+        <EmptyText>Não existe nenhuma pesquisa ativa.</EmptyText>
+      )}
+    </BaseAppPage>
+  );
+}
+
+export default PesquisaAlugueis;

@@ -1,0 +1,78 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StatusBar } from 'expo-status-bar';
+import { ActivityIndicator } from 'react-native';
+
+import { PlatformWebView } from '../../platform/webview';
+import { Header, HeaderButton, LinkText, Screen, SpinnerSlot } from './styles';
+import { useViewModel } from './useViewModel';
+import { WaitingOverlay } from './WaitingOverlay';
+
+const ENABLED = '#222';
+const DISABLED = '#ccc';
+
+export function WebViewPage() {
+  const {
+    webView,
+    addressToLoad,
+    linkText,
+    isWaitingForKey,
+    firstLoadEnded,
+    showSmallSpinner,
+    canGoBack,
+    canGoForward,
+    goBack,
+    goForward,
+    close,
+    onLoadStart,
+    onLoadEnd,
+    onLoad,
+  } = useViewModel();
+
+  if (isWaitingForKey) {
+    return (
+      <Screen>
+        <StatusBar style="dark" />
+        <WaitingOverlay onBack={close} />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen>
+      <StatusBar style="dark" />
+      <Header>
+        <HeaderButton
+          onPress={goBack}
+          disabled={!canGoBack}
+          accessibilityRole="button"
+          accessibilityLabel="Página anterior"
+          accessibilityState={{ disabled: !canGoBack }}
+        >
+          <Ionicons name="arrow-back" size={22} color={canGoBack ? ENABLED : DISABLED} />
+        </HeaderButton>
+        <HeaderButton onPress={goForward} accessibilityRole="button" accessibilityLabel="Próxima página">
+          <Ionicons name="arrow-forward" size={22} color={canGoForward ? ENABLED : DISABLED} />
+        </HeaderButton>
+        <SpinnerSlot>{showSmallSpinner ? <ActivityIndicator size="small" color={ENABLED} /> : null}</SpinnerSlot>
+        <LinkText numberOfLines={1} ellipsizeMode="tail" testID="webview-link">
+          {linkText}
+        </LinkText>
+        <HeaderButton onPress={close} accessibilityRole="button" accessibilityLabel="Fechar">
+          <Ionicons name="close" size={24} color={ENABLED} />
+        </HeaderButton>
+      </Header>
+      <PlatformWebView
+        ref={webView}
+        testID="webview-page-content"
+        style={{ flex: 1 }}
+        source={{ uri: addressToLoad || 'about:blank' }}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+        onLoad={onLoad}
+      />
+      {firstLoadEnded ? null : <WaitingOverlay onBack={close} />}
+    </Screen>
+  );
+}
+
+export default WebViewPage;

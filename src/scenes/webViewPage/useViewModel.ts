@@ -1,0 +1,91 @@
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { PlatformWebViewHandle, WebViewHistoryState, WebViewLoadEnd } from '../../platform/webview';
+import { crashReporting } from '../../platform/crashReporting';
+import { AcessoRapidoURL } from '../../services/acessoRapido';
+import { registerGACustomEvent } from '../../services/analytics';
+import { webViewEventParams, withoutChave } from './address';
+import type { WebViewPageParams } from './types';
+
+export function useViewModel() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ WebViewPage: WebViewPageParams }, 'WebViewPage'>>();
+  const { uri = '', acessoRapido, showLink, module, submodule } = params ?? ({} as WebViewPageParams);
+  const isAcessoRapido = acessoRapido === true;
+
+  const webView = useRef<PlatformWebViewHandle>(null);
+  const [canGoBack, setCanGoBack] = useState(false);
+  const [canGoForward, setCanGoForward] = useState(false);
+  const [isPageLoading, setIsPageLoading] = useState(true);
+  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
+  const [pageTitle, setPageTitle] = useState('');
+  const [acessoRapidoUrl, setAcessoRapidoUrl] = useState('');
+
+  const addressToLoad = isAcessoRapido ? acessoRapidoUrl : uri;
+  // The one-time key opens the user's portal session: it is not shown, as analytics leaves it out too.
+  const linkText = showLink === false ? pageTitle : withoutChave(addressToLoad);
+  const isWaitingForKey = isAcessoRapido && acessoRapidoUrl === '';
+
+  const mountParams = useRef({ uri, isAcessoRapido, module, submodule });
+
+  useEffect(() => {
+    let mounted = true;
+    const opened = mountParams.current;
+    if (opened.isAcessoRapido) {
+      AcessoRapidoURL({ pagina: opened.uri })
+        .then((address) => {
+          if (mounted) setAcessoRapidoUrl(address);
+        })
+        // No address: the overlay stays until the user leaves.
+        .catch(() => undefined);
+    }
+    async function registerGACustomEventOnce() {
+      try {
+        await registerGACustomEvent(
+          'app_webview',
+          webViewEventParams(opened.isAcessoRapido ? '' : opened.uri, opened.module, opened.submodule),
+        );
+      } catch (error) {
+        crashReporting.recordError(error, 'src/scenes/webViewPage/index:registerGACustomEventOnce');
+      }
+    }
+    void registerGACustomEventOnce();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+
+  const onLoadStart = useCallback(() => setIsPageLoading(true), []);
+  const onLoadEnd = useCallback((event: WebViewLoadEnd) => {
+    setIsPageLoading(false);
+    setFirstLoadEnded(true);
+    setPageTitle(event.title ?? '');
+  }, []);
+  const onLoad = useCallback((state: WebViewHistoryState) => {
+    setCanGoBack(state.canGoBack);
+    setCanGoForward(state.canGoForward);
+  }, []);
+
+  return {
+    webView,
+    addressToLoad,
+    linkText,
+    isWaitingForKey,
+    firstLoadEnded,
+    showSmallSpinner: firstLoadEnded && isPageLoading,
+    canGoBack,
+    canGoForward,
+    goBack: () => webView.current?.goBack(),
+    goForward: () => webView.current?.goForward(),
+    close,
+    onLoadStart,
+    onLoadEnd,
+    onLoad,
+  };
+}
+
+export default useViewModel;

@@ -1,0 +1,170 @@
+import { privateNavigationService } from '../../navigation';
+import { alertJournal, pressAlertButton } from '../../platform/alert';
+import { overrideDeviceInfo } from '../../platform/device';
+import {
+  aLoggedOutSession,
+  aSession,
+  aSessionWithoutProfile,
+  aUsuario,
+  createTestStore,
+  mockPortal,
+} from '../../test-utils';
+import { api, errorAlertOption, versaoClient } from '../api';
+import { getNewFormWithDeviceData } from '../deviceData';
+import { formEntries } from '../form';
+import { Login, AlteraPerfilLogado, VerifyDocument } from '../sessionServices';
+
+const portal = mockPortal();
+
+beforeEach(() => {
+  overrideDeviceInfo({ osBuildId: 'BUILD.1', modelName: 'Pixel 7', appVersion: '2.10.3-beta4', kind: 'PHONE' });
+});
+afterEach(() => overrideDeviceInfo(undefined));
+
+describe('request step', () => {
+  it('before login sends only pushregid and versaoClient after the service fields', async () => {
+    createTestStore(aLoggedOutSession());
+    await VerifyDocument({ cpfcnpj: ' 529.982.247-25 ' });
+    expect(portal.lastPosted('VerifyDocument.ashx')?.parts).toEqual([
+      ['deviceuuid', 'BUILD.1'],
+      ['devicemodel', 'Pixel 7'],
+      ['cpfcnpj', ' 529.982.247-25 '],
+      ['pushregid', ''],
+      ['versaoClient', '2.10.3'],
+    ]);
+  });
+
+  it('after login, before a profile, adds idUsuario and token', async () => {
+    createTestStore(aSessionWithoutProfile());
+    await Login({ cpfcnpj: '52998224725', senha: 'x' });
+    expect(portal.lastPosted('Login.ashx')?.parts).toEqual([
+      ['deviceuuid', 'BUILD.1'],
+      ['devicemodel', 'Pixel 7'],
+      ['deviceplatform', 'PHONE'],
+      ['cpfcnpj', '52998224725'],
+      ['senha', 'x'],
+      ['idUsuario', '1001'],
+      ['token', 'token-ana'],
+      ['pushregid', ''],
+      ['versaoClient', '2.10.3'],
+    ]);
+  });
+
+  it('the profile switch carries only the new profile id', async () => {
+    createTestStore(aSession());
+    await AlteraPerfilLogado({ idPerfil: 2002 });
+    const parts = portal.lastPosted('AlteraPerfilLogado.ashx')?.parts ?? [];
+    expect(parts.filter(([name]) => name === 'idPerfil')).toEqual([['idPerfil', '2002']]);
+  });
+
+  it('adds the selected profile once, and not to a form that already carries one', async () => {
+    createTestStore(aSession());
+    await api.post('GetBoletos.ashx', new FormData());
+    const own = new FormData();
+    own.append('idPerfil', '55');
+    await api.post('GetOutro.ashx', own);
+    const idPerfil = (handler: string) =>
+      portal.lastPosted(handler)?.parts.filter(([name]) => name === 'idPerfil');
+    expect(idPerfil('GetBoletos.ashx')).toEqual([['idPerfil', '2001']]);
+    expect(idPerfil('GetOutro.ashx')).toEqual([['idPerfil', '55']]);
+  });
+
+  it('posts to the portal of the environment held at sending time', async () => {
+    createTestStore(aSession({ stage: 'development' }));
+    await api.post('X.ashx', new FormData());
+    expect(portal.lastPosted('X.ashx')?.baseURL).toBe('http://127.0.0.1:8082/AppHandlers');
+  });
+
+  it('sends enableErrorAlert as a query parameter only when given', async () => {
+    createTestStore(aSession());
+    await api.post('A.ashx', new FormData(), errorAlertOption(false));
+    await api.post('B.ashx', new FormData(), errorAlertOption());
+    expect(portal.lastPosted('A.ashx')?.params).toEqual({ enableErrorAlert: false });
+    expect(portal.lastPosted('B.ashx')?.params).toBeUndefined();
+  });
+
+  it('gives empty parts for device values the OS does not give and unknown keys', async () => {
+    overrideDeviceInfo({ osBuildId: undefined, modelName: undefined });
+    const form = await getNewFormWithDeviceData(['deviceuuid', 'bogus']);
+    expect(formEntries(form)).toEqual([
+      ['deviceuuid', ''],
+      ['bogus', ''],
+    ]);
+  });
+});
+
+describe('versaoClient', () => {
+  it.each([
+    ['2.10.3-beta4', '2.10.3'],
+    ['1.2.3.4', '1.2.3'],
+    ['7.1', '7.1'],
+    ['', ''],
+    [undefined, ''],
+  ])('%s gives %s', (version, expected) => {
+    expect(versaoClient(version)).toBe(expected);
+  });
+});
+
+describe('response step', () => {
+  it('an expired session with user and profile shows the alert and OK logs out', async () => {
+    const store = createTestStore(aSession());
+    portal.reply('GetBoletos.ashx', { SessaoExpirada: true, Erro: true, Mensagem: 'x' });
+    const navigate = jest.spyOn(privateNavigationService, 'navigate');
+    const { data } = await api.post('GetBoletos.ashx', new FormData(), errorAlertOption(true));
+
+    expect(data).toEqual({ SessaoExpirada: true, Erro: true, Mensagem: 'x' });
+    expect(alertJournal.last()).toMatchObject({
+      title: 'Erro',
+      message: 'Sua sessão expirou. Entre novamente.',
+    });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().session.isAuthenticated).toBe(true);
+    pressAlertButton('OK');
+    expect(store.getState().session.isAuthenticated).toBe(false);
+    navigate.mockRestore();
+  });
+
+  it('an expired session before a profile is chosen shows nothing and still applies the override', async () => {
+    const store = createTestStore(aSessionWithoutProfile());
+    portal.reply('Login.ashx', { SessaoExpirada: true, UsuarioOverride: { Id: 1001, Nome: 'Novo' } });
+    await api.post('Login.ashx', new FormData());
+    expect(alertJournal.entries).toHaveLength(0);
+    expect(store.getState().session.user?.Nome).toBe('Novo');
+  });
+
+  it.each([[0], [undefined]])('ignores an override whose Id is %s', async (Id) => {
+    const store = createTestStore(aSession());
+    portal.reply('X.ashx', { UsuarioOverride: { Id, Nome: 'Outro' } });
+    await api.post('X.ashx', new FormData());
+    expect(store.getState().session.user).toEqual(aSession().user);
+  });
+
+  it.each([
+    ['asked and Erro true', true, { Erro: true, Mensagem: 'Falhou' }, 'Falhou'],
+    ['asked, no message', true, { Erro: true }, 'Erro desconhecido'],
+    ['asked, Erro is a text', true, { Erro: 'true' }, undefined],
+    ['not asked', undefined, { Erro: true, Mensagem: 'Falhou' }, undefined],
+  ])('error alert when %s', async (_case, enable, reply, message) => {
+    createTestStore(aSession());
+    portal.reply('X.ashx', reply);
+    const navigate = jest.spyOn(privateNavigationService, 'navigate').mockImplementation(() => undefined);
+    await api.post('X.ashx', new FormData(), errorAlertOption(enable));
+    if (message) expect(navigate).toHaveBeenCalledWith('Alert', { title: 'Erro', message });
+    else expect(navigate).not.toHaveBeenCalled();
+    navigate.mockRestore();
+  });
+
+  it('fails with the refusal text when the alert must open and the private area is not mounted', async () => {
+    createTestStore(aSession());
+    portal.reply('X.ashx', { Erro: true });
+    await expect(api.post('X.ashx', new FormData(), errorAlertOption(true))).rejects.toBe(
+      'Navigation service is not ready',
+    );
+  });
+
+  it('rejects a body that is not JSON instead of passing a text on as a reply', async () => {
+    createTestStore(aSession({ user: aUsuario() }));
+    portal.malformed('X.ashx');
+    await expect(api.post('X.ashx', new FormData())).rejects.toThrow('Resposta inválida do portal.');
+  });
+});

@@ -1,0 +1,87 @@
+import { create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { privateNavigationService } from '../navigation';
+import { nativeAlert } from '../platform/alert';
+import { crashReporting } from '../platform/crashReporting';
+import { device } from '../platform/device';
+import { reduxController } from '../store/reduxController';
+import { sessionAction } from '../store/session/sessionSlice';
+import { formHas, isFormData } from './form';
+import type { HandlerReply } from './types';
+import { getBaseUrl } from './urls';
+
+export const SESSION_EXPIRED_MESSAGE = 'Sua sessão expirou. Entre novamente.';
+
+/** The portal's version field: the first three runs of digits, else the version unchanged. */
+export function versaoClient(version: string | null | undefined): string {
+  if (!version) return '';
+  const runs = version.match(/\d+/g) ?? [];
+  return runs.length >= 3 ? runs.slice(0, 3).join('.') : version;
+}
+
+/** Request options for a call that wants the `Alert` dialog on `Erro`. */
+export function errorAlertOption(enableErrorAlert?: boolean): { params?: { enableErrorAlert: boolean } } {
+  return enableErrorAlert === undefined ? {} : { params: { enableErrorAlert } };
+}
+
+export const api = create({ headers: { 'Content-Type': 'multipart/form-data' } });
+
+export function requestHandler(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const session = reduxController.requestState()?.session;
+  request.baseURL = getBaseUrl(session?.stage);
+  const form = request.data;
+  if (!isFormData(form)) return request;
+
+  const user = session?.user;
+  const profile = session?.selectedProfile;
+  if (user?.Id != null) form.append('idUsuario', String(user.Id));
+  if (
+    profile?.Id != null &&
+    !(request.url ?? '').includes('AlteraPerfilLogado.ashx') &&
+    !formHas(form, 'idPerfil')
+  ) {
+    form.append('idPerfil', String(profile.Id));
+  }
+  if (user?.Token) form.append('token', user.Token);
+  form.append('pushregid', '');
+  form.append('versaoClient', versaoClient(device.info().appVersion));
+  return request;
+}
+
+export function responseHandler(response: AxiosResponse): AxiosResponse {
+  const body: unknown = response.data;
+  const wantsJson = !response.config.responseType || response.config.responseType === 'json';
+  if (wantsJson && (body === null || typeof body !== 'object')) {
+    // A body that is not JSON would read as an empty success everywhere downstream.
+    throw new Error('Resposta inválida do portal.');
+  }
+  if (!wantsJson) return response;
+
+  const reply = body as HandlerReply;
+  const session = reduxController.requestState()?.session;
+  if (reply.SessaoExpirada && session?.user?.Id && session.selectedProfile?.Id) {
+    nativeAlert.alert('Erro', SESSION_EXPIRED_MESSAGE, [
+      { text: 'OK', onPress: () => reduxController.dispatchAction(sessionAction.logout()) },
+    ]);
+    return response;
+  }
+
+  if (reply.UsuarioOverride?.Id) {
+    try {
+      reduxController.dispatchAction(sessionAction.usuarioOverrideRecebido(reply.UsuarioOverride));
+    } catch (error) {
+      crashReporting.recordError(error, 'src/services/api:responseHandler');
+    }
+  }
+
+  const params = response.config.params as { enableErrorAlert?: unknown } | undefined;
+  if (params?.enableErrorAlert === true && reply.Erro === true) {
+    privateNavigationService.navigate('Alert', {
+      title: 'Erro',
+      message: reply.Mensagem != null ? String(reply.Mensagem) : 'Erro desconhecido',
+    });
+  }
+  return response;
+}
+
+api.interceptors.request.use(requestHandler);
+api.interceptors.response.use(responseHandler);

@@ -1,0 +1,72 @@
+import { secureStorage } from '../../platform/secureStorage';
+import { storage } from '../../platform/storage';
+import { aPerfil, aUsuario, settle } from '../../test-utils';
+import { createAppStore, SESSION_TOKEN_KEY } from '..';
+import { sessionAction } from '../session/sessionSlice';
+
+async function started() {
+  const app = createAppStore();
+  await settle();
+  return app.store;
+}
+
+async function savedRoot() {
+  const raw = await storage.getItem('persist:root');
+  const outer = JSON.parse(raw ?? '{}') as Record<string, string>;
+  return { keys: Object.keys(outer), session: JSON.parse(outer.session ?? '{}') };
+}
+
+beforeEach(async () => {
+  await storage.clear();
+  await secureStorage.removeItem(SESSION_TOKEN_KEY);
+});
+
+describe('saved session', () => {
+  it('saves only the session, without loading flags and without the token', async () => {
+    const store = await started();
+    store.dispatch(sessionAction.loginSuccess({ Usuario: aUsuario() }));
+    await settle(30);
+    expect(store.getState().session.loading).toEqual({ login: false });
+    const saved = await savedRoot();
+    expect(saved.keys).not.toContain('reservaEspaco');
+    expect(saved.session.loading).toEqual({});
+    expect(saved.session.loaded).toBe(false);
+    expect(saved.session.user.Nome).toBe('ANA SOUZA');
+    expect(saved.session.user).not.toHaveProperty('Token');
+    expect(JSON.stringify(saved)).not.toContain('token-ana');
+    expect(await secureStorage.getItem(SESSION_TOKEN_KEY)).toBe('token-ana');
+  });
+
+  it('a restart restores the logged-in session with its profile and token, and no overlay', async () => {
+    const first = await started();
+    first.dispatch(sessionAction.loginSuccess({ Usuario: aUsuario() }));
+    first.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: aPerfil() }));
+    first.dispatch(sessionAction.selectProfile(2001));
+    await settle(30);
+
+    const session = (await started()).getState().session;
+    expect(session.isAuthenticated).toBe(true);
+    expect(session.user?.Token).toBe('token-ana');
+    expect(session.loading).toEqual({});
+  });
+
+  it('logout removes the token from secure storage', async () => {
+    const store = await started();
+    store.dispatch(sessionAction.loginSuccess({ Usuario: aUsuario() }));
+    await settle(30);
+    store.dispatch(sessionAction.logout());
+    await settle(30);
+    expect(await secureStorage.getItem(SESSION_TOKEN_KEY)).toBeNull();
+  });
+
+  it('a saved login whose token is gone restarts logged out', async () => {
+    const first = await started();
+    first.dispatch(sessionAction.loginSuccess({ Usuario: aUsuario() }));
+    await settle(30);
+    await secureStorage.removeItem(SESSION_TOKEN_KEY);
+
+    const session = (await started()).getState().session;
+    expect(session.isAuthenticated).toBe(false);
+    expect(session.user).toBeUndefined();
+  });
+});

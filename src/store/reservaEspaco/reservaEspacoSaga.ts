@@ -1,0 +1,106 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { nativeAlert } from '../../platform/alert';
+import { crashReporting } from '../../platform/crashReporting';
+import {
+  GetDetalhesReserva,
+  GetMinhasReservas,
+  GetReservasEspaco,
+  GetViewObjectReservaEspaco,
+} from '../../scenes/reservaEspaco/services';
+import type {
+  GetDetalhesReservaReply,
+  GetMinhasReservasReply,
+  GetReservasEspacoReply,
+  GetViewObjectReservaEspacoReply,
+} from '../../scenes/reservaEspaco/types';
+import type { RootState } from '../rootState';
+import { sessionAction } from '../session/sessionSlice';
+import { reservaEspacoAction } from './reservaEspacoSlice';
+
+const TAG = 'src/store/reservaEspaco/reservaEspacoSaga:';
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function record(error: unknown, run: string): void {
+  crashReporting.recordError(error, `${TAG}${run}`);
+}
+
+export function* fetchVOReservaEspaco() {
+  try {
+    const idEntidade: number | undefined = yield select(
+      (state: RootState) => state.session.selectedProfile?.Id_STG_EntidadeImobiliaria,
+    );
+    if (!idEntidade) {
+      yield put(reservaEspacoAction.fetchVOReservaEspacoFailed('Nenhum condomínio selecionado'));
+      return;
+    }
+    const reply: GetViewObjectReservaEspacoReply = yield call(GetViewObjectReservaEspaco, {
+      Id_EntidadeImobiliaria: idEntidade,
+    });
+    if (reply.SessaoExpirada) {
+      nativeAlert.alert(
+        'Aviso!',
+        reply.Mensagem || 'Sua sessão expirou. Por favor, faça o login novamente',
+        [{ text: 'OK' }],
+      );
+      yield put(sessionAction.resetSession());
+      yield put(reservaEspacoAction.fetchVOReservaEspacoFailed('Sessão expirada'));
+      return;
+    }
+    yield put(reservaEspacoAction.fetchVOReservaEspacoSuccess(reply.VOReservaEspaco));
+  } catch (error) {
+    record(error, 'fetchVOReservaEspaco');
+    yield put(reservaEspacoAction.fetchVOReservaEspacoFailed(failureText(error)));
+  }
+}
+
+export function* fetchDetalhesReserva(action: PayloadAction<{ reservaId: number }>) {
+  try {
+    const reply: GetDetalhesReservaReply = yield call(GetDetalhesReserva, {
+      id: action.payload.reservaId,
+    });
+    if (reply?.Reserva?.Id == null) throw new Error('Reserva não encontrada na resposta');
+    yield put(reservaEspacoAction.fetchDetalhesReservaSuccess(reply));
+  } catch (error) {
+    record(error, 'fetchDetalhesReserva');
+    yield put(reservaEspacoAction.fetchDetalhesReservaFailed(failureText(error)));
+  }
+}
+
+export function* fetchMinhasReservas(action: PayloadAction<{ currentPage: number }>) {
+  try {
+    const reply: GetMinhasReservasReply = yield call(GetMinhasReservas, {
+      paginaAtual: action.payload.currentPage,
+    });
+    yield put(reservaEspacoAction.fetchMinhasReservasSuccess(reply));
+  } catch (error) {
+    record(error, 'fetchMinhasReservas');
+    yield put(reservaEspacoAction.fetchMinhasReservasFailed(failureText(error)));
+  }
+}
+
+export function* fetchReservasEspaco(
+  action: PayloadAction<{ espacoReservavelId: number; startDateStr: string; endDateStr: string }>,
+) {
+  try {
+    const reply: GetReservasEspacoReply = yield call(GetReservasEspaco, {
+      id_espacoreservavel: action.payload.espacoReservavelId,
+      start: action.payload.startDateStr,
+      end: action.payload.endDateStr,
+    });
+    yield put(reservaEspacoAction.fetchReservasEspacoSuccess(reply));
+  } catch (error) {
+    record(error, 'fetchReservasEspaco');
+    yield put(reservaEspacoAction.fetchReservasEspacoFailed(failureText(error)));
+  }
+}
+
+export function* reservaEspacoSaga() {
+  yield takeEvery(reservaEspacoAction.fetchVOReservaEspaco.type, fetchVOReservaEspaco);
+  yield takeEvery(reservaEspacoAction.fetchDetalhesReserva.type, fetchDetalhesReserva);
+  yield takeEvery(reservaEspacoAction.fetchMinhasReservas.type, fetchMinhasReservas);
+  yield takeEvery(reservaEspacoAction.fetchReservasEspaco.type, fetchReservasEspaco);
+}

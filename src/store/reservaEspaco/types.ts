@@ -1,0 +1,17 @@
+import type {
+  DetalhesReserva,
+  MinhaReserva,
+  ReservaAgendada,
+  VOReservaEspaco,
+} from '../../scenes/reservaEspaco/types';
+
+export type ReservaEspacoLoadingKey = 'VOReservaEspaco' | 'detalhesReserva' | 'minhasReservas' | 'reservasEspaco';
+
+export type ReservaEspacoState = {
+  loading: Partial<Record<ReservaEspacoLoadingKey, boolean>>;
+  refreshing: Partial<Record<ReservaEspacoLoadingKey, boolean>>;
+  detalhesReserva: Record<number, DetalhesReserva>;
+  reservasEspaco: ReservaAgendada[];
+  minhasReservas: MinhaReserva[];
+  VOReservaEspaco?: VOReservaEspaco;
+};

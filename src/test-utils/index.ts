@@ -1,0 +1,6 @@
+export * from './fixtures';
+export * from './portalMock';
+export * from './render';
+export { alertJournal, pressAlertButton } from '../platform/alert';
+export { crashReporting, recordedErrors } from '../platform/crashReporting';
+export * from './settle';

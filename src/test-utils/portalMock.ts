@@ -1,0 +1,107 @@
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { api } from '../services/api';
+import { formEntries, isFormData } from '../services/form';
+
+export type PostedRequest = {
+  /** The handler path, such as "Login.ashx". */
+  handler: string;
+  /** Every part posted, in order, as [name, value]. */
+  parts: [string, unknown][];
+  /** The last value of each part. */
+  fields: Record<string, string>;
+  params?: Record<string, unknown>;
+  baseURL?: string;
+};
+
+type Reply = unknown | ((request: PostedRequest) => unknown);
+type Planned = { reply: Reply; status?: number; error?: Error; once: boolean };
+
+/**
+ * Answers the shared client's posts in tests, by handler path, and keeps what was posted.
+ * `reply` may be a value or a function of the request; a handler without a reply answers `{}`.
+ */
+export class PortalMock {
+  readonly requests: PostedRequest[] = [];
+  private readonly plans = new Map<string, Planned[]>();
+  private readonly original = api.defaults.adapter;
+
+  install(): this {
+    api.defaults.adapter = this.adapter;
+    return this;
+  }
+
+  restore(): void {
+    api.defaults.adapter = this.original;
+  }
+
+  reply(handler: string, reply: Reply, options: { once?: boolean } = {}): this {
+    return this.plan(handler, { reply, once: options.once ?? false });
+  }
+
+  /** The HTTP client rejects, as on a lost connection. */
+  fail(handler: string, error: Error = new Error('Network Error'), options: { once?: boolean } = {}): this {
+    return this.plan(handler, { reply: undefined, error, once: options.once ?? false });
+  }
+
+  /** Answers with a body that is not JSON. */
+  malformed(handler: string): this {
+    return this.plan(handler, { reply: '<html>erro</html>', once: false });
+  }
+
+  posted(handler: string): PostedRequest[] {
+    return this.requests.filter((request) => request.handler === handler);
+  }
+
+  lastPosted(handler: string): PostedRequest | undefined {
+    const list = this.posted(handler);
+    return list[list.length - 1];
+  }
+
+  private plan(handler: string, planned: Planned): this {
+    const list = this.plans.get(handler) ?? [];
+    // A permanent plan replaces earlier ones; one-off plans queue before it.
+    this.plans.set(handler, planned.once ? [planned, ...list] : [...list.filter((p) => p.once), planned]);
+    return this;
+  }
+
+  private adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const handler = config.url ?? '';
+    const parts = isFormData(config.data) ? formEntries(config.data) : [];
+    const request: PostedRequest = {
+      handler,
+      parts,
+      fields: Object.fromEntries(parts.map(([name, value]) => [name, String(value)])),
+      params: config.params as Record<string, unknown> | undefined,
+      baseURL: config.baseURL,
+    };
+    this.requests.push(request);
+    const list = this.plans.get(handler) ?? [];
+    const planned = list[0];
+    if (planned?.once) list.shift();
+    if (planned?.error) throw planned.error;
+    const body = typeof planned?.reply === 'function' ? (planned.reply as (r: PostedRequest) => unknown)(request) : (planned?.reply ?? {});
+    const response: AxiosResponse = {
+      data: body,
+      status: planned?.status ?? 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+    };
+    return response;
+  };
+}
+
+/** `const portal = mockPortal();` in a test file: installed before each test, removed after. */
+export function mockPortal(): PortalMock {
+  const holder = { current: new PortalMock() };
+  beforeEach(() => {
+    holder.current = new PortalMock().install();
+  });
+  afterEach(() => holder.current.restore());
+  return new Proxy({} as PortalMock, {
+    get(_target, key) {
+      const value = (holder.current as unknown as Record<PropertyKey, unknown>)[key];
+      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(holder.current) : value;
+    },
+  });
+}

@@ -1,0 +1,232 @@
+import { fileServicesControl, filesCalls, resetFileServices, type FileOperation } from '../../platform/files';
+import { recordedErrors } from '../../test-utils';
+import {
+  checkPermission,
+  downloadAndOpenFile,
+  downloadAndOpenPdfFile,
+  downloadAndShareFile,
+  getMediaType,
+  getMimeType,
+  getNewFileName,
+} from '../downloadFile';
+
+const PDF = 'JVBERi0xLjQK';
+const STAMP = 1710500000123;
+const ANY = expect.stringContaining('application/vnd.rar');
+
+beforeEach(() => {
+  resetFileServices();
+  jest.spyOn(Date, 'now').mockReturnValue(STAMP);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const tags = () => recordedErrors().map((error) => error.tag.replace('src/utils/downloadFile:', ''));
+const operations = () => filesCalls('writeBase64').length;
+
+describe('file names and media types', () => {
+  it.each([
+    ['Boleto Março.pdf', 'pdf', `BoletoMarço_${STAMP}.pdf`],
+    ['docs/ata.final.pdf', '', `atafinal_${STAMP}.pdf`],
+    ['relatorio', 'pdf', `relatorio_${STAMP}.pdf`],
+    ['LEIAME', '', `LEIAME_${STAMP}`],
+    [undefined, 'png', `_${STAMP}.png`],
+  ])('%s with extension "%s" becomes %s', (name, extension, expected) => {
+    expect(getNewFileName(name, extension)).toBe(expected);
+  });
+
+  it.each([
+    ['jpg', 'image/jpeg', 'Image'],
+    ['jpeg', 'image/jpeg', 'Download'],
+    ['png', 'image/png', 'Image'],
+    ['webp', 'image/webp', 'Download'],
+    ['pdf', 'application/pdf', 'Download'],
+    ['JPG', ANY, 'Download'],
+    ['', ANY, 'Download'],
+  ])('%s maps to %s in %s', (extension, mime, collection) => {
+    expect(getMimeType(extension)).toEqual(mime);
+    expect(getMediaType(extension)).toBe(collection);
+  });
+});
+
+describe('downloadAndOpenFile', () => {
+  const file = { base64Str: `data:application/pdf;base64,${PDF}`, fileName: 'ata.pdf', fileExtension: 'pdf' };
+
+  it('saves into the app folder, announces, registers and opens the file', async () => {
+    await expect(downloadAndOpenFile(file)).resolves.toBe(true);
+    const name = `ata_${STAMP}.pdf`;
+    expect(filesCalls('writeBase64')).toEqual([['document', name, PDF]]);
+    expect(filesCalls('copyToMediaStore')[0][0]).toMatchObject({
+      displayName: name,
+      subFolder: 'TervonaDigital',
+      mimeType: 'application/pdf',
+      collection: 'Download',
+    });
+    expect(filesCalls('toast')).toEqual([[`Arquivo salvo com sucesso: ${name}`, 10000]]);
+    expect(filesCalls('addCompleteDownload')[0][0]).toMatchObject({
+      title: name,
+      description: 'Download concluído.',
+    });
+    expect(filesCalls('actionViewIntent')).toHaveLength(1);
+    expect(recordedErrors()).toEqual([]);
+  });
+
+  it('writes the same bytes for a data URL and for bare base64', async () => {
+    await downloadAndOpenFile(file);
+    await downloadAndOpenFile({ ...file, base64Str: PDF });
+    const [first, second] = filesCalls('writeBase64');
+    expect(first[2]).toBe(second[2]);
+  });
+
+  it.each([undefined, '', 'data:application/pdf;base64,'])(
+    'gives false for empty content %p, touching nothing',
+    async (base64Str) => {
+      await expect(downloadAndOpenFile({ ...file, base64Str })).resolves.toBe(false);
+      expect(operations()).toBe(0);
+      expect(filesCalls('toast')).toEqual([]);
+      expect(recordedErrors()).toEqual([]);
+    },
+  );
+
+  type Road = {
+    road: string;
+    failing: FileOperation[];
+    result: boolean;
+    recorded: string[];
+    reached?: FileOperation;
+  };
+  it.each<Road>([
+    {
+      road: 'a failed download registration goes on to the viewer',
+      failing: ['addCompleteDownload'],
+      result: true,
+      recorded: ['downloadAndOpenFile:addCompleteDownload'],
+      reached: 'actionViewIntent',
+    },
+    {
+      road: 'no viewer falls back to the chooser',
+      failing: ['actionViewIntent'],
+      result: true,
+      recorded: ['actionViewIntent'],
+      reached: 'getContentIntent',
+    },
+    {
+      road: 'saved but opened by nothing is a failure the caller can tell',
+      failing: ['actionViewIntent', 'getContentIntent'],
+      result: false,
+      recorded: ['actionViewIntent', 'getContentIntent'],
+    },
+    {
+      road: 'a failed toast moves to the library road, which opens its own copy',
+      failing: ['toast'],
+      result: true,
+      recorded: ['try'],
+      reached: 'saveToLibrary',
+    },
+    {
+      road: 'the library road opens through a content address when the copy fails',
+      failing: ['copyToMediaStore'],
+      result: true,
+      recorded: ['try', 'getMimeType'],
+      reached: 'openURL',
+    },
+    {
+      road: 'the library road gives up when the library refuses',
+      failing: ['toast', 'saveToLibrary'],
+      result: false,
+      recorded: ['try', 'downloadAndOpenFile'],
+    },
+    {
+      road: 'the library road ends in the share sheet',
+      failing: ['toast', 'actionViewIntent', 'getContentUri', 'canOpenURL'],
+      result: true,
+      recorded: ['try', 'getMimeType', 'getContentUriAsync', 'openURL'],
+      reached: 'share',
+    },
+    {
+      road: 'the library road fails when even sharing fails',
+      failing: ['toast', 'actionViewIntent', 'getContentUri', 'canOpenURL', 'share'],
+      result: false,
+      recorded: ['try', 'getMimeType', 'getContentUriAsync', 'openURL', 'shareAsync'],
+    },
+  ])('$road', async ({ failing, result, recorded, reached }) => {
+    failing.forEach((operation) => fileServicesControl.fail(operation));
+    await expect(downloadAndOpenFile(file)).resolves.toBe(result);
+    expect(tags()).toEqual(recorded);
+    if (reached) expect(filesCalls(reached).length).toBeGreaterThan(0);
+  });
+
+  it('shares when no app can open the library item, and fails without a share sheet', async () => {
+    ['toast', 'actionViewIntent', 'getContentUri'].forEach((op) =>
+      fileServicesControl.fail(op as FileOperation),
+    );
+    fileServicesControl.answer('canOpenURL', false);
+    await expect(downloadAndOpenFile(file)).resolves.toBe(true);
+    expect(filesCalls('share')).toHaveLength(1);
+
+    fileServicesControl.answer('isSharingAvailable', false);
+    await expect(downloadAndOpenFile(file)).resolves.toBe(false);
+  });
+
+  it('names two downloads in the same second apart by the millisecond', async () => {
+    jest
+      .spyOn(Date, 'now')
+      .mockReturnValueOnce(STAMP)
+      .mockReturnValueOnce(STAMP + 1);
+    await downloadAndOpenFile(file);
+    await downloadAndOpenFile(file);
+    const [first, second] = filesCalls('writeBase64').map((call) => call[1]);
+    expect(first).not.toBe(second);
+  });
+});
+
+describe('downloadAndOpenPdfFile', () => {
+  it('downloads under a stamped name, copies to downloads and opens it as a PDF', async () => {
+    await expect(downloadAndOpenPdfFile('http://portal/nota.pdf')).resolves.toBe(true);
+    expect(filesCalls('download')).toEqual([['http://portal/nota.pdf', 'document', `${STAMP}.pdf`]]);
+    expect(filesCalls('copyToMediaStore')[0][0]).toMatchObject({
+      mimeType: 'application/pdf',
+      collection: 'Download',
+    });
+    expect(filesCalls('actionViewIntent')[0][1]).toBe('application/pdf');
+  });
+
+  it('passes the first failure on to the caller', async () => {
+    fileServicesControl.fail('actionViewIntent', new Error('no viewer'));
+    await expect(downloadAndOpenPdfFile('http://portal/nota.pdf')).rejects.toThrow('no viewer');
+  });
+});
+
+describe('downloadAndShareFile', () => {
+  it('writes to the cache and opens the share sheet; false without one or on failure', async () => {
+    const file = { base64Str: PDF, fileName: 'ata.pdf', fileExtension: 'pdf' };
+    await expect(downloadAndShareFile(file)).resolves.toBe(true);
+    expect(filesCalls('writeBase64')[0][0]).toBe('cache');
+
+    fileServicesControl.answer('isSharingAvailable', false);
+    await expect(downloadAndShareFile(file)).resolves.toBe(false);
+
+    fileServicesControl.fail('writeBase64');
+    await expect(downloadAndShareFile(file)).resolves.toBe(false);
+    expect(tags()).toEqual(['downloadAndShareFile']);
+  });
+});
+
+describe('checkPermission', () => {
+  it('asks all three even after a refusal and grants only when all agree', async () => {
+    await expect(checkPermission()).resolves.toBe(true);
+    resetFileServices();
+    fileServicesControl.answer('requestRuntimePermission', 'denied');
+    await expect(checkPermission()).resolves.toBe(false);
+    expect(filesCalls('requestRuntimePermission')).toEqual([
+      ['WRITE_EXTERNAL_STORAGE'],
+      ['READ_EXTERNAL_STORAGE'],
+    ]);
+    expect(filesCalls('requestMediaLibraryPermission')).toHaveLength(1);
+  });
+
+  it('records a failure and answers false', async () => {
+    fileServicesControl.fail('requestMediaLibraryPermission');
+    await expect(checkPermission()).resolves.toBe(false);
+    expect(tags()).toEqual(['checkPermission']);
+  });
+});

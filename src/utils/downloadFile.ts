@@ -1,0 +1,214 @@
+import { crashReporting } from '../platform/crashReporting';
+import { fileServices as files, type MediaCollection } from '../platform/files';
+
+export type Base64File = {
+  base64Str?: string;
+  fileName?: string;
+  /** Without the dot, such as "pdf"; "" when unknown. */
+  fileExtension?: string;
+};
+
+const APP_FOLDER = 'TervonaDigital';
+const TAG = 'src/utils/downloadFile';
+
+const ANY_DOCUMENT =
+  'image/jpeg, image/gif, image/png, image/webp, text/plain, text/csv, application/msword, application/vnd.openxmlformats-officedocument.wordprocessingml.document, application/json, audio/mpeg, application/pdf, application/vnd.ms-powerpoint, application/vnd.openxmlformats-officedocument.presentationml.presentation,application/vnd.rar, application/xml, application/zip';
+
+const MIME_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  png: 'image/png',
+  webp: 'image/webp',
+  pdf: 'application/pdf',
+};
+
+export function getMimeType(extension?: string): string {
+  return (
+    (extension !== undefined &&
+      Object.prototype.hasOwnProperty.call(MIME_TYPES, extension) &&
+      MIME_TYPES[extension]) ||
+    ANY_DOCUMENT
+  );
+}
+
+export function getMediaType(extension?: string): MediaCollection {
+  return extension === 'jpg' || extension === 'png' ? 'Image' : 'Download';
+}
+
+/** Stem without blanks, "_", the millisecond stamp, then the extension. */
+export function getNewFileName(fileName?: string, fileExtension?: string): string {
+  const stamp = String(Date.now());
+  const base = (fileName ?? '').slice((fileName ?? '').lastIndexOf('/') + 1).replace(/ /g, '');
+  const pieces = base.split('.');
+  // A name without any dot is all stem: it must not vanish behind the stamp.
+  const ownExtension = pieces.length > 1 ? (pieces.pop() ?? '') : '';
+  const stem = pieces.join('');
+  if (fileExtension) return `${stem}_${stamp}.${fileExtension}`;
+  return ownExtension ? `${stem}_${stamp}.${ownExtension}` : `${stem}_${stamp}`;
+}
+
+function contentOf(base64Str?: string): string {
+  if (base64Str === undefined || base64Str === null) return '';
+  const marker = base64Str.lastIndexOf('base64,');
+  return marker === -1 ? base64Str : base64Str.slice(marker + 'base64,'.length);
+}
+
+function record(error: unknown, where: string): void {
+  crashReporting.recordError(error, `${TAG}:${where}`);
+}
+
+export async function checkPermission(): Promise<boolean> {
+  try {
+    const write = await files.requestRuntimePermission('WRITE_EXTERNAL_STORAGE');
+    const read = await files.requestRuntimePermission('READ_EXTERNAL_STORAGE');
+    const library = await files.requestMediaLibraryPermission();
+    return write === 'granted' && read === 'granted' && library.granted;
+  } catch (error) {
+    record(error, 'checkPermission');
+    return false;
+  }
+}
+
+/** Saves the file in the media store and opens it; true only when something showed it to the user. */
+export async function downloadAndOpenFile(file: Base64File): Promise<boolean> {
+  const content = contentOf(file.base64Str);
+  if (!content) return false;
+  try {
+    const name = getNewFileName(file.fileName, file.fileExtension);
+    const mimeType = getMimeType(file.fileExtension);
+    const collection = getMediaType(file.fileExtension);
+
+    let copy: string;
+    try {
+      const written = await files.writeBase64('document', name, content);
+      copy = await files.copyToMediaStore({
+        displayName: name,
+        subFolder: APP_FOLDER,
+        mimeType,
+        collection,
+        sourceUri: written,
+      });
+      files.toast(`Arquivo salvo com sucesso: ${name}`, 10000);
+    } catch (error) {
+      record(error, 'try');
+      return await openThroughLibrary(name, content, mimeType, collection);
+    }
+
+    try {
+      await files.addCompleteDownload({
+        title: name,
+        description: 'Download concluído.',
+        mimeType,
+        path: copy,
+        showNotification: true,
+      });
+    } catch (error) {
+      record(error, 'downloadAndOpenFile:addCompleteDownload');
+    }
+
+    try {
+      await files.actionViewIntent(copy, mimeType);
+      return true;
+    } catch (error) {
+      record(error, 'actionViewIntent');
+    }
+    try {
+      await files.getContentIntent(mimeType);
+      return true;
+    } catch (error) {
+      record(error, 'getContentIntent');
+    }
+    // Saved and announced, but nothing opened it: the caller tells the user.
+    return false;
+  } catch (error) {
+    record(error, 'downloadAndOpenFile');
+    return false;
+  }
+}
+
+async function openThroughLibrary(
+  name: string,
+  content: string,
+  mimeType: string,
+  collection: MediaCollection,
+): Promise<boolean> {
+  let item;
+  try {
+    const written = await files.writeBase64('document', name, content);
+    await files.saveToLibrary(written);
+    item = await files.createLibraryItem(written);
+  } catch (error) {
+    record(error, 'downloadAndOpenFile');
+    return false;
+  }
+
+  try {
+    const copy = await files.copyToMediaStore({
+      displayName: item.filename,
+      subFolder: APP_FOLDER,
+      mimeType,
+      collection,
+      sourceUri: item.uri,
+    });
+    await files.actionViewIntent(copy, mimeType);
+    return true;
+  } catch (error) {
+    record(error, 'getMimeType');
+  }
+
+  try {
+    const contentUri = await files.getContentUri(item.uri);
+    await files.openURL(contentUri);
+    return true;
+  } catch (error) {
+    record(error, 'getContentUriAsync');
+  }
+
+  try {
+    if (await files.canOpenURL(item.uri)) {
+      await files.openURL(item.uri);
+      return true;
+    }
+  } catch (error) {
+    record(error, 'openURL');
+  }
+
+  try {
+    if (!(await files.isSharingAvailable())) return false;
+    await files.share(item.uri);
+    return true;
+  } catch (error) {
+    record(error, 'shareAsync');
+    return false;
+  }
+}
+
+/** Downloads a PDF and opens it in the system viewer; failures reach the caller, which shows it in the app. */
+export async function downloadAndOpenPdfFile(url: string): Promise<boolean> {
+  const name = `${Date.now()}.pdf`;
+  const downloaded = await files.download(url, 'document', name);
+  const copy = await files.copyToMediaStore({
+    displayName: name,
+    subFolder: APP_FOLDER,
+    mimeType: 'application/pdf',
+    collection: 'Download',
+    sourceUri: downloaded.uri ?? '',
+  });
+  await files.actionViewIntent(copy, 'application/pdf');
+  return true;
+}
+
+export async function downloadAndShareFile(file: Base64File): Promise<boolean> {
+  const content = contentOf(file.base64Str);
+  if (!content) return false;
+  try {
+    const uri = await files.writeBase64('cache', getNewFileName(file.fileName, file.fileExtension), content);
+    if (!(await files.isSharingAvailable())) return false;
+    await files.share(uri);
+    return true;
+  } catch (error) {
+    record(error, 'downloadAndShareFile');
+    return false;
+  }
+}
