@@ -26,14 +26,10 @@ async function openHome(page: Page) {
   await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
 }
 
-async function openMenuItem(page: Page, item: string) {
-  // "MENU" acts on touch start: the press is held until the drawer is in view, so its release
-  // does not land on the fresh overlay and close it again.
-  await page.getByRole('tab', { name: 'MENU' }).hover();
-  await page.mouse.down();
-  await expect(page.getByText('Acessar com outro Perfil')).toBeInViewport({ ratio: 1 });
-  await page.mouse.up();
-  await page.getByText(item, { exact: true }).click();
+/** The own-data screen, through the photo of the home header. */
+async function openOwnData(page: Page) {
+  await page.getByRole('button', { name: 'Meus dados' }).click();
+  await expect(page.getByText('Dados Pessoais')).toBeVisible();
 }
 
 /** A tiny valid PNG of one colour, so the served photo can be told from the avatar. */
@@ -140,9 +136,12 @@ test.describe('password change', () => {
     await expect(page.getByText('ESCOLHA SEU PERFIL')).toBeVisible();
   });
 
-  test('from the menu: a wrong current password is marked, the right one changes it', async ({ page }) => {
+  test('in the private area: a wrong current password is marked, the right one changes it', async ({
+    page,
+  }) => {
     await openHome(page);
-    await openMenuItem(page, 'Alterar Senha');
+    await openOwnData(page);
+    await page.getByRole('button', { name: 'ALTERAR SENHA', exact: true }).click();
     await expect(page.getByText('ALTERAÇÃO DE SENHA')).toBeVisible();
 
     await page.getByLabel('SENHA ATUAL').fill('Errada#123');
@@ -158,14 +157,14 @@ test.describe('password change', () => {
     await expect(page.getByText('Senha alterada com sucesso.')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('ALTERAÇÃO DE SENHA')).toBeHidden();
+    await expect(page.getByText('Dados Pessoais')).toBeVisible();
   });
 });
 
 test.describe('own data', () => {
   test('saved data is shown again after a reload', async ({ page, portal }) => {
     await openHome(page);
-    await openMenuItem(page, 'Atualização Cadastral');
-    await expect(page.getByText('Dados Pessoais')).toBeVisible();
+    await openOwnData(page);
     await expect(page.getByLabel('NÚMERO')).toHaveValue('(51) 3333-4444');
 
     await page.getByLabel('NOME', { exact: true }).fill('Joana Freitas Lima');
@@ -187,15 +186,14 @@ test.describe('own data', () => {
 
     await page.reload();
     await expect(page.getByRole('tab', { name: 'HOME' }).or(page.getByText('Dados Pessoais'))).toBeVisible();
-    if (!(await page.getByText('Dados Pessoais').isVisible()))
-      await openMenuItem(page, 'Atualização Cadastral');
+    if (!(await page.getByText('Dados Pessoais').isVisible())) await openOwnData(page);
     await expect(page.getByLabel('NOME', { exact: true })).toHaveValue('Joana Freitas Lima');
     await expect(page.getByLabel('NÚMERO')).toHaveValue('(51) 97777-6666');
   });
 
   test('a refused save shows the failure and keeps the typed values', async ({ page, portal }) => {
     await openHome(page);
-    await openMenuItem(page, 'Atualização Cadastral');
+    await openOwnData(page);
     await portal.fault('AlterarDadosUsuario.ashx', 'status500');
     await page.getByLabel('NOME', { exact: true }).fill('Outro Nome');
     await page.getByLabel('CONFIRMAÇÃO DE E-MAIL').fill('joana.freitas@example.com');
@@ -210,7 +208,7 @@ test.describe('own data', () => {
     portal,
   }) => {
     await openHome(page);
-    await openMenuItem(page, 'Atualização Cadastral');
+    await openOwnData(page);
     const photo = png([10, 120, 60]);
 
     await page.getByRole('button', { name: 'Alterar foto do usuário' }).click();

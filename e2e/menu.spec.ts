@@ -15,17 +15,12 @@ async function enterAs(page: Page, profileId: number) {
 }
 
 async function openMenu(page: Page) {
-  // "MENU" acts on touch start; a click's release landing at once on the fresh overlay would
-  // close the drawer again, so the press is held until the menu is in view.
-  await page.getByRole('tab', { name: 'MENU' }).hover();
-  await page.mouse.down();
-  // The drawer's content is mounted off screen while closed.
-  const heading = page.getByText('Usuário', { exact: true });
-  await expect(heading).toBeInViewport({ ratio: 1 });
-  const box = (await heading.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.up();
-  await expect(page.getByText('Acessar com outro Perfil')).toBeInViewport({ ratio: 1 });
+  // "MENU" acts on press-in; a mouse click's release can land on the menu's fresh overlay and
+  // close it again, so the item is pressed from the keyboard.
+  await page.getByRole('tab', { name: 'MENU' }).focus();
+  await page.keyboard.press('Enter');
+  // The screen slides aside with the menu; until it has, it still covers the menu's rows.
+  await expect(page.getByRole('tab', { name: 'HOME' })).not.toBeInViewport();
 }
 
 const storageKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage));

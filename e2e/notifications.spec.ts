@@ -14,15 +14,11 @@ async function enterAsSindico(page: Page) {
 }
 
 async function openSettings(page: Page) {
-  // "MENU" acts on touch start: the press is held until the drawer is in view.
-  await page.getByRole('tab', { name: 'MENU' }).hover();
-  await page.mouse.down();
-  const gear = page.getByRole('button', { name: 'Configurações' });
-  await expect(gear).toBeInViewport({ ratio: 1 });
-  const box = (await gear.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.up();
-  await gear.click();
+  // "MENU" acts on press-in: pressed from the keyboard so no click release lands on the overlay.
+  await page.getByRole('tab', { name: 'MENU' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('tab', { name: 'HOME' })).not.toBeInViewport();
+  await page.getByRole('button', { name: 'Configurações' }).click();
   await expect(page.getByText('Configurações de Notificações')).toBeVisible();
 }
 

@@ -54,11 +54,12 @@ async function rowTexts(page: Page): Promise<string[][]> {
   );
 }
 
-/** The titles of the cards on the current tab, in grid order. */
-async function cardTitles(page: Page, tab: string): Promise<string[]> {
-  await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+/** The titles of the cards shown, in grid order, once the grid has settled on them. */
+async function expectCards(page: Page, titles: string[]) {
+  await expect
+    .poll(() => page.getByTestId(/^card-/).evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label'))))
+    .toEqual(titles);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  return page.getByTestId(/^card-/).evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
 }
 
 /** Drags a row to the left, as a finger would, to uncover its "Mais". */
@@ -73,6 +74,18 @@ async function swipeOpen(page: Page, id: number) {
   await page.mouse.move(box.x + box.width - 140, y, { steps: 8 });
   await page.mouse.up();
   await expect(page.getByTestId(`perfil-mais-${id}`)).toBeInViewport();
+}
+
+/**
+ * The bottom bar acts on touch start; the web build starts a press only once the pointer has
+ * rested briefly, so the finger is held down as on the phone.
+ */
+async function pressTab(page: Page, name: string) {
+  const box = (await page.getByRole('tab', { name }).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(200);
+  await page.mouse.up();
 }
 
 async function choose(page: Page, id: number) {
@@ -129,21 +142,21 @@ test.describe('home', () => {
     const [change] = await portal.requests('AlteraPerfilLogado.ashx');
     expect(fieldsOf(change).idPerfil).toBe('2101');
 
-    expect(await cardTitles(page, 'HOME')).toEqual(SINDICO_HOME);
+    await expectCards(page, SINDICO_HOME);
     await expect(page.getByText('Olá, Gustavo')).toBeVisible();
     await expect(page.getByTestId('home-header-profile')).toContainText('Síndico');
     await expect(page.getByTestId('home-header-profile')).toContainText('Solar');
 
-    await page.getByRole('tab', { name: 'SERVIÇOS' }).click();
-    expect(await cardTitles(page, 'SERVIÇOS')).toEqual([
+    await pressTab(page, 'SERVIÇOS');
+    await expectCards(page, [
       'Reserva de Espaços',
       'Fale com o Corpo Diretivo',
       'Agenda do Condomínio',
       'Obrigações Legais Civis',
       'Obrigações Legais Trabalhistas',
     ]);
-    await page.getByRole('tab', { name: 'FINANCEIRO' }).click();
-    expect(await cardTitles(page, 'FINANCEIRO')).toEqual([
+    await pressTab(page, 'FINANCEIRO');
+    await expectCards(page, [
       'Boleto',
       'Departamento Pessoal',
       'Circular',
@@ -164,17 +177,18 @@ test.describe('home', () => {
     // The balance screen comes with its own feature; until then its route holds the stand-in.
     await expect(page.getByRole('heading', { name: 'FINANCEIRO' }).first()).toBeVisible();
     await expect(page.getByText('Em breve')).toBeVisible();
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await expect(page.getByTestId('card-Abrir PortalWebViewPage')).toBeVisible();
 
-    await page.goBack();
-    await expect(page.getByText('Em breve')).toBeHidden();
-    await page.getByRole('tab', { name: 'FINANCEIRO' }).click();
-    expect(await cardTitles(page, 'FINANCEIRO')).toContain('Saldo');
-    // The tab is now the stack's only route: a browser back leaves nothing of the home behind.
+    await pressTab(page, 'FINANCEIRO');
+    await expect(page.getByTestId('card-Abrir PortalWebViewPage')).toHaveCount(0);
+    await expect(page.getByRole('link', { name: 'Go back' })).toHaveCount(0);
     await page.getByTestId('card-SaldoSaldoPage').click();
     await expect(page.getByText('Em breve')).toBeVisible();
-    await page.goBack();
-    await page.goBack();
-    await expect(page.getByRole('tab', { name: 'HOME', selected: true })).toHaveCount(0);
+    // Back lands on the tab that replaced the stack, not on the home it came from.
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await expect(page.getByTestId('card-SaldoSaldoPage')).toBeVisible();
+    await expect(page.getByTestId('card-Abrir PortalWebViewPage')).toHaveCount(0);
   });
 
   test('the profile selector returns to the choice, and another role gets other cards and names', async ({ page }) => {
@@ -184,7 +198,7 @@ test.describe('home', () => {
     await expect(page.getByText('ESCOLHA SEU PERFIL')).toBeVisible();
 
     await choose(page, 2102);
-    expect(await cardTitles(page, 'HOME')).toEqual([
+    await expectCards(page, [
       'Abrir Portal',
       'Boleto',
       'Departamento Pessoal',
@@ -196,7 +210,7 @@ test.describe('home', () => {
 
     await page.getByTestId('home-header-profile').click();
     await choose(page, 2104);
-    expect(await cardTitles(page, 'HOME')).toEqual(['Abrir Portal', 'Boleto', 'Dúvidas Frequentes', 'Fale Conosco', 'Produtos']);
+    await expectCards(page, ['Abrir Portal', 'Boleto', 'Dúvidas Frequentes', 'Fale Conosco', 'Produtos']);
     await expect(page.getByTestId('home-header-profile')).toContainText('Inquilino');
   });
 });

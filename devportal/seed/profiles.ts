@@ -78,11 +78,11 @@ export function privateAreaUsers(): SeedUser[] {
       Senha: 'Senha@123',
       DDIFone1: '55',
       Fone1: '51988887777',
-      TipoFone1: 'Celular',
+      TipoFone1: 0,
       NotificaPorEmail: true,
       EnvioEletronico: true,
-      ContatoPreferencial: 'Email',
-      ExtratoCondominio: true,
+      ContatoPreferencial: 'E-mail',
+      ExtratoCondominio: 'Analítico',
       Perfis: [
         profile(
           2101,

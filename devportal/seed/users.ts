@@ -33,11 +33,11 @@ export type SeedUser = {
   Senha: string;
   DDIFone1?: string;
   Fone1?: string;
-  TipoFone1?: string;
+  TipoFone1?: number | string;
   NotificaPorEmail?: boolean;
   EnvioEletronico?: boolean;
   ContatoPreferencial?: string;
-  ExtratoCondominio?: boolean;
+  ExtratoCondominio?: string;
   Perfis: SeedPerfil[];
   /** Identification answers "first access": the person has no password yet. */
   PrimeiroAcesso?: boolean;
@@ -107,11 +107,11 @@ const PROPRIETARIO = { id: 3, nome: 'Proprietário' };
 const contato = {
   DDIFone1: '55',
   Fone1: '51999990000',
-  TipoFone1: 'Celular',
+  TipoFone1: 0,
   NotificaPorEmail: true,
   EnvioEletronico: true,
-  ContatoPreferencial: 'Email',
-  ExtratoCondominio: true,
+  ContatoPreferencial: 'E-mail',
+  ExtratoCondominio: 'Analítico',
 };
 
 export function seedUsers(): SeedUser[] {

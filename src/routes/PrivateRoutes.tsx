@@ -43,5 +43,6 @@ export default function PrivateRoutes() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // The closed drawer waits beyond the right edge; unclipped it would widen the page on the web.
+  fill: { flex: 1, overflow: 'hidden' },
 });

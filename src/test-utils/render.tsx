@@ -4,6 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
@@ -86,7 +87,7 @@ export type ScreenOptions = ProvidersOptions & {
 
 function routeStub(name: string) {
   function RouteStub() {
-    return <>{name}</>;
+    return <Text>{name}</Text>;
   }
   return RouteStub;
 }

@@ -1,18 +1,11 @@
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  Text,
-  TouchableOpacity,
-  View,
-  type TextProps,
-  type TouchableOpacityProps,
-} from 'react-native';
+import { Text, TouchableOpacity, View, type TextProps, type TouchableOpacityProps } from 'react-native';
 import Fontisto from '@expo/vector-icons/Fontisto';
 import { Calendar as MonthCalendar } from 'react-native-calendars';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useTheme } from 'styled-components/native';
 import '../../scenes/reservaEspaco/calendarLocale';
+import { DimmedModal } from '../pickers/DimmedModal';
 
 export type CalendarProps = Omit<TouchableOpacityProps, 'onPress'> & {
   value?: string | null;
@@ -121,56 +114,44 @@ export function Calendar({
           {...(!hasValue && !hasError ? iconProps : null)}
         />
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          accessibilityLabel="Fechar calendário"
-          onPress={() => setOpen(false)}
-          style={{
-            flex: 1,
-            backgroundColor: 'rgba(0, 0, 0, 0.56)',
-            alignItems: 'center',
-            justifyContent: 'center',
+      <DimmedModal
+        visible={open}
+        onClose={() => setOpen(false)}
+        closeLabel="Fechar calendário"
+        boxStyle={{ padding: 8 }}
+      >
+        <MonthCalendar
+          testID="month-calendar"
+          initialDate={dayjs().format(DAY)}
+          minDate={minDate}
+          maxDate={maxDate}
+          markedDates={{
+            [marked]: { selected: true, selectedColor: theme.colors.green, selectedTextColor: 'white' },
           }}
-        >
-          <Pressable style={{ width: '90%', backgroundColor: 'white', borderRadius: 10, padding: 8 }}>
-            <MonthCalendar
-              testID="month-calendar"
-              initialDate={dayjs().format(DAY)}
-              minDate={minDate}
-              maxDate={maxDate}
-              markedDates={{
-                [marked]: { selected: true, selectedColor: theme.colors.green, selectedTextColor: 'white' },
+          onDayPress={(day) => setPending(dayjs(day.dateString, DAY).startOf('day'))}
+        />
+        <View style={{ flexDirection: 'row', justifyContent: 'flex-end', padding: 8 }}>
+          <TouchableOpacity accessibilityRole="button" onPress={() => setOpen(false)} style={{ padding: 8 }}>
+            <Text style={{ fontFamily: theme.fonts.semiBold, color: theme.colors.green }}>Cancelar</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !pending }}
+            disabled={!pending}
+            onPress={confirm}
+            style={{ padding: 8 }}
+          >
+            <Text
+              style={{
+                fontFamily: theme.fonts.semiBold,
+                color: pending ? theme.colors.green : theme.colors.textDisabled,
               }}
-              onDayPress={(day) => setPending(dayjs(day.dateString, DAY).startOf('day'))}
-            />
-            <View style={{ flexDirection: 'row', justifyContent: 'flex-end', padding: 8 }}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                onPress={() => setOpen(false)}
-                style={{ padding: 8 }}
-              >
-                <Text style={{ fontFamily: theme.fonts.semiBold, color: theme.colors.green }}>Cancelar</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !pending }}
-                disabled={!pending}
-                onPress={confirm}
-                style={{ padding: 8 }}
-              >
-                <Text
-                  style={{
-                    fontFamily: theme.fonts.semiBold,
-                    color: pending ? theme.colors.green : theme.colors.textDisabled,
-                  }}
-                >
-                  Confirmar
-                </Text>
-              </TouchableOpacity>
-            </View>
-          </Pressable>
-        </Pressable>
-      </Modal>
+            >
+              Confirmar
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </DimmedModal>
     </>
   );
 }

@@ -1,8 +1,6 @@
 import { useState, type Key } from 'react';
 import {
   FlatList,
-  Modal,
-  Pressable,
   Text,
   TouchableOpacity,
   type StyleProp,
@@ -12,6 +10,7 @@ import {
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useTheme } from 'styled-components/native';
 import { isObjEquals, isObject } from '../../utils/objectUtils';
+import { DimmedModal } from './DimmedModal';
 
 export type PickerState = 'loading' | 'no-options' | 'error' | 'placeholder' | 'selected';
 
@@ -131,44 +130,31 @@ export function Picker<Item, Value>(props: PickerProps<Item, Value>) {
           />
         ) : null}
       </TouchableOpacity>
-      <Modal
+      <DimmedModal
         visible={open && list.length > 0}
-        transparent
-        animationType="none"
-        onRequestClose={() => setOpen(false)}
+        onClose={() => setOpen(false)}
+        closeLabel="Fechar lista"
+        boxStyle={{ maxHeight: '75%' }}
       >
-        <Pressable
-          accessibilityLabel="Fechar lista"
-          onPress={() => setOpen(false)}
-          style={{
-            flex: 1,
-            backgroundColor: 'rgba(0, 0, 0, 0.56)',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Pressable style={{ width: '90%', maxHeight: '75%', backgroundColor: 'white', borderRadius: 10 }}>
-            <FlatList
-              data={list}
-              keyExtractor={(item, index) => String(keyExtractor(item, index))}
-              renderItem={({ item }) => (
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={{ padding: 14 }}
-                  onPress={() => {
-                    setOpen(false);
-                    onValueChange?.(valueExtractor(item), (items ?? []).indexOf(item));
-                  }}
-                >
-                  <Text style={{ fontFamily: theme.fonts.regular, color: theme.colors.text }}>
-                    {labelExtractor(item)}
-                  </Text>
-                </TouchableOpacity>
-              )}
-            />
-          </Pressable>
-        </Pressable>
-      </Modal>
+        <FlatList
+          data={list}
+          keyExtractor={(item, index) => String(keyExtractor(item, index))}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={{ padding: 14 }}
+              onPress={() => {
+                setOpen(false);
+                onValueChange?.(valueExtractor(item), (items ?? []).indexOf(item));
+              }}
+            >
+              <Text style={{ fontFamily: theme.fonts.regular, color: theme.colors.text }}>
+                {labelExtractor(item)}
+              </Text>
+            </TouchableOpacity>
+          )}
+        />
+      </DimmedModal>
     </>
   );
 }

@@ -1,15 +1,22 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { WebView } from 'react-native-webview';
+import type { WebView as WebViewComponent } from 'react-native-webview';
 
 import { describeSource, webViewJournal } from './journal';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './types';
+
+// Loaded on first use: importing a screen never needs the native module.
+function nativeWebView(): typeof WebViewComponent {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('react-native-webview').WebView;
+}
 
 export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
   function PlatformWebView(
     { source, javaScriptEnabled = true, onLoadStart, onLoadEnd, onLoad, onMessage, style, testID },
     ref,
   ) {
-    const webView = useRef<WebView>(null);
+    const webView = useRef<WebViewComponent>(null);
+    const WebView = nativeWebView();
     const target = describeSource(source);
 
     useEffect(() => {

@@ -36,13 +36,15 @@ export type Usuario = {
   Fone1?: string;
   Fone2?: string;
   Fone3?: string;
-  TipoFone1?: string;
-  TipoFone2?: string;
-  TipoFone3?: string;
+  /** A phone-type key (0 mobile, 1 home, 2 work). */
+  TipoFone1?: number | string;
+  TipoFone2?: number | string;
+  TipoFone3?: number | string;
   NotificaPorEmail?: boolean;
   EnvioEletronico?: boolean;
   ContatoPreferencial?: string;
-  ExtratoCondominio?: boolean;
+  /** Statement layout key, such as "Analítico". */
+  ExtratoCondominio?: string;
   Perfis?: Perfil[];
   /** Present when a user override was merged into the user. */
   PerfilSelecionado?: PerfilSelecionado;

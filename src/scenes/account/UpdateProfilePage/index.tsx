@@ -3,17 +3,15 @@ import { useNavigation } from '@react-navigation/native';
 import { BaseAppPage } from '../../../components/BaseAppPage';
 import type { DialogParams } from '../../../components/dialogs';
 import { Button, FormInput } from '../../../components/inputs';
-import { ControlledCheckBox, FormPicker } from '../../../components/pickers';
+import { ControlledCheckBox } from '../../../components/pickers';
 import { nativeAlert } from '../../../platform/alert';
 import { ImageModal } from './components/ImageModal';
 import { PhoneList } from './components/PhoneList';
 import { UserPhoto } from './components/UserPhoto';
-import { EXTRATO_CONDOMINIO, PREFERENCIA_CONTATO, type ContactEntry } from './constants';
+import { ContactPicker } from './components/ContactPicker';
+import { EXTRATO_CONDOMINIO, PREFERENCIA_CONTATO } from './constants';
 import { Actions, CheckRow, Content, Note, SectionMarker, SectionTitle, SectionTitleRow } from './styles';
 import { useViewModel } from './viewModel';
-
-const byKey = (entry: ContactEntry) => entry.key;
-const byLabel = (entry: ContactEntry) => entry.label;
 
 // The chooser's modal must be gone before the next dialog opens over the screen.
 const AFTER_CHOOSER_CLOSES = 300;
@@ -77,16 +75,12 @@ export default function UpdateProfilePage() {
         />
         <PhoneList control={control} errors={errors} ehAluguel={ehAluguel} />
         {ehAluguel ? (
-          <FormPicker
+          <ContactPicker
             control={control}
             name="contatoPreferencial"
             error={errors.contatoPreferencial}
             items={PREFERENCIA_CONTATO}
-            keyExtractor={byKey}
-            labelExtractor={byLabel}
-            valueExtractor={byKey}
-            unselectedLabel="Qual sua preferência de contato?"
-            accessibilityLabel="Qual sua preferência de contato?"
+            label="Qual sua preferência de contato?"
           />
         ) : null}
         <Note>Somente informe os endereços se deseja solicitar mudança</Note>
@@ -113,16 +107,12 @@ export default function UpdateProfilePage() {
           </CheckRow>
         )}
         {ehAluguel || ehAnunciante ? null : (
-          <FormPicker
+          <ContactPicker
             control={control}
             name="extratoCondominio"
             error={errors.extratoCondominio}
             items={EXTRATO_CONDOMINIO}
-            keyExtractor={byKey}
-            labelExtractor={byLabel}
-            valueExtractor={byKey}
-            unselectedLabel="Extrato do Condominio"
-            accessibilityLabel="Extrato do Condominio"
+            label="Extrato do Condominio"
           />
         )}
         <Actions>

@@ -23,25 +23,8 @@ export type UpdateProfileForm = {
 
 export type RoleFlags = { ehAluguel: boolean; ehAnunciante: boolean; ehAluguelAnunciante: boolean };
 
-export type AlterarDadosUsuarioFields = {
-  nome?: string;
-  email?: string;
-  ddiFone1?: string;
-  ddiFone2?: string;
-  ddiFone3?: string;
-  fone1?: string;
-  fone2?: string;
-  fone3?: string;
-  tipoFone1?: number | string;
-  tipoFone2?: number | string;
-  tipoFone3?: number | string;
-  contatoPreferencial?: string;
-  enderecoCobranca?: string;
-  enderecoCorrespondencia?: string;
-  notificaEmail?: boolean;
-  envioEletronico?: boolean;
-  extratoCondominio?: string;
-};
+/** The form as posted: the confirmation stays on the screen. */
+export type AlterarDadosUsuarioFields = Omit<UpdateProfileForm, 'emailConfirm'>;
 
 export type AlterarDadosUsuarioReply = {
   Retorno?: boolean;

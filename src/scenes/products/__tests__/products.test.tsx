@@ -1,5 +1,6 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { filterHomeCards } from '../../../components/CardList/cardRules';
@@ -63,7 +64,7 @@ describe('rent survey', () => {
         { Id: 2, Pergunta: 'Renovaria o contrato?' },
       ],
     });
-    await renderScreen(PesquisaAlugueis);
+    await renderScreen(PesquisaAlugueis as ComponentType);
     await screen.findByText('Como avalia o atendimento?');
     await fireEvent.press(screen.getByText('Responder'));
     await screen.findByText('Selecione ao menos uma das alternativas');
@@ -77,7 +78,7 @@ describe('rent survey', () => {
     ['a failed read', () => portal.fail('GetPesquisaAlugueis.ashx')],
   ])('with %s says there is no survey and offers no button', async (_case, plan) => {
     plan();
-    await renderScreen(PesquisaAlugueis);
+    await renderScreen(PesquisaAlugueis as ComponentType);
     await screen.findByText('Não existe nenhuma pesquisa ativa.');
     expect(screen.queryByText('Responder')).toBeNull();
   });
