@@ -55,9 +55,8 @@ test.describe('side menu', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('@pushtoken'))).toBeNull();
   });
 
-  test('"Remover meu acesso" asks, sends six logins and empties the device', async ({ page, portal }) => {
+  test('"Remover meu acesso" asks first, then sends six logins and leaves', async ({ page, portal }) => {
     await enterAs(page, SINDICO_SOLAR);
-    await page.evaluate(() => window.localStorage.setItem('CONFIG', '{"3":true}'));
     await openMenu(page);
     await page.getByText('Remover meu acesso', { exact: true }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Remover meu acesso' });
@@ -65,17 +64,28 @@ test.describe('side menu', () => {
 
     await dialog.getByRole('button', { name: 'Cancelar' }).click();
     await expect(dialog).toBeHidden();
-    await expect(page.getByText('Acessar com outro Perfil')).toBeVisible();
+    await expect(page.getByText('Acessar com outro Perfil')).toBeInViewport();
 
     await portal.clearRequests();
     await page.getByText('Remover meu acesso', { exact: true }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Continuar' }).click();
     await expect(page.getByPlaceholder('CPF/CNPJ OU E-MAIL')).toBeVisible();
     await expect.poll(async () => (await portal.requests('Login.ashx')).length).toBe(6);
+  });
+
+  test('after "Remover meu acesso" the device keeps nothing of the user', async ({ page }) => {
+    await enterAs(page, SINDICO_SOLAR);
+    await page.evaluate(() => window.localStorage.setItem('CONFIG', '{"3":true}'));
+    await openMenu(page);
+    await page.getByText('Remover meu acesso', { exact: true }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Continuar' }).click();
+    await expect(page.getByPlaceholder('CPF/CNPJ OU E-MAIL')).toBeVisible();
+
+    await expect.poll(() => storageKeys(page)).not.toContain('CONFIG');
     const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
-    expect(stored).not.toContain(GUSTAVO.cpf);
-    expect(stored).not.toContain('token-gustavo');
-    expect(await storageKeys(page)).not.toContain('CONFIG');
+    for (const trace of [GUSTAVO.cpf, 'token-gustavo', 'gustavo.teixeira@example.com', 'Apto 1001']) {
+      expect(stored).not.toContain(trace);
+    }
   });
 
   test('"Ajuda" shows the call centre and leads to the agencies', async ({ page }) => {

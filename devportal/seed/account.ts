@@ -21,7 +21,7 @@ function perfil(Id: number, papel: { Id: number; Nome: string }, pessoa: number,
       Leitura: true,
       Edicao: false,
     })),
-    ServicosPossiveis: [{ Nome: 'Reserva de Espaço' }],
+    ServicosPossiveis: [{ Nome: 'Reserva Espaço' }],
   };
 }
 

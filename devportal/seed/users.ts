@@ -95,7 +95,7 @@ function perfil(
     STG_EntidadeImobiliariaSistema: cond.sistema,
     Economias: economias,
     Permissoes: permissoes(permissionIds, edicao),
-    ServicosPossiveis: [{ Nome: 'Reserva de Espaço' }, { Nome: 'Portaria' }],
+    ServicosPossiveis: [{ Nome: 'Reserva Espaço' }, { Nome: 'Painel da Portaria' }],
   };
 }
 

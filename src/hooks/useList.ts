@@ -27,8 +27,13 @@ export type PreviewTarget<T, Id> = { id: Id; data: T };
 export type UseListArgs<T, F, Id> = {
   context: ListContext<T, F>;
   idExtractor: (item: T) => Id;
+  /** Accepted for callers that pass their list's comparator along; the view model does not need it. */
+  itemComparator?: (a: T, b: T) => boolean;
   previewNavigationHandler: (target: PreviewTarget<T, Id>) => void;
 };
+
+/** Thrown as plain text, like other refusals, so crash reporting does not take it for a fault. */
+export const INVALID_PREVIEW_ID = 'onPreviewPressed precisa de um id válido';
 
 /** Turns a list context into a screen's view model, adding the opening of one item's preview. */
 export function useList<T extends object, F, Id>({
@@ -42,7 +47,7 @@ export function useList<T extends object, F, Id>({
   const onPreviewPressed = useCallback(
     (id: Id) => {
       const item = listItems?.find((candidate) => idExtractor(candidate) === id);
-      if (item === undefined) throw new Error('onPreviewPressed precisa de um id válido');
+      if (item === undefined) throw INVALID_PREVIEW_ID;
       previewNavigationHandler({ id, data: { ...item } });
     },
     [listItems, idExtractor, previewNavigationHandler],

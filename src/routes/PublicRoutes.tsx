@@ -31,13 +31,13 @@ function onReady() {
   startViewTracking('public', publicNavigationService);
 }
 
-function greenHeader(title: string, fontSize: number): NativeStackNavigationOptions {
+function greenHeader(title: string, fontSize?: number): NativeStackNavigationOptions {
   return {
     title,
     headerStyle: { backgroundColor: HEADER_GREEN },
     headerTintColor: '#FFF',
     headerTitleAlign: 'center',
-    headerTitleStyle: { fontSize },
+    ...(fontSize !== undefined && { headerTitleStyle: { fontSize } }),
   };
 }
 
@@ -81,9 +81,9 @@ export default function PublicRoutes() {
             options={greenHeader('MAIS INFORMAÇÕES', responsiveSize(16))}
           />
           <Stack.Screen name="WhereAreWePage" component={WhereAreWePage} options={greenHeader('ONDE ESTAMOS', 16)} />
-          <Stack.Screen name="ProfilesPage" component={ProfilesPage} options={greenHeader('ESCOLHA SEU PERFIL ', 16)} />
-          <Stack.Screen name="ConfirmUserData" component={ConfirmUserData} options={greenHeader('SEUS DADOS', 16)} />
-          <Stack.Screen name="CadastroCompleto" component={CadastroCompleto} options={greenHeader('SEUS DADOS', 16)} />
+          <Stack.Screen name="ProfilesPage" component={ProfilesPage} options={greenHeader('ESCOLHA SEU PERFIL ')} />
+          <Stack.Screen name="ConfirmUserData" component={ConfirmUserData} options={greenHeader('SEUS DADOS')} />
+          <Stack.Screen name="CadastroCompleto" component={CadastroCompleto} options={greenHeader('SEUS DADOS')} />
         </Stack.Navigator>
         <DebugBanner />
       </View>

@@ -3,7 +3,7 @@ import { Dimensions, PixelRatio } from 'react-native';
 // Fixed once: sizes scaled by `normalize` must not jump when the window changes later.
 const widthFactor = Dimensions.get('window').width / 320;
 
-/** Rounds to a whole number with halves going up, as the portal-era layouts did. */
+/** Rounds to a whole number with halves going up (the text conversion, read back). */
 function roundHalfUp(value: number): number {
   return Number(value.toFixed(0));
 }

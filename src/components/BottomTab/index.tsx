@@ -75,7 +75,7 @@ export function BottomTab({ activeBottomTab }: BottomTabProps) {
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected: active }}
-            // Acts on touch start, like the portal-era tab bar.
+            // Acts on touch start, with no pressed look.
             onPressIn={() => act(item)}
             style={[styles.item, { backgroundColor: active ? '#E7E7E7' : '#F8F8F8' }]}
           >

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { storage } from '../../platform/storage';
 
 /** Corrections held per unit id (`Id_STG_Economia`), in m³. */
@@ -23,24 +23,31 @@ const INITIAL: ConsumoHalfState = {
 /** One medium's held corrections, copied to device storage after every change. */
 export function useConsumoHalf(storageKey: string) {
   const [state, setState] = useState<ConsumoHalfState>(INITIAL);
-  const restored = useRef(false);
+  // Saving before the saved copy is read would overwrite it with the empty state.
+  const [restored, setRestored] = useState(false);
 
   useEffect(() => {
-    storage.setItem(storageKey, JSON.stringify(state)).catch(() => undefined);
-  }, [storageKey, state]);
-
-  useEffect(() => {
-    if (restored.current) return;
-    restored.current = true;
+    let active = true;
     storage
       .getItem(storageKey)
       .then((text) => {
-        if (!text) return;
+        if (!active || !text) return;
         const saved = JSON.parse(text) as Partial<ConsumoHalfState>;
         setState((current) => ({ ...current, toSaveItems: saved.toSaveItems }));
       })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => {
+        if (active) setRestored(true);
+      });
+    return () => {
+      active = false;
+    };
   }, [storageKey]);
+
+  useEffect(() => {
+    if (!restored) return;
+    storage.setItem(storageKey, JSON.stringify(state)).catch(() => undefined);
+  }, [storageKey, state, restored]);
 
   const setToSaveItems = useCallback(
     (items: ToSaveItems | undefined) => setState((current) => ({ ...current, toSaveItems: items })),

@@ -97,6 +97,14 @@ describe('useList', () => {
     expect(() => result.current.onPreviewPressed('9' as unknown as number)).toThrow(
       'onPreviewPressed precisa de um id válido',
     );
+    // A refusal, thrown as plain text: callers that record only error objects leave it out.
+    let refusal: unknown;
+    try {
+      result.current.onPreviewPressed(8);
+    } catch (thrown) {
+      refusal = thrown;
+    }
+    expect(refusal).toBe('onPreviewPressed precisa de um id válido');
     expect(previewNavigationHandler).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { render, renderHook, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { storage } from '../../../platform/storage';
 import { mockPortal, renderWithProviders, settle } from '../../../test-utils';
@@ -24,6 +24,21 @@ describe('ControleConsumoProvider', () => {
     await waitFor(async () => {
       expect(JSON.parse((await storage.getItem('@_useConsumoAgua')) ?? '{}')).toMatchObject({ isLoading: false });
       expect(await storage.getItem('@_useConsumoGas')).not.toBeNull();
+    });
+  });
+
+  it('restores the pending corrections a restart left, without overwriting them first', async () => {
+    const saved = { isLoading: false, firstLoadExecuted: false, toSaveItems: { 7001: 12.5 } };
+    await storage.setItem('@_useConsumoAgua', JSON.stringify(saved));
+    const view = await render(
+      <ControleConsumoProvider>
+        <Probe />
+      </ControleConsumoProvider>,
+    );
+    await settle();
+    expect(view.getByText('{"7001":12.5} false')).toBeTruthy();
+    expect(JSON.parse((await storage.getItem('@_useConsumoAgua')) ?? '{}')).toMatchObject({
+      toSaveItems: { 7001: 12.5 },
     });
   });
 

@@ -39,7 +39,7 @@ export default function FooterAccess({ navigation }: Props) {
       </Link>
       <Bar />
       <Link onPress={() => navigation.navigate('InformationPage')}>
-        <Ionicons name="help-circle-outline" size={20} color="white" />
+        <Ionicons name="help-circle" size={20} color="white" />
         <Label>Informação</Label>
       </Link>
     </Row>

@@ -49,7 +49,6 @@ export default function PasswordPage({ navigation }: PublicScreenProps<'Password
               secureTextEntry
               value={viewModel.password}
               onChangeText={viewModel.setPassword}
-              onSubmitEditing={viewModel.loginUser}
             />
           </InputWrapper>
           <ButtonLogin onPress={viewModel.loginUser}>

@@ -20,8 +20,6 @@ export const PhotoFrame = styled.ImageBackground.attrs({
 export const Photo = styled.Image`
   width: ${vw_int(25)}px;
   height: ${vw_int(25)}px;
-  max-width: 88px;
-  max-height: 88px;
   border-radius: ${vw_int(25) / 2}px;
 `;
 

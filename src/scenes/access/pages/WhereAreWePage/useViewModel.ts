@@ -22,10 +22,9 @@ export function useViewModel() {
 
   const search = useCallback(async (estado: string) => {
     const searchId = ++lastSearch.current;
+    setPositionRefused(false);
     try {
       const permission = await Location.requestForegroundPermissionsAsync();
-      // Cleared only once the answer is in, so the message does not blink while asking again.
-      if (searchId === lastSearch.current) setPositionRefused(false);
       if (permission.status !== Location.PermissionStatus.GRANTED) {
         if (searchId === lastSearch.current) setPositionRefused(true);
         return;
@@ -46,12 +45,15 @@ export function useViewModel() {
   }, []);
 
   useEffect(() => {
-    // The search only sets state after awaiting the permission answer.
+    // Each search starts by clearing the refusal of the one before it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void search(idEstado);
   }, [idEstado, search]);
 
-  const agencias: Agencia[] = Array.isArray(reply?.Agencias) ? reply.Agencias : [];
+  // A malformed entry is dropped rather than let it break the list.
+  const agencias: Agencia[] = Array.isArray(reply?.Agencias)
+    ? reply.Agencias.filter((agencia) => typeof agencia === 'object' && agencia !== null)
+    : [];
 
   return {
     navigation,

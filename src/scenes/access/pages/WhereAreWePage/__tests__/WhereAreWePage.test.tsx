@@ -75,7 +75,7 @@ it('posts nothing without the permission, and lists once a later search is grant
 
   await chooseEstado('Rio Grande do Sul');
   await waitFor(() => expect(requestPermission).toHaveBeenCalledTimes(2));
-  expect(screen.getByText(REFUSED)).toBeTruthy();
+  expect(await screen.findByText(REFUSED)).toBeTruthy();
 
   grant(true);
   await chooseEstado('São Paulo');
@@ -84,11 +84,14 @@ it('posts nothing without the permission, and lists once a later search is grant
   expect(searches().map((fields) => fields.idEstado)).toEqual(['SP']);
 });
 
-it('shows an empty list without a message for a reply without agencies', async () => {
-  portal.reply('GetAgencias.ashx', {});
+it.each([
+  ['a reply without agencies', {}, []],
+  ['malformed entries', { Agencias: [null, 'x', { Id: 9, Nome: 'Agência Centro', Endereco: 'Rua B' }] }, ['Agência Centro']],
+])('lists only what it can read of %s, without a message', async (_case, reply, names) => {
+  portal.reply('GetAgencias.ashx', reply);
   await renderPage();
   await waitFor(() => expect(searches()).toHaveLength(1));
-  expect(screen.queryByText(/^Agência/)).toBeNull();
+  await waitFor(() => expect(screen.queryAllByText(/^Agência/).map((row) => row.props.children)).toEqual(names));
   expect(screen.queryByText(REFUSED)).toBeNull();
 });
 
