@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 type Props = { navigation: { navigate(route: 'WhereAreWePage' | 'InformationPage'): void } };
 

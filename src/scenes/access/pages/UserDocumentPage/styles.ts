@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 import { normalize, vh_int, vw_int } from '../../../../utils/normalize';
 
 export const BackgroundImage = styled.ImageBackground.attrs({ source: require('../../assets/login-background.png'), resizeMode: 'cover' })`

@@ -45,7 +45,7 @@ export function useViewModel() {
   }, []);
 
   useEffect(() => {
-    // Each search starts by clearing the refusal of the one before it.
+    // A search begins by clearing the last refusal, a change this effect means to make.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void search(idEstado);
   }, [idEstado, search]);
