@@ -32,6 +32,17 @@ test.describe('in-app browser', () => {
     expect(asked).toBeDefined();
     await expect(page.getByTestId('webview-link')).toHaveText(/\/AcessoRapido\.aspx\?Chave=$/);
 
+    // The portal page talks to the app window that holds it.
+    await page.evaluate(() => {
+      const received: unknown[] = [];
+      (window as unknown as { received: unknown[] }).received = received;
+      window.addEventListener('message', (event) => received.push(event.data));
+    });
+    await frame.getByText('Avisar o aplicativo').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { received: unknown[] }).received))
+      .toContain('pagina:GestaoGastosHistorico.aspx');
+
     await page.getByRole('button', { name: 'Fechar' }).click();
     await expect(card(page, 'Histórico').first()).toBeVisible();
   });

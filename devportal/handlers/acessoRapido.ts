@@ -19,6 +19,20 @@ function page(title: string, body: string, status = 200) {
   });
 }
 
+// The app's native web view offers window.ReactNativeWebView; the web build shows the page in a frame.
+const POST_TO_APP =
+  'function postToApp(text){var bridge=window.ReactNativeWebView;' +
+  'if(bridge&&typeof bridge.postMessage==="function"){bridge.postMessage(text);}' +
+  'else{window.parent.postMessage(text,"*");}}';
+
+function messageLink(label: string, message: string): string {
+  return (
+    `<p><a href="#" id="avisar-app" data-message="${escapeHtml(message)}">${escapeHtml(label)}</a></p>` +
+    `<script>${POST_TO_APP}document.getElementById("avisar-app").addEventListener("click",function(event){` +
+    'event.preventDefault();postToApp(this.getAttribute("data-message"));});</script>'
+  );
+}
+
 export const handlers: HandlerMap = {
   'AcessoRapido.ashx': {
     handle({ fields, user, db }) {
@@ -48,7 +62,8 @@ export const handlers: HandlerMap = {
         'Portal Tervona Sorvane',
         `<p data-page="${escapeHtml(entry.pagina)}">Página: ${escapeHtml(entry.pagina)}</p>` +
           `<p>Usuário: ${escapeHtml(user?.Nome ?? '')}</p>` +
-          (perfil ? `<p>Perfil: ${escapeHtml(perfil.Nome)}</p>` : ''),
+          (perfil ? `<p>Perfil: ${escapeHtml(perfil.Nome)}</p>` : '') +
+          messageLink('Avisar o aplicativo', `pagina:${entry.pagina}`),
       );
     },
   },

@@ -1,5 +1,5 @@
 // Demo users of the account screens: a first access that ends with profiles to choose from,
-// a weak password that must be changed, and a tenant and an owner with full contact data.
+// a weak password that must be changed, and a condômino with full contact data and a statement type.
 import type { SeedPerfil, SeedUser } from './users';
 
 const AURORA = { Id: 504, Nome: '0815 - CONDOMÍNIO PARQUE AURORA', Sistema: 'Tervona' };

@@ -16,6 +16,7 @@ import { reduxController } from './reduxController';
 import { reservaEspaco } from './reservaEspaco/reservaEspacoSlice';
 import { reservaEspacoSaga } from './reservaEspaco/reservaEspacoSaga';
 import type { RootState } from './rootState';
+import { setSavedSessionFlush } from './savedSession';
 import { initialSessionState, sessionReducer } from './session/sessionSlice';
 import { sessionSaga } from './session/sessionSaga';
 import type { SessionState } from './session/types';
@@ -117,7 +118,9 @@ export function createAppStore(options: AppStoreOptions = {}) {
   let appPersistor: Persistor | undefined;
   if (persist) {
     appStore.subscribe(syncTokenToSecureStorage(appStore.getState as never));
-    appPersistor = persistStore(appStore);
+    const started = persistStore(appStore);
+    setSavedSessionFlush(() => started.flush());
+    appPersistor = started;
   }
   return { store: appStore, persistor: appPersistor };
 }

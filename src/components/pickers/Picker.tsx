@@ -102,7 +102,10 @@ export function Picker<Item, Value>(props: PickerProps<Item, Value>) {
           borderColor:
             face.state === 'selected' ? theme.colors.pickerBorderSelected : theme.colors.pickerBorder,
         };
-  const list = (items ?? []).filter((item): item is Item => item !== null && item !== undefined);
+  // Each row keeps its position in `items`, absent entries and repeated items included.
+  const list = (items ?? []).flatMap((item, index) =>
+    item === null || item === undefined ? [] : [{ item, index }],
+  );
 
   return (
     <>
@@ -138,14 +141,14 @@ export function Picker<Item, Value>(props: PickerProps<Item, Value>) {
       >
         <FlatList
           data={list}
-          keyExtractor={(item, index) => String(keyExtractor(item, index))}
-          renderItem={({ item }) => (
+          keyExtractor={({ item, index }) => String(keyExtractor(item, index))}
+          renderItem={({ item: { item, index } }) => (
             <TouchableOpacity
               accessibilityRole="button"
               style={{ padding: 14 }}
               onPress={() => {
                 setOpen(false);
-                onValueChange?.(valueExtractor(item), (items ?? []).indexOf(item));
+                onValueChange?.(valueExtractor(item), index);
               }}
             >
               <Text style={{ fontFamily: theme.fonts.regular, color: theme.colors.text }}>

@@ -1,6 +1,9 @@
+import { useEffect } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
 import { BaseAppPage } from '../../components/BaseAppPage';
+import { crashReporting } from '../../platform/crashReporting';
+import { registerGACustomEvent } from '../../services/analytics';
 import { cleanMensagem, isUnread } from './mensagem';
 import { EmptyText, EmptyView, Row, RowText } from './styles';
 import type { Notificacao } from './types';
@@ -9,6 +12,21 @@ import { useViewModel } from './useViewModel';
 export const EMPTY_NOTIFICATIONS_TEXT = 'Nenhuma notificação foi encontrada.';
 
 export function NotificationsPage() {
+  useEffect(() => {
+    async function registerGACustomEventOnce() {
+      try {
+        await registerGACustomEvent('app_usuario_notificacoes', {
+          modulo: 'Notificações',
+          funcionalidade: 'Notificações',
+          servico: 'Notificações',
+        });
+      } catch (error) {
+        crashReporting.recordError(error, 'src/scenes/notification/index:registerGACustomEventOnce');
+      }
+    }
+    void registerGACustomEventOnce();
+  }, []);
+
   const { isLoading, notifications, openNotification } = useViewModel();
 
   const renderItem = ({ item }: ListRenderItemInfo<Notificacao>) => {

@@ -3,8 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
 import { useNotification } from '../../hooks/useNotification';
-import { registerGACustomEvent } from '../../services/analytics';
-import { crashReporting } from '../../platform/crashReporting';
 import { TipoNotificacao, type Notificacao } from './types';
 
 export function useViewModel() {
@@ -12,18 +10,6 @@ export function useViewModel() {
   const { loading, notifications, fetchNotifications } = useNotification();
 
   useEffect(() => {
-    async function registerGACustomEventOnce() {
-      try {
-        await registerGACustomEvent('app_usuario_notificacoes', {
-          modulo: 'Notificações',
-          funcionalidade: 'Notificações',
-          servico: 'Notificações',
-        });
-      } catch (error) {
-        crashReporting.recordError(error, 'src/scenes/notification/index:registerGACustomEventOnce');
-      }
-    }
-    void registerGACustomEventOnce();
     // A failed read leaves the empty list; the bell's own hook reports nothing either.
     fetchNotifications().catch(() => undefined);
   }, [fetchNotifications]);

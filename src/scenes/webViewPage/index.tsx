@@ -1,8 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { crashReporting } from '../../platform/crashReporting';
 import { PlatformWebView } from '../../platform/webview';
+import { registerGACustomEvent } from '../../services/analytics';
 import { Header, HeaderButton, LinkText, Screen, SpinnerSlot } from './styles';
 import { useViewModel } from './useViewModel';
 import { WaitingOverlay } from './WaitingOverlay';
@@ -12,6 +15,7 @@ const DISABLED = '#ccc';
 
 export function WebViewPage() {
   const {
+    openingEventParams,
     webView,
     addressToLoad,
     linkText,
@@ -27,6 +31,20 @@ export function WebViewPage() {
     onLoadEnd,
     onLoad,
   } = useViewModel();
+
+  // Declared after the view model, so the one-time key is asked for before the event goes out.
+  useEffect(() => {
+    async function registerGACustomEventOnce() {
+      try {
+        await registerGACustomEvent('app_webview', openingEventParams);
+      } catch (error) {
+        crashReporting.recordError(error, 'src/scenes/webViewPage/index:registerGACustomEventOnce');
+      }
+    }
+    void registerGACustomEventOnce();
+    // Once per mount, with the params the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   if (isWaitingForKey) {
     return (

@@ -3,9 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PlatformWebViewHandle, WebViewHistoryState, WebViewLoadEnd } from '../../platform/webview';
-import { crashReporting } from '../../platform/crashReporting';
 import { AcessoRapidoURL } from '../../services/acessoRapido';
-import { registerGACustomEvent } from '../../services/analytics';
 import { webViewEventParams, withoutChave } from './address';
 import type { WebViewPageParams } from './types';
 
@@ -28,7 +26,9 @@ export function useViewModel() {
   const linkText = showLink === false ? pageTitle : withoutChave(addressToLoad);
   const isWaitingForKey = isAcessoRapido && acessoRapidoUrl === '';
 
-  const mountParams = useRef({ uri, isAcessoRapido, module, submodule });
+  const mountParams = useRef({ uri, isAcessoRapido });
+  // Built from the address to load at mount: a one-time-key page has none yet.
+  const [openingEventParams] = useState(() => webViewEventParams(isAcessoRapido ? '' : uri, module, submodule));
 
   useEffect(() => {
     let mounted = true;
@@ -41,17 +41,6 @@ export function useViewModel() {
         // No address: the overlay stays until the user leaves.
         .catch(() => undefined);
     }
-    async function registerGACustomEventOnce() {
-      try {
-        await registerGACustomEvent(
-          'app_webview',
-          webViewEventParams(opened.isAcessoRapido ? '' : opened.uri, opened.module, opened.submodule),
-        );
-      } catch (error) {
-        crashReporting.recordError(error, 'src/scenes/webViewPage/index:registerGACustomEventOnce');
-      }
-    }
-    void registerGACustomEventOnce();
     return () => {
       mounted = false;
     };
@@ -71,6 +60,7 @@ export function useViewModel() {
   }, []);
 
   return {
+    openingEventParams,
     webView,
     addressToLoad,
     linkText,

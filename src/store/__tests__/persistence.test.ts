@@ -1,8 +1,10 @@
 import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
-import { aPerfil, aUsuario, settle } from '../../test-utils';
+import { aPerfil, aUsuario, mockPortal, settle } from '../../test-utils';
 import { createAppStore, SESSION_TOKEN_KEY } from '..';
 import { sessionAction } from '../session/sessionSlice';
+
+const portal = mockPortal();
 
 async function started() {
   const app = createAppStore();
@@ -68,5 +70,23 @@ describe('saved session', () => {
     const session = (await started()).getState().session;
     expect(session.isAuthenticated).toBe(false);
     expect(session.user).toBeUndefined();
+  });
+
+  it('removing the access leaves nothing of the person in device storage', async () => {
+    portal.reply('Login.ashx', {});
+    const store = await started();
+    store.dispatch(
+      sessionAction.checkDocumentSuccess({ Valido: true, UsuarioEncontrado: true, CpfCnpj: '52998224725', Email: 'ana@example.com' }),
+    );
+    store.dispatch(sessionAction.loginSuccess({ Usuario: aUsuario() }));
+    await storage.setItem('@pushtoken', 'push-1');
+    await settle(30);
+
+    store.dispatch(sessionAction.removeAccount());
+    await settle(60);
+    expect(store.getState().session.isAuthenticated).toBe(false);
+    expect(await storage.getItem('persist:root')).toBeNull();
+    expect(await storage.getItem('@pushtoken')).toBeNull();
+    expect(await secureStorage.getItem(SESSION_TOKEN_KEY)).toBeNull();
   });
 });

@@ -20,6 +20,7 @@ import {
   VerifyDocument,
 } from '../../services/sessionServices';
 import { reservaEspacoAction } from '../reservaEspaco/reservaEspacoSlice';
+import { flushSavedSession } from '../savedSession';
 import type { RootState } from '../rootState';
 import { sessionAction } from './sessionSlice';
 import type {
@@ -163,6 +164,9 @@ export function* removeAccount() {
       }
     }
     yield put(sessionAction.removeAccountSuccess());
+    // The logged-out session is saved right after the change: that write must land before the
+    // clear, or the removed person's document and e-mail would stay on the device.
+    yield call(flushSavedSession);
     yield call([storage, 'clear']);
   } catch (error) {
     record(error, 'removeAccount');

@@ -97,12 +97,9 @@ const sessionSlice = createSlice({
       state.portalUrl = undefined;
     },
     removeAccount() {},
+    // The device must keep nothing of the person: anything left here would be saved again.
     removeAccountSuccess(state) {
-      state.isAuthenticated = false;
-      state.isCpfCnpjValid = false;
-      clearUser(state);
-      state.portalUrl = undefined;
-      state.loading = {};
+      return { ...initialSessionState, stage: state.stage, isAuthenticated: false, isCpfCnpjValid: false };
     },
     resetSession() {},
     selectProfile(state, _action: PayloadAction<number>) {

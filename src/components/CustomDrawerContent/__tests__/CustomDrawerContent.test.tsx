@@ -3,8 +3,17 @@ import { Text } from 'react-native';
 
 import { Permission } from '../../../constants';
 import { analytics } from '../../../platform/analytics';
-import { alertJournal, crashReporting, mockPortal, pressAlertButton, recordedErrors, renderScreen } from '../../../test-utils';
-import { aPerfil, aPermissao, aSession } from '../../../test-utils';
+import {
+  aPerfil,
+  aPermissao,
+  aSession,
+  alertJournal,
+  crashReporting,
+  mockPortal,
+  pressAlertButton,
+  recordedErrors,
+  renderScreen,
+} from '../../../test-utils';
 import { CustomDrawerContent } from '..';
 
 const portal = mockPortal();

@@ -73,6 +73,24 @@ describe('Picker list', () => {
     expect(screen.queryByText('Bloco B')).toBeNull();
   });
 
+  it('reports the position in items, past absent entries and repeated values', async () => {
+    const onValueChange = jest.fn();
+    const years = [null, '2023', '2024', '2023'];
+    await renderWithProviders(
+      <Picker<string, string>
+        items={years}
+        keyExtractor={(_year, index) => index}
+        labelExtractor={(year) => `Ano ${year}`}
+        valueExtractor={(year) => year}
+        unselectedLabel="ANO"
+        onValueChange={onValueChange}
+      />,
+    );
+    await act(() => fireEvent.press(screen.getByText('ANO')));
+    await act(() => fireEvent.press(screen.getAllByText('Ano 2023')[1]));
+    expect(onValueChange).toHaveBeenCalledWith('2023', 3);
+  });
+
   it('does not open while loading', async () => {
     await renderWithProviders(<Picker {...base} isLoading />);
     await act(() => fireEvent.press(screen.getByText('Carregando...')));

@@ -61,7 +61,7 @@ describe('native web view contract', () => {
   it('steps back and forward through the handle', async () => {
     const ref = createRef<PlatformWebViewHandle>();
     await render(<PlatformWebView ref={ref} source={{ html: '<p>oi</p>' }} />);
-    act(() => {
+    await act(async () => {
       ref.current?.goBack();
       ref.current?.goForward();
     });

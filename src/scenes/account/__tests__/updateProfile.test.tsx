@@ -258,13 +258,32 @@ describe('user photo', () => {
     await waitFor(() => expect(shown('Foto de perfil alterada com sucesso.')).toBe(true));
   });
 
-  it('leaves the choice open and sends nothing when the gallery is cancelled', async () => {
-    launchLibrary.mockResolvedValue({ canceled: true, assets: null });
+  it.each([
+    ['the gallery is cancelled', { canceled: true, assets: null }],
+    ['the picked image has no data', { canceled: false, assets: [{ base64: '' }] }],
+  ])('leaves the choice open, silent, and sends nothing when %s', async (_case, result) => {
+    launchLibrary.mockResolvedValue(result);
     await openPage();
     await openChooser();
     await press('Buscar em minha galeria');
     expect(screen.getByText('Foto do usuário')).toBeOnTheScreen();
     expect(portal.posted('SalvaFotoUsuario.ashx')).toHaveLength(0);
+    expect(alertJournal.entries).toEqual([]);
+  });
+
+  it('counts a pick without any image as a failed save', async () => {
+    launchLibrary.mockResolvedValue({ canceled: false, assets: [] });
+    await openPage();
+    await openChooser();
+    await press('Buscar em minha galeria');
+    await waitFor(() =>
+      expect(alertJournal.entries.map((entry) => entry.message)).toEqual([
+        'Ocorreu um erro ao salvar os dados. Tente novamente.',
+      ]),
+    );
+    expect(recordedErrors().map((error) => error.tag)).toEqual([
+      'src/scenes/account/UpdateProfilePage/components/ImageModal/index:galleryBtnHandler',
+    ]);
   });
 
   it.each([

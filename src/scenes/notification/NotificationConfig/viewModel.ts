@@ -104,7 +104,8 @@ export function useViewModel({ onSaveFailure, onSaveSucess }: UseViewModelProps)
       if (marks) setSending((prev) => ({ ...prev, [key]: true }));
       try {
         const reply = await SalvaConfiguracaoNotificacao({ Tipo: item.Tipo, Enviar: next });
-        if (!reply || (Array.isArray(reply.Erros) && reply.Erros.length > 0)) {
+        // A refusal without its list (a stale session) saved nothing either.
+        if (!reply || (Array.isArray(reply.Erros) && reply.Erros.length > 0) || reply.Erro === true) {
           throw SAVE_FAILED_MESSAGE;
         }
         await writeEntry(key, next);

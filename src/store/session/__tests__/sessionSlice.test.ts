@@ -78,10 +78,21 @@ describe('session slice', () => {
     expect(after.portalUrl).toBeUndefined();
   });
 
-  it('removing the access also empties the loading map', () => {
-    const after = sessionReducer(aSession({ loading: { login: true } }), sessionAction.removeAccountSuccess());
-    expect(after.loading).toEqual({});
-    expect(after.isAuthenticated).toBe(false);
+  it('removing the access keeps only the environment', () => {
+    const before = aSession({
+      stage: 'testing',
+      loading: { login: true },
+      permissoes: [aPermissao(12)],
+      pesquisaAlugueisCount: 2,
+      verificatedDocumentData: { Valido: true, CpfCnpj: '52998224725', Email: 'ana@example.com' },
+    });
+    const after = sessionReducer(before, sessionAction.removeAccountSuccess());
+    expect(after).toEqual({
+      ...initialSessionState,
+      stage: 'testing',
+      isAuthenticated: false,
+      isCpfCnpjValid: false,
+    });
   });
 
   it('updateUserData changes nothing without a held user', () => {

@@ -87,7 +87,7 @@ export default function ConfirmUserData() {
             placeholder="CPF/CNPJ*"
             error={errors.cpfcnpj}
             mask={Masks.CPF_CNPJ}
-            disabled
+            editable={false}
           />
           <FormInput
             control={control}

@@ -77,8 +77,11 @@ describe('notification settings screen', () => {
     expect(await storedConfig()).toEqual({ '3': true, '8': false });
   });
 
-  it('a reply with errors keeps the switch and shows the fixed message', async () => {
-    portal.reply('SalvaConfiguracaoNotificacao.ashx', { Erros: ['Tipo inválido'] });
+  it.each([
+    ['errors', { Erros: ['Tipo inválido'] }],
+    ['a refusal without its list', { Erro: true, Mensagem: 'Não autorizado.' }],
+  ])('a reply with %s keeps the switch and shows the fixed message', async (_case, reply) => {
+    portal.reply('SalvaConfiguracaoNotificacao.ashx', reply);
     await open();
     await flip('Documento', false);
 

@@ -92,8 +92,9 @@ export function ImageModal({
       if (result.canceled) return;
       setSaving(true);
       const image = result.assets?.[0];
-      // A picked file that holds no picture data must not end in silence.
-      if (!image?.base64) throw new Error('The gallery gave no picture');
+      if (!image) throw new Error('The gallery gave no picture');
+      // Picture data the picker could not read: the choice stays open for another try.
+      if (!image.base64) return;
       await send(image.base64);
     } catch (error) {
       crashReporting.recordError(error, `${TAG}:galleryBtnHandler`);
