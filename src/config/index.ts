@@ -42,8 +42,14 @@ export const config = {
     ),
   },
   marketing: {
-    firstUrl: setting(process.env.EXPO_PUBLIC_MARKETING_URL_1, 'https://www.tervona.com.br/produtos/seguros'),
-    secondUrl: setting(process.env.EXPO_PUBLIC_MARKETING_URL_2, 'https://www.tervona.com.br/produtos/condominios'),
+    advertisePropertyUrl: setting(
+      process.env.EXPO_PUBLIC_ADVERTISE_PROPERTY_URL,
+      'https://www.tervona.com.br/anuncie-seu-imovel',
+    ),
+    recommendPropertyUrl: setting(
+      process.env.EXPO_PUBLIC_RECOMMEND_PROPERTY_URL,
+      'https://www.tervona.com.br/indique-um-imovel',
+    ),
   },
 } as const;
 

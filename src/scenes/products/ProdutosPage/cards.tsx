@@ -10,7 +10,7 @@ export const ALL_CARDS: HomeCard[] = [
     title: 'Anuncie seu imóvel',
     getIcon: (size, color) => <FontAwesome name="file-pdf-o" size={size} color={color} />,
     routeName: 'WebViewPage',
-    routeParams: { uri: config.marketing.firstUrl },
+    routeParams: { uri: config.marketing.advertisePropertyUrl },
     needOneOfPermissions: [Permission.ANUNCIO_IMOVEIS],
   },
   {
@@ -18,6 +18,6 @@ export const ALL_CARDS: HomeCard[] = [
     title: 'Indique um imóvel',
     getIcon: (size, color) => <FontAwesome name="file-pdf-o" size={size} color={color} />,
     routeName: 'WebViewPage',
-    routeParams: { uri: config.marketing.secondUrl, module: 'indique_um_imovel' },
+    routeParams: { uri: config.marketing.recommendPropertyUrl, module: 'indique_um_imovel' },
   },
 ];

@@ -43,7 +43,7 @@ describe('products sub-home', () => {
     await renderScreen(ProdutosPage, { routes: { WebViewPage: ShowParams } });
     await fireEvent.press(screen.getByText('Indique um imóvel'));
     await screen.findByText(
-      `WebViewPage ${JSON.stringify({ uri: config.marketing.secondUrl, module: 'indique_um_imovel' })}`,
+      `WebViewPage ${JSON.stringify({ uri: config.marketing.recommendPropertyUrl, module: 'indique_um_imovel' })}`,
     );
   });
 

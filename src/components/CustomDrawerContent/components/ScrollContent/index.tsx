@@ -137,9 +137,7 @@ export function ScrollContent(_props: Partial<DrawerContentComponentProps>) {
       {cards.length > 0 ? <SectionHeading accessibilityRole="header">Serviços</SectionHeading> : null}
       {cards.map((card) => (
         <ItemRow key={card.id} onPress={() => openCard(card)} accessibilityRole="button">
-          <ItemIcon>
-            {card.getIcon?.(iconSize, card.disabled ? theme.colors.lightGray : theme.colors.orange)}
-          </ItemIcon>
+          <ItemIcon>{card.getIcon?.(iconSize, theme.colors.orange)}</ItemIcon>
           <ItemTitle>{card.title}</ItemTitle>
         </ItemRow>
       ))}
