@@ -1,14 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { crashReporting } from '../../platform/crashReporting';
 import { registerGACustomEvent } from '../../services/analytics';
-import { useStore } from 'react-redux';
 
-import { useAppSelector, type RootState } from '../../store';
+import { useAppSelector } from '../../store';
 import { selectProfileNames, selectSession, selectUserImageUrl } from '../../store/session/sessionSlice';
 import { NotificationIcon } from '../NotificationIcon';
 import { Greeting, GreetingName, HeaderRow, Names, PhotoTouch, ProfileSelector, ProfileText } from './styles';
@@ -24,16 +23,7 @@ export function HomeHeader() {
   const navigation = useNavigation();
   const theme = useTheme();
   const { user } = useAppSelector(selectSession);
-  const heldPhotoUrl = useAppSelector((state) => state.session.userImageUrl);
-  const userId = user?.Id;
-  const store = useStore<RootState>();
-  // Without a held address the selector stamps a new one on every call; taken once per change
-  // here, or every store update would redraw the header and fetch the photo again.
-  const photoUrl = useMemo(
-    () => selectUserImageUrl(store.getState()),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [store, heldPhotoUrl, userId],
-  );
+  const photoUrl = useAppSelector(selectUserImageUrl);
   const { userName, profileName, condName } = useAppSelector(selectProfileNames);
   const [photoFailed, setPhotoFailed] = useState<string | undefined>();
 

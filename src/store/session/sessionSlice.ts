@@ -158,8 +158,16 @@ export const selectIsAuthenticated = (state: RootState): boolean =>
   state.session.isAuthenticated === true;
 
 /** Built anew on every call when no address is held, so a changed photo is fetched again. */
-export const selectUserImageUrl = (state: RootState): string | undefined =>
-  state.session.userImageUrl ?? freshPhotoUrl(state.session.stage, state.session.user);
+// Without a held address a stamped one is built, but only when the user or stage changes: a new
+// address on every read would redraw each view of the photo and fetch it again on any store update.
+export const selectUserImageUrl = createSelector(
+  [
+    (state: RootState) => state.session.userImageUrl,
+    (state: RootState) => state.session.stage,
+    (state: RootState) => state.session.user?.Id,
+  ],
+  (held, stage, id): string | undefined => held ?? freshPhotoUrl(stage, id == null ? undefined : { Id: id }),
+);
 
 function firstName(nome: string | undefined): string {
   const piece = (nome ?? '').split(' ')[0]?.trim() ?? '';

@@ -174,4 +174,11 @@ describe('selectUserImageUrl', () => {
     );
     expect(selectUserImageUrl(root({}))).toBeUndefined();
   });
+
+  it('keeps one stamped address while the user and stage stay, and stamps anew when they change', () => {
+    const state = root(aSession({ stage: 'testing' }));
+    const first = selectUserImageUrl(state);
+    expect(selectUserImageUrl({ ...state })).toBe(first);
+    expect(selectUserImageUrl(root(aSession({ stage: 'production' })))).not.toBe(first);
+  });
 });
