@@ -76,21 +76,15 @@ async function swipeOpen(page: Page, id: number) {
   await expect(page.getByTestId(`perfil-mais-${id}`)).toBeInViewport();
 }
 
-/**
- * The bottom bar acts on touch start; the web build starts a press only once the pointer has
- * rested briefly, so the finger is held down as on the phone.
- */
+/** A tap on a bottom-bar tab, which then shows as the selected one. */
 async function pressTab(page: Page, name: string) {
-  const box = (await page.getByRole('tab', { name }).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(200);
-  await page.mouse.up();
+  await page.getByRole('tab', { name }).click();
+  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
 }
 
 async function choose(page: Page, id: number) {
   await page.getByTestId(`perfil-${id}`).click();
-  await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'HOME' })).toHaveAttribute('aria-selected', 'true');
 }
 
 test.describe('profile choice', () => {

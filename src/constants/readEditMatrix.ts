@@ -3,10 +3,10 @@ import { ProfileName, type ProfileNameText } from './ProfileName';
 type Access = { read: boolean; edit: boolean };
 
 // Who may read and who may edit the personnel department's requests, keyed by role-name text.
-// Keyed by text, so the two keys that share a text share its one entry.
+// Keyed by text, so FUNCIONARIO_TERVONA and FUNCIONARIO_TERVONA_SORVANE share one entry; it stands
+// where the later key does, which puts "Proprietário" first among the roles with no access.
 const readEditMatrix = new Map<ProfileNameText, Access>([
   [ProfileName.SINDICO, { read: true, edit: true }],
-  [ProfileName.FUNCIONARIO_TERVONA, { read: false, edit: false }],
   [ProfileName.PROPRIETARIO, { read: false, edit: false }],
   [ProfileName.GESTOR, { read: true, edit: false }],
   [ProfileName.CONDOMINO, { read: false, edit: false }],

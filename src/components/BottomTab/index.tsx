@@ -48,6 +48,10 @@ const ITEMS: TabItem[] = [
   { label: 'MENU', icon: 'menu', logLine: 'Abriu menu lateral' },
 ];
 
+// The web build waits before a press starts, so a quick tap would be lost; the native type
+// does not list this prop of the web one.
+const NO_PRESS_DELAY: Record<string, unknown> = { delayPressIn: 0 };
+
 // Read once: the bar keeps its height when the window changes later.
 const ITEM_HEIGHT = (Dimensions.get('window').width / 4) * 0.68;
 
@@ -75,7 +79,10 @@ export function BottomTab({ activeBottomTab }: BottomTabProps) {
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected: active }}
+            // The web build reads the selected state from here only.
+            aria-selected={active}
             // Acts on touch start, with no pressed look.
+            {...NO_PRESS_DELAY}
             onPressIn={() => act(item)}
             style={[styles.item, { backgroundColor: active ? '#E7E7E7' : '#F8F8F8' }]}
           >

@@ -28,7 +28,7 @@ describe('read/edit lists', () => {
     expect(justReadProfiles[0]).toBe('Gestor');
     expect(justReadProfiles[27]).toBe('Diretor Esportivo Zelmar');
     expect(noReadAndNoWriteProfiles).toHaveLength(21);
-    expect(noReadAndNoWriteProfiles[0]).toBe('Funcionário Tervona Sorvane');
+    expect(noReadAndNoWriteProfiles[0]).toBe('Proprietário');
     expect(noReadAndNoWriteProfiles[20]).toBe('Recolhimento outra unidade Zelmar');
     expect(noReadAndNoWriteProfiles.filter((r) => r === 'Funcionário Tervona Sorvane')).toHaveLength(1);
   });
