@@ -9,6 +9,7 @@ export const Container = styled.View`
 
 export const HeaderBackground = styled.ImageBackground`
   padding: 28px 16px 16px;
+  background-color: ${({ theme }) => theme.colors.green};
 `;
 
 export const HeaderTopRow = styled.View`

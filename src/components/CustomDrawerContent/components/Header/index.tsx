@@ -22,6 +22,8 @@ import {
 const background = require('../../assets/drawer-bg.png');
 const avatar = require('../../assets/avatar-user.png');
 const building = require('../../assets/building.png');
+// Without a size of its own the web build draws the background at the picture's natural size.
+const fillHeader = { width: '100%', height: '100%' } as const;
 
 export function capitalizeWords(text: string): string {
   return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
@@ -40,7 +42,7 @@ const HeaderView = memo(function HeaderView({ imageUrl, userName, profileName, c
   const photoSize = vw_int(13);
 
   return (
-    <HeaderBackground source={background} resizeMode="cover">
+    <HeaderBackground source={background} resizeMode="cover" imageStyle={fillHeader}>
       <HeaderTopRow>
         <PhotoButton
           size={photoSize}
