@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, fieldsOf } from './fixtures';
-
-const ANA = { cpf: '52998224725', senha: 'Senha@123' };
-const OUTDATED = '98765432100';
-const NO_PROFILE = { cpf: '13579246828', senha: 'Senha@123' };
-
-async function identify(page: Page, document: string) {
-  await page.goto('/');
-  await page.getByPlaceholder('CPF/CNPJ OU E-MAIL').fill(document);
-  await page.getByRole('button', { name: 'Próximo' }).click();
-}
+import { ANA, identify, NO_EMAIL, NO_PROFILE, OUTDATED_APP } from './roads';
 
 async function openPasswordPage(page: Page) {
   await identify(page, ANA.cpf);
@@ -60,7 +51,7 @@ test.describe('identification', () => {
   });
 
   test('an outdated app gets the update dialog', async ({ page }) => {
-    await identify(page, OUTDATED);
+    await identify(page, OUTDATED_APP.cpf);
     await expect(page.getByText('Aviso !')).toBeVisible();
     await expect(
       page.getByText('O app está desatualizado. Atualize para a versão mais recente para seguir utilizando.'),
@@ -96,7 +87,7 @@ test.describe('forgotten password', () => {
   });
 
   test('a user without an address is told the e-mail could not be sent', async ({ page }) => {
-    await identify(page, '71460238001');
+    await identify(page, NO_EMAIL.cpf);
     await page.getByRole('button', { name: 'Esqueci minha senha' }).click();
     await page.getByRole('button', { name: 'Sim' }).click();
     await expect(page.getByText('Não foi possível enviar o e-mail para o endereço')).toBeVisible();

@@ -1,30 +1,9 @@
 import type { Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
 import { test, expect, fieldsOf } from './fixtures';
+import { enterAs, HELENA, identify, IGOR, JOANA, logIn, openMenu } from './roads';
 
-const HELENA = { cpf: '12901881904' };
-const IGOR = { cpf: '08457187201', senha: 'igor1234' };
-const JOANA = { cpf: '90049586815', senha: 'Joana@2024' };
 const NEW_PASSWORD = 'Nova#Senha12';
-
-async function identify(page: Page, document: string) {
-  await page.goto('/');
-  await page.getByPlaceholder('CPF/CNPJ OU E-MAIL').fill(document);
-  await page.getByRole('button', { name: 'Próximo' }).click();
-}
-
-async function logIn(page: Page, user: { cpf: string; senha: string }) {
-  await identify(page, user.cpf);
-  await page.getByPlaceholder('SENHA').fill(user.senha);
-  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
-}
-
-async function openHome(page: Page) {
-  await logIn(page, JOANA);
-  await expect(page.getByText('ESCOLHA SEU PERFIL')).toBeVisible();
-  await page.getByTestId('perfil-2321').click();
-  await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
-}
 
 /** The own-data screen, through the photo of the home header. */
 async function openOwnData(page: Page) {
@@ -139,9 +118,9 @@ test.describe('password change', () => {
   test('in the private area: a wrong current password is marked, the right one changes it', async ({
     page,
   }) => {
-    await openHome(page);
-    await openOwnData(page);
-    await page.getByRole('button', { name: 'ALTERAR SENHA', exact: true }).click();
+    await enterAs(page, JOANA, JOANA.perfil);
+    await openMenu(page);
+    await page.getByText('Alterar Senha', { exact: true }).click();
     await expect(page.getByText('ALTERAÇÃO DE SENHA')).toBeVisible();
 
     await page.getByLabel('SENHA ATUAL').fill('Errada#123');
@@ -157,13 +136,13 @@ test.describe('password change', () => {
     await expect(page.getByText('Senha alterada com sucesso.')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('ALTERAÇÃO DE SENHA')).toBeHidden();
-    await expect(page.getByText('Dados Pessoais')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'HOME' })).toBeInViewport();
   });
 });
 
 test.describe('own data', () => {
   test('saved data is shown again after a reload', async ({ page, portal }) => {
-    await openHome(page);
+    await enterAs(page, JOANA, JOANA.perfil);
     await openOwnData(page);
     await expect(page.getByLabel('NÚMERO')).toHaveValue('(51) 3333-4444');
 
@@ -192,7 +171,7 @@ test.describe('own data', () => {
   });
 
   test('a refused save shows the failure and keeps the typed values', async ({ page, portal }) => {
-    await openHome(page);
+    await enterAs(page, JOANA, JOANA.perfil);
     await openOwnData(page);
     await portal.fault('AlterarDadosUsuario.ashx', 'status500');
     await page.getByLabel('NOME', { exact: true }).fill('Outro Nome');
@@ -207,7 +186,7 @@ test.describe('own data', () => {
     page,
     portal,
   }) => {
-    await openHome(page);
+    await enterAs(page, JOANA, JOANA.perfil);
     await openOwnData(page);
     const photo = png([10, 120, 60]);
 

@@ -1,33 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-
-const GUSTAVO = { cpf: '39053344705', senha: 'Senha@123' };
-const SINDICO_SOLAR = 2101;
-
-async function enterAs(page: Page, profileId: number) {
-  await page.goto('/');
-  await page.getByPlaceholder('CPF/CNPJ OU E-MAIL').fill(GUSTAVO.cpf);
-  await page.getByRole('button', { name: 'Próximo' }).click();
-  await page.getByPlaceholder('SENHA').fill(GUSTAVO.senha);
-  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
-  await page.getByTestId(`perfil-${profileId}`).click();
-  await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
-}
-
-async function openMenu(page: Page) {
-  // "MENU" acts on press-in; a mouse click's release can land on the menu's fresh overlay and
-  // close it again, so the item is pressed from the keyboard.
-  await page.getByRole('tab', { name: 'MENU' }).focus();
-  await page.keyboard.press('Enter');
-  // The screen slides aside with the menu; until it has, it still covers the menu's rows.
-  await expect(page.getByRole('tab', { name: 'HOME' })).not.toBeInViewport();
-}
+import { enterAs, GUSTAVO, openMenu, SINDICO_SOLAR } from './roads';
 
 const storageKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage));
 
 test.describe('side menu', () => {
   test('opens from MENU with the user items and the profile cards', async ({ page }) => {
-    await enterAs(page, SINDICO_SOLAR);
+    await enterAs(page, GUSTAVO, SINDICO_SOLAR);
     await openMenu(page);
     for (const text of ['Gustavo', 'Usuário', 'Atualização Cadastral', 'Alterar Senha', 'Serviços', 'Saldo', 'Remover meu acesso']) {
       await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
@@ -40,7 +19,7 @@ test.describe('side menu', () => {
     ['Acessar com outro Perfil', 'ESCOLHA SEU PERFIL'],
   ]) {
     test(`"${item}" opens ${title}`, async ({ page }) => {
-      await enterAs(page, SINDICO_SOLAR);
+      await enterAs(page, GUSTAVO, SINDICO_SOLAR);
       await openMenu(page);
       await page.getByText(item, { exact: true }).click();
       await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
@@ -48,7 +27,7 @@ test.describe('side menu', () => {
   }
 
   test('"Sair" returns to the public area and forgets the push token', async ({ page }) => {
-    await enterAs(page, SINDICO_SOLAR);
+    await enterAs(page, GUSTAVO, SINDICO_SOLAR);
     await openMenu(page);
     await page.getByRole('button', { name: 'Sair' }).click();
     await expect(page.getByPlaceholder('CPF/CNPJ OU E-MAIL')).toBeVisible();
@@ -56,7 +35,7 @@ test.describe('side menu', () => {
   });
 
   test('"Remover meu acesso" asks first, then sends six logins and leaves', async ({ page, portal }) => {
-    await enterAs(page, SINDICO_SOLAR);
+    await enterAs(page, GUSTAVO, SINDICO_SOLAR);
     await openMenu(page);
     await page.getByText('Remover meu acesso', { exact: true }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Remover meu acesso' });
@@ -74,7 +53,7 @@ test.describe('side menu', () => {
   });
 
   test('after "Remover meu acesso" the device keeps nothing of the user', async ({ page }) => {
-    await enterAs(page, SINDICO_SOLAR);
+    await enterAs(page, GUSTAVO, SINDICO_SOLAR);
     await page.evaluate(() => window.localStorage.setItem('CONFIG', '{"3":true}'));
     await openMenu(page);
     await page.getByText('Remover meu acesso', { exact: true }).click();
@@ -89,7 +68,7 @@ test.describe('side menu', () => {
   });
 
   test('"Ajuda" shows the call centre and leads to the agencies', async ({ page }) => {
-    await enterAs(page, SINDICO_SOLAR);
+    await enterAs(page, GUSTAVO, SINDICO_SOLAR);
     await openMenu(page);
     await page.getByRole('button', { name: 'Ajuda' }).click();
     await expect(page.getByText(/Central de Atendimento, pelo fone/)).toBeVisible();

@@ -1,23 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect, fieldsOf } from './fixtures';
-
-const GUSTAVO = { cpf: '39053344705', senha: 'Senha@123' };
-
-async function enterAsSindico(page: Page) {
-  await page.goto('/');
-  await page.getByPlaceholder('CPF/CNPJ OU E-MAIL').fill(GUSTAVO.cpf);
-  await page.getByRole('button', { name: 'Próximo' }).click();
-  await page.getByPlaceholder('SENHA').fill(GUSTAVO.senha);
-  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
-  await page.getByTestId('perfil-2101').click();
-  await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
-}
+import { enterAs, GUSTAVO, openMenu, SINDICO_SOLAR } from './roads';
 
 async function openSettings(page: Page) {
-  // "MENU" acts on press-in: pressed from the keyboard so no click release lands on the overlay.
-  await page.getByRole('tab', { name: 'MENU' }).focus();
-  await page.keyboard.press('Enter');
-  await expect(page.getByRole('tab', { name: 'HOME' })).not.toBeInViewport();
+  await openMenu(page);
   await page.getByRole('button', { name: 'Configurações' }).click();
   await expect(page.getByText('Configurações de Notificações')).toBeVisible();
 }
@@ -27,7 +13,7 @@ const fontWeight = (page: Page, text: string) =>
 
 test.describe('notifications', () => {
   test('the bell counts the unread ones and opens the list, unread in bold; a circular opens', async ({ page }) => {
-    await enterAsSindico(page);
+    await enterAs(page, GUSTAVO, SINDICO_SOLAR);
     const bell = page.getByRole('button', { name: 'Notificações' });
     await expect(bell.getByTestId('notification-badge')).toHaveText('3');
     await bell.click();
@@ -44,7 +30,7 @@ test.describe('notifications', () => {
   });
 
   test('the settings page posts a switch and keeps it on the device', async ({ page, portal }) => {
-    await enterAsSindico(page);
+    await enterAs(page, GUSTAVO, SINDICO_SOLAR);
     await openSettings(page);
     const agenda = page.getByRole('switch', { name: 'Agenda do condomínio' });
     await expect(agenda).not.toBeChecked();
@@ -61,7 +47,7 @@ test.describe('notifications', () => {
   });
 
   test('a failed save shows the error and leaves the switch as it was', async ({ page, portal }) => {
-    await enterAsSindico(page);
+    await enterAs(page, GUSTAVO, SINDICO_SOLAR);
     await openSettings(page);
     await portal.fault('SalvaConfiguracaoNotificacao.ashx', 'status500');
     await page.getByRole('switch', { name: 'Documento' }).click();

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, fieldsOf } from './fixtures';
-
-const GUSTAVO = { cpf: '39053344705', senha: 'Senha@123' };
+import { GUSTAVO, reachProfileChoice } from './roads';
 
 const PROFILE_ROWS = [
   ['1234 - CONDOMÍNIO EDIFÍCIO SOLAR', 'Síndico'],
@@ -31,15 +30,6 @@ const SINDICO_HOME = [
   'Controle de Consumo',
   'Gestão de Gastos',
 ];
-
-async function logIn(page: Page) {
-  await page.goto('/');
-  await page.getByPlaceholder('CPF/CNPJ OU E-MAIL').fill(GUSTAVO.cpf);
-  await page.getByRole('button', { name: 'Próximo' }).click();
-  await page.getByPlaceholder('SENHA').fill(GUSTAVO.senha);
-  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
-  await expect(page.getByText('ESCOLHA SEU PERFIL')).toBeVisible();
-}
 
 const rows = (page: Page) => page.getByTestId(/^perfil-\d+$/);
 
@@ -89,7 +79,7 @@ async function choose(page: Page, id: number) {
 
 test.describe('profile choice', () => {
   test('lists the computed rows and narrows them by a search on the name', async ({ page }) => {
-    await logIn(page);
+    await reachProfileChoice(page, GUSTAVO);
     expect(await rowTexts(page)).toEqual(PROFILE_ROWS);
 
     await page.getByRole('button', { name: 'Buscar perfil' }).click();
@@ -103,7 +93,7 @@ test.describe('profile choice', () => {
   });
 
   test('a swipe reveals "Mais", which reports the profile as wrongly registered', async ({ page, portal }) => {
-    await logIn(page);
+    await reachProfileChoice(page, GUSTAVO);
     await swipeOpen(page, 2104);
     await page.getByTestId('perfil-mais-2104').click();
     await expect(page.getByText('Comunicar a Tervona')).toBeVisible();
@@ -118,7 +108,7 @@ test.describe('profile choice', () => {
   });
 
   test('a failed report shows no success and keeps the list', async ({ page, portal }) => {
-    await logIn(page);
+    await reachProfileChoice(page, GUSTAVO);
     await portal.fault('ReportePerfilErrado.ashx', 'status500');
     await swipeOpen(page, 2101);
     await page.getByTestId('perfil-mais-2101').click();
@@ -131,7 +121,7 @@ test.describe('profile choice', () => {
 
 test.describe('home', () => {
   test('a síndico sees the cards its permissions and services allow, tab by tab', async ({ page, portal }) => {
-    await logIn(page);
+    await reachProfileChoice(page, GUSTAVO);
     await choose(page, 2101);
     const [change] = await portal.requests('AlteraPerfilLogado.ashx');
     expect(fieldsOf(change).idPerfil).toBe('2101');
@@ -165,7 +155,7 @@ test.describe('home', () => {
   });
 
   test('a card opens its route, and the bottom tab resets the stack to a tab', async ({ page }) => {
-    await logIn(page);
+    await reachProfileChoice(page, GUSTAVO);
     await choose(page, 2101);
     await page.getByTestId('card-SaldoSaldoPage').click();
     // The balance screen comes with its own feature; until then its route holds the stand-in.
@@ -186,7 +176,7 @@ test.describe('home', () => {
   });
 
   test('the profile selector returns to the choice, and another role gets other cards and names', async ({ page }) => {
-    await logIn(page);
+    await reachProfileChoice(page, GUSTAVO);
     await choose(page, 2101);
     await page.getByTestId('home-header-profile').click();
     await expect(page.getByText('ESCOLHA SEU PERFIL')).toBeVisible();

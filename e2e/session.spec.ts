@@ -1,18 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, fieldsOf } from './fixtures';
-
-const BRUNO = { cpf: '11144477735', senha: 'Senha@123', perfil: 2011 };
-const DOCUMENT_INPUT = 'CPF/CNPJ OU E-MAIL';
-
-async function logInWithProfile(page: Page) {
-  await page.goto('/');
-  await page.getByPlaceholder(DOCUMENT_INPUT).fill(BRUNO.cpf);
-  await page.getByRole('button', { name: 'Próximo' }).click();
-  await page.getByPlaceholder('SENHA').fill(BRUNO.senha);
-  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
-  await page.getByTestId(`perfil-${BRUNO.perfil}`).click();
-  await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
-}
+import { BRUNO, DOCUMENT_INPUT, enterAs } from './roads';
 
 /** Notes, from the first paint on, whether the identification field was ever in the page. */
 async function watchForPublicArea(page: Page) {
@@ -33,7 +21,7 @@ test('a cold start with empty storage shows the public area', async ({ page }) =
 });
 
 test('after a reload the logged-in session lands in the private area without a public screen', async ({ page, portal }) => {
-  await logInWithProfile(page);
+  await enterAs(page, BRUNO, BRUNO.perfil);
   const [login] = await portal.requests('Login.ashx');
   expect(fieldsOf(login)).toMatchObject({ cpfcnpj: BRUNO.cpf, pushregid: '' });
   const [profile] = await portal.requests('AlteraPerfilLogado.ashx');
@@ -59,7 +47,7 @@ test('after a reload the logged-in session lands in the private area without a p
 });
 
 test('an expired session shows the alert and OK leads to the public area', async ({ page, portal }) => {
-  await logInWithProfile(page);
+  await enterAs(page, BRUNO, BRUNO.perfil);
   // A fresh portal no longer knows the token this login received.
   await portal.reset();
   await page.reload();

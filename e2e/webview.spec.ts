@@ -1,25 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect, fieldsOf } from './fixtures';
-
-const GUSTAVO = { cpf: '39053344705', senha: 'Senha@123' };
-const SINDICO_SOLAR = 2101;
-const PROPRIETARIO_AURORA = 2105;
-
-async function enterAs(page: Page, profileId: number) {
-  await page.goto('/');
-  await page.getByPlaceholder('CPF/CNPJ OU E-MAIL').fill(GUSTAVO.cpf);
-  await page.getByRole('button', { name: 'Próximo' }).click();
-  await page.getByPlaceholder('SENHA').fill(GUSTAVO.senha);
-  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
-  await page.getByTestId(`perfil-${profileId}`).click();
-  await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
-}
+import { enterAs, GUSTAVO, PROPRIETARIO_AURORA, SINDICO_SOLAR } from './roads';
 
 const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: false }).filter({ hasText: title });
 
 test.describe('in-app browser', () => {
   test('a portal page opens by one-time key, its key kept out of the header', async ({ page, portal }) => {
-    await enterAs(page, SINDICO_SOLAR);
+    await enterAs(page, GUSTAVO, SINDICO_SOLAR);
     await card(page, 'Gestão de Gastos').first().click();
     await card(page, 'Histórico').first().click();
 
@@ -48,7 +35,7 @@ test.describe('in-app browser', () => {
   });
 
   test('without a key the page keeps waiting and "Voltar" leaves', async ({ page, portal }) => {
-    await enterAs(page, SINDICO_SOLAR);
+    await enterAs(page, GUSTAVO, SINDICO_SOLAR);
     await card(page, 'Gestão de Gastos').first().click();
     await portal.fault('AcessoRapido.ashx', 'status500');
     await card(page, 'Solicitação de Reembolso').first().click();
@@ -58,14 +45,14 @@ test.describe('in-app browser', () => {
   });
 
   test('the maintenance page sends "about" to the app, which opens the article', async ({ page }) => {
-    await enterAs(page, PROPRIETARIO_AURORA);
+    await enterAs(page, GUSTAVO, PROPRIETARIO_AURORA);
     await card(page, 'Manutenção e Reparos').first().click();
     await page.frameLocator('iframe[title="Página"]').getByText('clique aqui').click();
     await expect(page.getByTestId('webview-link')).toHaveText(/manutencao-e-reparos/);
   });
 
   test('the rent survey lists its questions and "Responder" asks for an alternative', async ({ page }) => {
-    await enterAs(page, PROPRIETARIO_AURORA);
+    await enterAs(page, GUSTAVO, PROPRIETARIO_AURORA);
     await card(page, 'Pesquisa de Alugueis').first().click();
     await expect(page.getByText('Como você avalia o atendimento da administradora?', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Responder' }).click();

@@ -1,21 +1,10 @@
-import { createDb } from '../../src/db';
-import type { PortalRequest } from '../../src/types';
+import { createDb, type Db } from '../../src/db';
 import { seedAccess } from '../../seed/access';
+import { callHandler } from '../../test-utils/harness';
 import { handlers } from '../access';
 
-function call(handler: string, fields: Record<string, string>, db = createDb()) {
-  const req: PortalRequest = {
-    handler,
-    method: 'POST',
-    fields,
-    parts: Object.entries(fields).map(([name, value]) => ({ name, value })),
-    files: [],
-    query: {},
-    stage: 'production',
-    db,
-  };
-  return handlers[handler].handle(req) as Record<string, unknown>;
-}
+const call = (handler: string, fields: Record<string, string>, db?: Db) =>
+  callHandler(handlers, handler, fields, { db });
 
 const ids = (list: unknown) => (list as { Id: number }[]).map((agencia) => agencia.Id);
 

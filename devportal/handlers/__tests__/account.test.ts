@@ -1,22 +1,10 @@
-import { createDb, findUser } from '../../src/db';
-import type { PortalRequest } from '../../src/types';
+import { createDb, findUser, type Db } from '../../src/db';
+import { callHandler } from '../../test-utils/harness';
 import { handlers } from '../account';
 import { userPhoto } from '../fotoUsuario';
 
-function call(handler: string, fields: Record<string, string>, db = createDb(), userId?: number) {
-  const req: PortalRequest = {
-    handler,
-    method: 'POST',
-    fields,
-    parts: Object.entries(fields).map(([name, value]) => ({ name, value })),
-    files: [],
-    query: {},
-    stage: 'production',
-    user: userId === undefined ? undefined : findUser(db, userId),
-    db,
-  };
-  return handlers[handler].handle(req) as Record<string, unknown>;
-}
+const call = (handler: string, fields: Record<string, string>, db?: Db, userId?: number) =>
+  callHandler(handlers, handler, fields, { db, userId });
 
 const FIRST_ACCESS = '12901881904';
 const registration = {

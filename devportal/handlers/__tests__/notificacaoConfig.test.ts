@@ -1,23 +1,11 @@
 import { createDb, type Db } from '../../src/db';
-import type { PortalRequest } from '../../src/types';
+import { callHandler } from '../../test-utils/harness';
 import { handlers } from '../notificacaoConfig';
 
 type Tipo = { Id: number; Tipo: number; Enviar: boolean };
 
-function call(handler: string, fields: Record<string, string>, db: Db, userId = 1001) {
-  const req: PortalRequest = {
-    handler,
-    method: 'POST',
-    fields,
-    parts: Object.entries(fields).map(([name, value]) => ({ name, value })),
-    files: [],
-    query: {},
-    stage: 'production',
-    db,
-    user: db.users.find((user) => user.Id === userId),
-  };
-  return handlers[handler].handle(req) as Record<string, unknown>;
-}
+const call = (handler: string, fields: Record<string, string>, db: Db) =>
+  callHandler(handlers, handler, fields, { db, userId: 1001 });
 
 const enviarDe = (reply: Record<string, unknown>, tipo: number) =>
   (reply.TiposNotificacao as Tipo[]).find((entry) => entry.Tipo === tipo)?.Enviar;

@@ -1,22 +1,9 @@
-import { createDb } from '../../src/db';
-import type { PortalRequest } from '../../src/types';
+import { createDb, type Db } from '../../src/db';
+import { callHandler } from '../../test-utils/harness';
 import { handlers } from '../notificacoes';
 
-function call(handler: string, userId: number, db = createDb()) {
-  const user = db.users.find((candidate) => candidate.Id === userId);
-  const req: PortalRequest = {
-    handler,
-    method: 'POST',
-    fields: { deviceuuid: 'UP1A' },
-    parts: [{ name: 'deviceuuid', value: 'UP1A' }],
-    files: [],
-    query: {},
-    stage: 'production',
-    user,
-    db,
-  };
-  return handlers[handler].handle(req) as Record<string, unknown>;
-}
+const call = (handler: string, userId: number, db?: Db) =>
+  callHandler(handlers, handler, { deviceuuid: 'UP1A' }, { db, userId });
 
 type Item = { TipoNotificacao: number; Lida: boolean };
 

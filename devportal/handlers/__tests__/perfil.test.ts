@@ -1,21 +1,12 @@
-import { createDb, findUser, state } from '../../src/db';
-import type { FormPart, PortalRequest } from '../../src/types';
+import { createDb, state } from '../../src/db';
+import type { FormPart } from '../../src/types';
 import { PRIVATE_AREA_USER_ID } from '../../seed/profiles';
+import { callHandler } from '../../test-utils/harness';
 import { handlers } from '../perfil';
 
 function report(parts: FormPart[], db = createDb()) {
-  const req: PortalRequest = {
-    handler: 'ReportePerfilErrado.ashx',
-    method: 'POST',
-    fields: Object.fromEntries(parts.map((p) => [p.name, 'value' in p ? p.value : ''])),
-    parts,
-    files: [],
-    query: {},
-    stage: 'production',
-    user: findUser(db, PRIVATE_AREA_USER_ID),
-    db,
-  };
-  return { reply: handlers['ReportePerfilErrado.ashx'].handle(req) as Record<string, unknown>, db };
+  const reply = callHandler(handlers, 'ReportePerfilErrado.ashx', parts, { db, userId: PRIVATE_AREA_USER_ID });
+  return { reply, db };
 }
 
 describe('ReportePerfilErrado', () => {

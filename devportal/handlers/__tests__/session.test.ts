@@ -1,6 +1,7 @@
-import { createDb, findUser, type Db } from '../../src/db';
-import { isRaw, type PortalRequest, type RawReply } from '../../src/types';
+import { createDb, findUser } from '../../src/db';
+import { isRaw, type RawReply } from '../../src/types';
 import { UNKNOWN_DOCUMENT } from '../../seed/users';
+import { callHandler, type CallOptions } from '../../test-utils/harness';
 import { handlers as acesso } from '../acessoRapido';
 import { handlers as foto, setUserPhoto } from '../fotoUsuario';
 import { handlers as push, pushRegistrations } from '../push';
@@ -9,25 +10,8 @@ import { handlers as session } from '../session';
 
 const all = { ...session, ...acesso, ...push, ...reservas, ...foto };
 
-function call(
-  handler: keyof typeof all,
-  fields: Record<string, string>,
-  options: { db?: Db; userId?: number; query?: Record<string, string> } = {},
-) {
-  const db = options.db ?? createDb();
-  const req: PortalRequest = {
-    handler: String(handler),
-    method: 'POST',
-    fields,
-    parts: Object.entries(fields).map(([name, value]) => ({ name, value })),
-    files: [],
-    query: options.query ?? {},
-    stage: 'production',
-    user: options.userId === undefined ? undefined : findUser(db, options.userId),
-    db,
-  };
-  return all[handler].handle(req) as Record<string, unknown>;
-}
+const call = (handler: keyof typeof all, fields: Record<string, string>, options: CallOptions = {}) =>
+  callHandler(all, String(handler), fields, options);
 
 describe('VerifyDocument', () => {
   it.each([

@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useHeaderHeight } from '@react-navigation/elements';
-import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { Controller, useForm, type FieldErrors } from 'react-hook-form';
 import { useSelector } from 'react-redux';
@@ -10,24 +9,16 @@ import { nativeAlert } from '../../../../platform/alert';
 import { crashReporting } from '../../../../platform/crashReporting';
 import type { RootState } from '../../../../store/rootState';
 import FooterAccess from '../../components/FooterAccess';
+import { LoginField, type LoginFieldIcon } from '../../components/LoginFrame';
 import type { PublicScreenProps } from '../../navigation';
-import {
-  BackgroundImage,
-  ButtonLogin,
-  Icon,
-  Input,
-  InputWrapper,
-  LogoImage,
-  TextGreen,
-} from '../UserDocumentPage/styles';
+import { BackgroundImage, ButtonLogin, LogoImage, TextGreen } from '../UserDocumentPage/styles';
+import { TextButton, TextButtonLabel } from '../PasswordPage/styles';
 import { CONTACT_FIELD_ORDER, contactSchema } from './schema';
 import { EnviaContato } from './services';
-import { Greeting, Intro, LogoBox, Scroll, TextButton, TextButtonLabel } from './styles';
+import { Greeting, Intro, LogoBox, Scroll } from './styles';
 import type { ContatoFields } from './types';
 
-type IconName = ComponentProps<typeof Icon>['name'];
-
-const FIELDS: { name: keyof ContatoFields; placeholder: string; icon?: IconName }[] = [
+const FIELDS: { name: keyof ContatoFields; placeholder: string; icon?: LoginFieldIcon }[] = [
   { name: 'nome', placeholder: 'Nome', icon: 'person' },
   { name: 'telefone', placeholder: 'Telefone', icon: 'call' },
   { name: 'email', placeholder: 'E-mail', icon: 'mail' },
@@ -100,19 +91,16 @@ export default function ForgotPasswordPage({ navigation }: PublicScreenProps<'Fo
             control={control}
             name={field.name}
             render={({ field: { value, onChange, onBlur } }) => (
-              <InputWrapper>
-                {field.icon && <Icon name={field.icon} />}
-                <Input
-                  placeholder={field.placeholder}
-                  accessibilityLabel={field.placeholder}
-                  value={field.name === 'telefone' ? applyMask(value, Masks.PHONE) : value}
-                  onChangeText={(text) => onChange(field.name === 'telefone' ? stripMask(text, Masks.PHONE) : text)}
-                  onBlur={onBlur}
-                  keyboardType={
-                    field.name === 'telefone' ? 'phone-pad' : field.name === 'email' ? 'email-address' : 'default'
-                  }
-                />
-              </InputWrapper>
+              <LoginField
+                icon={field.icon}
+                placeholder={field.placeholder}
+                value={field.name === 'telefone' ? applyMask(value, Masks.PHONE) : value}
+                onChangeText={(text) => onChange(field.name === 'telefone' ? stripMask(text, Masks.PHONE) : text)}
+                onBlur={onBlur}
+                keyboardType={
+                  field.name === 'telefone' ? 'phone-pad' : field.name === 'email' ? 'email-address' : 'default'
+                }
+              />
             )}
           />
         ))}

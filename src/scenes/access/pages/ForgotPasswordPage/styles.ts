@@ -26,15 +26,3 @@ export const Intro = styled.Text`
   text-align: center;
   margin-bottom: 20px;
 `;
-
-export const TextButton = styled.TouchableOpacity.attrs({ accessibilityRole: 'button' })`
-  align-items: center;
-  padding: 8px;
-`;
-
-export const TextButtonLabel = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.semiBold};
-  font-size: ${normalize(14)}px;
-  color: ${({ theme }) => theme.colors.white};
-  text-decoration-line: underline;
-`;

@@ -1,20 +1,7 @@
-import { LoadingComponent } from '../../../../components/LoadingComponent';
-import { ScrollContent } from '../../../../components/ScrollContent';
 import { crashReporting } from '../../../../platform/crashReporting';
-import FooterAccess from '../../components/FooterAccess';
+import { LoginField, LoginFrame } from '../../components/LoginFrame';
 import type { PublicScreenProps } from '../../navigation';
-import {
-  BackgroundImage,
-  ButtonLogin,
-  Content,
-  Icon,
-  Input,
-  InputWrapper,
-  LogoContainer,
-  LogoImage,
-  TextCenter,
-  TextGreen,
-} from '../UserDocumentPage/styles';
+import { ButtonLogin, TextCenter, TextGreen } from '../UserDocumentPage/styles';
 import { Document, Greeting, Photo, PhotoFrame, TextButton, TextButtonLabel, UserBlock } from './styles';
 import { useViewModel } from './useViewModel';
 
@@ -25,46 +12,34 @@ export default function PasswordPage({ navigation }: PublicScreenProps<'Password
   crashReporting.log('Page: Login -> Digite sua Senha');
 
   return (
-    <BackgroundImage>
-      <ScrollContent>
-        <Content>
-          <LogoContainer>
-            <LogoImage accessibilityLabel="Tervona Digital" />
-          </LogoContainer>
-          <UserBlock>
-            <PhotoFrame>
-              <Photo
-                source={viewModel.photoUri ? { uri: viewModel.photoUri } : defaultAvatar}
-                accessibilityLabel="Foto do usuário"
-              />
-            </PhotoFrame>
-            <Greeting>{`OLÁ, ${viewModel.userName}`}</Greeting>
-            <Document>{`CPF/CNPJ: ${viewModel.cpfCnpj}`}</Document>
-          </UserBlock>
-          <InputWrapper>
-            <Icon name="lock-closed" />
-            <Input
-              placeholder="SENHA"
-              accessibilityLabel="SENHA"
-              secureTextEntry
-              value={viewModel.password}
-              onChangeText={viewModel.setPassword}
-            />
-          </InputWrapper>
-          <ButtonLogin onPress={viewModel.loginUser}>
-            <TextGreen>ENTRAR</TextGreen>
-          </ButtonLogin>
-          <TextCenter>{viewModel.version}</TextCenter>
-          <TextButton onPress={viewModel.forgotPassword}>
-            <TextButtonLabel>Esqueci minha senha</TextButtonLabel>
-          </TextButton>
-          <TextButton onPress={viewModel.loginWithAnotherUser}>
-            <TextButtonLabel>Entrar com outro usuário</TextButtonLabel>
-          </TextButton>
-          <FooterAccess navigation={navigation} />
-        </Content>
-      </ScrollContent>
-      {viewModel.isLoading && <LoadingComponent />}
-    </BackgroundImage>
+    <LoginFrame navigation={navigation} isLoading={viewModel.isLoading}>
+      <UserBlock>
+        <PhotoFrame>
+          <Photo
+            source={viewModel.photoUri ? { uri: viewModel.photoUri } : defaultAvatar}
+            accessibilityLabel="Foto do usuário"
+          />
+        </PhotoFrame>
+        <Greeting>{`OLÁ, ${viewModel.userName}`}</Greeting>
+        <Document>{`CPF/CNPJ: ${viewModel.cpfCnpj}`}</Document>
+      </UserBlock>
+      <LoginField
+        icon="lock-closed"
+        placeholder="SENHA"
+        secureTextEntry
+        value={viewModel.password}
+        onChangeText={viewModel.setPassword}
+      />
+      <ButtonLogin onPress={viewModel.loginUser}>
+        <TextGreen>ENTRAR</TextGreen>
+      </ButtonLogin>
+      <TextCenter>{viewModel.version}</TextCenter>
+      <TextButton onPress={viewModel.forgotPassword}>
+        <TextButtonLabel>Esqueci minha senha</TextButtonLabel>
+      </TextButton>
+      <TextButton onPress={viewModel.loginWithAnotherUser}>
+        <TextButtonLabel>Entrar com outro usuário</TextButtonLabel>
+      </TextButton>
+    </LoginFrame>
   );
 }
