@@ -158,9 +158,8 @@ test.describe('home', () => {
     await reachProfileChoice(page, GUSTAVO);
     await choose(page, 2101);
     await page.getByTestId('card-SaldoSaldoPage').click();
-    // The balance screen comes with its own feature; until then its route holds the stand-in.
     await expect(page.getByRole('heading', { name: 'FINANCEIRO' }).first()).toBeVisible();
-    await expect(page.getByText('Em breve')).toBeVisible();
+    await expect(page.getByText('SALDO DO CONDOMÍNIO')).toBeVisible();
     await page.getByRole('link', { name: 'Go back' }).click();
     await expect(page.getByTestId('card-Abrir PortalWebViewPage')).toBeVisible();
 
@@ -168,7 +167,7 @@ test.describe('home', () => {
     await expect(page.getByTestId('card-Abrir PortalWebViewPage')).toHaveCount(0);
     await expect(page.getByRole('link', { name: 'Go back' })).toHaveCount(0);
     await page.getByTestId('card-SaldoSaldoPage').click();
-    await expect(page.getByText('Em breve')).toBeVisible();
+    await expect(page.getByText('SALDO DO CONDOMÍNIO')).toBeVisible();
     // Back lands on the tab that replaced the stack, not on the home it came from.
     await page.getByRole('link', { name: 'Go back' }).click();
     await expect(page.getByTestId('card-SaldoSaldoPage')).toBeVisible();

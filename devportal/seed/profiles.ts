@@ -90,11 +90,18 @@ export function privateAreaUsers(): SeedUser[] {
           SOLAR,
           [
             P.BOLETO_VISUALIZAR_BOLETO,
+            // Boleto menu: copy the payment line, e-mail a boleto, the help article.
+            129,
+            131,
+            172,
             P.MENSAGEM_CIRCULAR,
             P.ATAS,
             P.COTAS_PENDENTES,
             P.EXTRATO,
-            P.RESERVA_ESPACO,
+            // Reservations: book, approve requests, manage one's own.
+            { Id: P.RESERVA_ESPACO, Edicao: true },
+            { Id: 81, Edicao: true },
+            { Id: 123, Edicao: true },
             P.AGENDA_CONDOMINIO,
             P.FALE_COM_SINDICO_CRIAR_ASSUNTOS,
             P.OBRIGACOES_LEGAIS_CONDOMINIO,
@@ -122,7 +129,7 @@ export function privateAreaUsers(): SeedUser[] {
           [],
           'Casa 3',
         ),
-        profile(2103, { Id: 5, Nome: 'Condômino' }, SOLAR, [P.BOLETO_VISUALIZAR_BOLETO, P.RESERVA_ESPACO, P.VOP, P.AUTORIZACAO_ENTRADA], ['Autorização de Entrada'], 'Apto 1002'),
+        profile(2103, { Id: 5, Nome: 'Condômino' }, SOLAR, [P.BOLETO_VISUALIZAR_BOLETO, 129, 131, { Id: P.RESERVA_ESPACO, Edicao: true }, { Id: 123, Edicao: true }, P.VOP, P.AUTORIZACAO_ENTRADA], ['Autorização de Entrada', 'Reserva Espaço'], 'Apto 1002'),
         profile(2104, { Id: 6, Nome: 'Locatário' }, AURORA, [P.BOLETO_VISUALIZAR_BOLETO], [], 'Apto 51'),
         profile(
           2105,

@@ -4,8 +4,17 @@ import type { ComponentType } from 'react';
 import { dialogScreenOptions } from '../../components/dialogs';
 import { AppTheme, responsiveSize } from '../../theme';
 import { normalize } from '../../utils/normalize';
+import BoletosPage from '../../scenes/boleto';
+import CopiaCodigo from '../../scenes/boleto/CopiaCodigo';
+import EnviarBoletoEmail from '../../scenes/boleto/EnviarBoletoEmail';
+import SolicitarDebitoConta from '../../scenes/boleto/SolicitarDebitoConta';
+import VisualizarBoleto from '../../scenes/boleto/VisualizarBoleto';
+import CotasPendentes from '../../scenes/cotasPendentes';
+import CotasPendentesZelmar from '../../scenes/cotasPendentesZelmar';
+import SaldoPage from '../../scenes/saldo';
 import { comingSoonTitles } from './ComingSoonPage';
 import { screens } from './screens';
+import { reservaScreens } from '../../scenes/reservaEspaco/screens';
 import type { PrivateRouteName } from './types';
 
 export type ScreenComponent = ComponentType<never>;
@@ -110,15 +119,15 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ]),
   },
   feature('reservations', [
-    ['CriarEvento', 'EVENTO'],
-    ['ReservaEspaco', 'RESERVA DE ESPAÇO'],
-    ['SolicitacoesReserva', 'SOLICITAÇÃO DE RESERVA'],
-    ['MinhasReservas', 'MINHAS RESERVAS'],
-    ['SolicitarReserva', 'MINHAS RESERVAS'],
-    ['EditarReserva', 'MINHAS RESERVAS'],
-    ['VisualizarReserva', 'MINHAS RESERVAS'],
-    ['ReservarEspaco', 'RESERVA ESPAÇO'],
-    ['EspacosReservaveis', 'LISTA ESPAÇOS RESERVÁVEIS'],
+    ['CriarEvento', 'EVENTO', reservaScreens.CriarEvento],
+    ['ReservaEspaco', 'RESERVA DE ESPAÇO', reservaScreens.ReservaEspaco],
+    ['SolicitacoesReserva', 'SOLICITAÇÃO DE RESERVA', reservaScreens.SolicitacoesReserva],
+    ['MinhasReservas', 'MINHAS RESERVAS', reservaScreens.MinhasReservas],
+    ['SolicitarReserva', 'MINHAS RESERVAS', reservaScreens.SolicitarReserva],
+    ['EditarReserva', 'MINHAS RESERVAS', reservaScreens.EditarReserva],
+    ['VisualizarReserva', 'MINHAS RESERVAS', reservaScreens.VisualizarReserva],
+    ['ReservarEspaco', 'RESERVA ESPAÇO', reservaScreens.ReservarEspaco],
+    ['EspacosReservaveis', 'LISTA ESPAÇOS RESERVÁVEIS', reservaScreens.EspacosReservaveis],
   ]),
   feature('personnel', [
     ['DepartamentoPessoalPage', 'DEPARTAMENTO PESSOAL', undefined, OWN_GREEN_HEADER],
@@ -140,11 +149,11 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['Historico', 'HISTÓRICO'],
   ]),
   feature('boletos', [
-    ['BoletosPage', 'Boletos', undefined, OWN_GREEN_HEADER],
-    ['VisualizarBoleto', 'SERVIÇOS'],
-    ['EnviarBoletoEmail', 'SERVIÇOS'],
-    ['SolicitarDebitoConta', 'SERVIÇOS'],
-    ['CopiaCodigo', 'SERVIÇOS'],
+    ['BoletosPage', 'Boletos', BoletosPage, OWN_GREEN_HEADER],
+    ['VisualizarBoleto', 'SERVIÇOS', VisualizarBoleto],
+    ['EnviarBoletoEmail', 'SERVIÇOS', EnviarBoletoEmail as ScreenComponent],
+    ['SolicitarDebitoConta', 'SERVIÇOS', SolicitarDebitoConta],
+    ['CopiaCodigo', 'SERVIÇOS', CopiaCodigo],
   ]),
   feature('documents', [
     ['DocumentosPage', 'DOCUMENTOS'],
@@ -152,7 +161,7 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['EditarDocumento', 'DOCUMENTOS'],
   ]),
   feature('others', [
-    ['SaldoPage', 'FINANCEIRO'],
+    ['SaldoPage', 'FINANCEIRO', SaldoPage],
     ['ExtratosPage', 'SERVIÇOS'],
     ['ExtratosZelmarPage', 'SERVIÇOS'],
     ['ExtratoDoProprietarioPage', 'SERVIÇOS'],
@@ -162,8 +171,8 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['EditarCircular', 'CIRCULAR'],
     ['FaleConosco', 'FALE CONOSCO'],
     ['AgendaCondominio', 'SERVIÇOS'],
-    ['CotasPendentes', 'COTAS PENDENTES'],
-    ['CotasPendentesZelmar', 'COTAS PENDENTES'],
+    ['CotasPendentes', 'COTAS PENDENTES', CotasPendentes],
+    ['CotasPendentesZelmar', 'COTAS PENDENTES', CotasPendentesZelmar],
     ['ObrigacoesLegaisCivis', 'SERVIÇOS'],
     ['ObrigacoesLegaisTrabalhistas', 'OBRIGAÇÕES TRABALHISTAS'],
     ['InformeRendimentos', 'FINANCEIRO'],

@@ -1,6 +1,6 @@
 import { api } from '../../services/api';
 import { getNewFormWithDeviceData } from '../../services/deviceData';
-import { appendFields } from '../../services/form';
+import { appendFields, type FormFieldValue } from '../../services/form';
 import type {
   GetBlocosReservaReply,
   GetDetalhesReservaReply,
@@ -9,25 +9,26 @@ import type {
   GetViewObjectReservaEspacoReply,
 } from './types';
 
-async function post<T>(handler: string, fields: Record<string, string | number | null | undefined>) {
+/** Posts one handler's form: `deviceuuid`, then the fields in the record's order. */
+export async function postForm<T>(handler: string, fields: Record<string, FormFieldValue>) {
   const form = appendFields(await getNewFormWithDeviceData(['deviceuuid']), fields);
   const { data } = await api.post<T>(handler, form);
   return data;
 }
 
 export function GetViewObjectReservaEspaco(args: { Id_EntidadeImobiliaria?: number }) {
-  return post<GetViewObjectReservaEspacoReply>('GetViewObjectReservaEspaco.ashx', {
+  return postForm<GetViewObjectReservaEspacoReply>('GetViewObjectReservaEspaco.ashx', {
     Id_EntidadeImobiliaria: args.Id_EntidadeImobiliaria,
   });
 }
 
 export function GetDetalhesReserva(args: { id?: number }) {
-  return post<GetDetalhesReservaReply>('GetDetalhesReserva.ashx', { id: args.id });
+  return postForm<GetDetalhesReservaReply>('GetDetalhesReserva.ashx', { id: args.id });
 }
 
 /** `start` and `end` are the first and last day as "YYYY-MM-DD". */
 export function GetReservasEspaco(args: { id_espacoreservavel?: number; start?: string; end?: string }) {
-  return post<GetReservasEspacoReply>('GetReservasEspaco.ashx', {
+  return postForm<GetReservasEspacoReply>('GetReservasEspaco.ashx', {
     id_espacoreservavel: args.id_espacoreservavel,
     start: args.start,
     end: args.end,
@@ -35,9 +36,12 @@ export function GetReservasEspaco(args: { id_espacoreservavel?: number; start?: 
 }
 
 export function GetMinhasReservas(args: { paginaAtual?: number }) {
-  return post<GetMinhasReservasReply>('GetMinhasReservas.ashx', { paginaAtual: args.paginaAtual });
+  return postForm<GetMinhasReservasReply>('GetMinhasReservas.ashx', { paginaAtual: args.paginaAtual });
 }
 
 export function GetBlocosReserva() {
-  return post<GetBlocosReservaReply>('GetBlocosReserva.ashx', {});
+  return postForm<GetBlocosReservaReply>('GetBlocosReserva.ashx', {});
 }
+
+// The units of a block belong to the boleto services; the reservation forms reuse them.
+export { GetEconomiasReserva } from '../boleto/services';

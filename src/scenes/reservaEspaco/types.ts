@@ -94,3 +94,7 @@ export const Status = {
 } as const;
 
 export type StatusValue = (typeof Status)[keyof typeof Status];
+
+export type ErroEntry = { Mensagem?: string | null };
+/** Save replies carry a warning text in `Erro` or messages in `Erros`. */
+export type SaveReservaReply = Omit<HandlerReply, 'Erro' | 'Erros'> & { Erro?: boolean | string; Erros?: ErroEntry[] | null };

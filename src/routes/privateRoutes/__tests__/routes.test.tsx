@@ -66,7 +66,7 @@ describe('PrivateRoutes', () => {
   it('lands on the home tab with a restored profile, and serves a later feature with the stand-in', async () => {
     await renderWithProviders(<PrivateRoutes />, { session: aSession() });
     expect(await screen.findByLabelText('Abrir Portal')).toBeTruthy();
-    await act(async () => privateNavigationService.navigate('SaldoPage'));
+    await act(async () => privateNavigationService.navigate('NotasFiscais'));
     expect(await screen.findByText('Em breve')).toBeTruthy();
     expect(screen.getAllByText('FINANCEIRO').length).toBeGreaterThan(0);
   });

@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+import { test, expect, fieldsOf } from './fixtures';
+import { enterAs, GUSTAVO, SINDICO_SOLAR } from './roads';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function dayFromToday(offset: number): string {
+  const date = new Date(Date.now() + offset * DAY_MS);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+async function openHub(page: Page) {
+  await enterAs(page, GUSTAVO, SINDICO_SOLAR);
+  await card(page, 'Reserva de Espaços').click();
+  await expect(page.getByRole('heading', { name: 'RESERVA DE ESPAÇO' })).toBeVisible();
+}
+
+const card = (page: Page, title: string) => page.getByTestId(/^card-/).filter({ hasText: title, visible: true });
+
+
+/** From the hub to the request form of the party room, three days ahead. */
+async function openRequest(page: Page) {
+  await card(page, 'Espaços Reserváveis').click();
+  await page.getByRole('button', { name: 'Reservar Salão de Festas' }).click();
+  const day = dayFromToday(3);
+  if (day.slice(0, 7) !== dayFromToday(0).slice(0, 7)) await page.getByTestId('calendario.header.rightArrow').click();
+  await page.getByTestId(`calendario.day_${day}`).click();
+  await expect(page.getByText('HORÁRIOS DISPONÍVEIS')).toBeVisible();
+  return day;
+}
+
+async function fillRequest(page: Page) {
+  await page.getByLabel('Digite o nome do evento').fill('Festa de fim de ano');
+  await page.getByText('Das 08:00 às 12:00').click();
+  await page.getByText('Das 19:00 às 23:00').click();
+  await page.getByText('Reserva para o condomínio').click();
+  await page.getByText('Reserva para o condomínio').last().click();
+}
+
+test.describe('space reservations', () => {
+  test('a síndico requests a free day and returns to the hub with the success dialog', async ({ page, portal }) => {
+    await openHub(page);
+    const day = await openRequest(page);
+    await fillRequest(page);
+    await page.getByRole('button', { name: 'SOLICITAR RESERVA' }).click();
+
+    await expect(page.getByText('Reserva solicitada com sucesso.')).toBeVisible();
+    const [saved] = await portal.requests('SalvaReserva.ashx');
+    expect(fieldsOf(saved)).toMatchObject({
+      id: '0',
+      data: day,
+      Id_EspacoReservavel: '801',
+      Nome: 'Festa de fim de ano',
+      Id_EspacoReservavelPeriodo: '901,903',
+      Id_STG_Bloco: '0',
+    });
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(card(page, 'Minhas Reservas')).toBeVisible();
+  });
+
+  test('a failed save keeps the form and tells the user to try again', async ({ page, portal }) => {
+    await openHub(page);
+    await openRequest(page);
+    await fillRequest(page);
+    await portal.fault('SalvaReserva.ashx', 'status500');
+    await page.getByRole('button', { name: 'SOLICITAR RESERVA' }).click();
+
+    await expect(page.getByText(/Ocorreu um erro ao salvar os dados/)).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByLabel('Digite o nome do evento')).toHaveValue('Festa de fim de ano');
+  });
+
+  test('the síndico confirms a pending request', async ({ page, portal }) => {
+    await openHub(page);
+    await card(page, 'Solicitações').click();
+    await expect(page.getByText('Exibindo reservas aguardando confirmação')).toBeVisible();
+    await expect(page.getByText('Bruno Lima')).toBeVisible();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+
+    await expect(page.getByText('Reserva confirmada com sucesso.')).toBeVisible();
+    const [change] = await portal.requests('AlteraStatusReserva.ashx');
+    expect(fieldsOf(change)).toMatchObject({ id: '5002', status: '1' });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Nenhuma solicitação de reserva encontrada.')).toBeVisible();
+  });
+
+  test('a user cancels one of their reservations from My reservations', async ({ page, portal }) => {
+    await openHub(page);
+    await card(page, 'Minhas Reservas').click();
+    await expect(page.getByText('Churrasqueira Coberta')).toBeVisible();
+    await page.getByRole('button', { name: 'Editar reserva' }).first().click();
+    await expect(page.getByText('Churrasco da família')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancelar Reserva' }).click();
+    await page.getByRole('button', { name: 'Apenas Cancelar' }).click();
+
+    await expect(page.getByText('Reserva cancelada.')).toBeVisible();
+    const [cancel] = await portal.requests('CancelaReserva.ashx');
+    expect(fieldsOf(cancel)).toMatchObject({ id: '5004', enviarEmailCancelamento: 'false' });
+  });
+});

@@ -1,0 +1,131 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { overrideDeviceInfo } from '../../../../platform/device';
+import {
+  aPerfil,
+  aSession,
+  alertJournal,
+  mockPortal,
+  pressAlertButton,
+  recordedErrors,
+  renderScreen,
+  settle,
+} from '../../../../test-utils';
+import EnviarBoletoEmail from '..';
+import { MONTHLY_FAILURE_MESSAGE } from '../viewModel';
+
+const portal = mockPortal();
+const condomino = aSession({ selectedProfile: aPerfil({ Id: 2103, Nome: '1234 - SOLAR - Condômino' }) });
+const sindico = aSession({ selectedProfile: aPerfil({ Id: 2101, Nome: '1234 - SOLAR - Síndico' }) });
+
+async function open(session = condomino, params?: object) {
+  await renderScreen(EnviarBoletoEmail, { session, params, name: 'EnviarBoletoEmail' });
+  await act(() => settle());
+}
+
+const press = async (text: string) => {
+  await act(() => fireEvent.press(screen.getByText(text)));
+  await act(() => settle());
+};
+
+beforeEach(() => {
+  overrideDeviceInfo({ osBuildId: 'BUILD-1', modelName: 'Pixel 7' });
+  portal.reply('GetUnidadesSegundaViaBoleto.ashx', { Unidades: [{ Id: 21010, Nome: 'Apto 1001' }] });
+  portal.reply('GetBoletos.ashx', { Boletos: [{ NumeroTervona: '900321', Descricao: 'Condomínio 12/2026' }] });
+  portal.reply('GetBoleto.ashx', {
+    Boleto: { LinhaDigitavel: '23790.12345', Valor: 'R$ 850,00', Vencimento: '2026-12-10', VencimentoFormatado: '10/12/2026' },
+  });
+  portal.reply('EnvioBoletoEmail.ashx', { Erro: false });
+});
+afterAll(() => overrideDeviceInfo(undefined));
+
+describe('send boleto by e-mail', () => {
+  it('offers a resident its open boletos and posts the chosen one with the name and e-mail', async () => {
+    await open();
+    expect(screen.queryByText('Selecione um bloco...')).toBeNull();
+    expect(portal.lastPosted('GetBoletos.ashx')!.fields.Status).toBe('0');
+
+    await press('Selecione um boleto...');
+    await press('Condomínio 12/2026');
+    await press('Enviar');
+
+    expect(portal.lastPosted('EnvioBoletoEmail.ashx')!.parts.slice(0, 7)).toEqual([
+      ['deviceuuid', 'BUILD-1'],
+      ['devicemodel', 'Pixel 7'],
+      ['deviceplatform', expect.any(String)],
+      ['deviceserial', 'Pixel 7'],
+      ['Nome', 'ANA SOUZA'],
+      ['Email', 'ana.souza@example.com'],
+      ['idBoleto', '900321'],
+    ]);
+    expect(await screen.findByText('Seu e-mail será enviado em alguns instantes.')).toBeTruthy();
+  });
+
+  it('asks a manager for a unit and loads its boletos without status', async () => {
+    await open(sindico);
+    await press('Selecione um bloco...');
+    await press('Apto 1001');
+    expect(portal.lastPosted('GetBoletos.ashx')!.fields).toEqual(expect.objectContaining({ idUnidade: '21010' }));
+    expect(portal.lastPosted('GetBoletos.ashx')!.fields).not.toHaveProperty('Status');
+  });
+
+  it('sends the route boleto, shows its details and asks for the monthly sending', async () => {
+    portal.reply('EnvioBoletoEmail.ashx', { AceiteEnvioMensalBoletoEmail: true });
+    await open(sindico, { NumeroTervona: '123' });
+    expect(screen.queryByText('Selecione um bloco...')).toBeNull();
+    expect(portal.lastPosted('GetBoleto.ashx')!.fields.idBoleto).toBe('123');
+    expect(screen.getByText('VENCIMENTO:  10/12/2026')).toBeTruthy();
+    expect(screen.getByText('CÓDIGO:  23790.12345')).toBeTruthy();
+
+    await press('Enviar');
+    expect(portal.lastPosted('EnvioBoletoEmail.ashx')!.fields.idBoleto).toBe('123');
+    expect(alertJournal.entries.at(-1)).toEqual(
+      expect.objectContaining({ title: 'Atenção', message: 'Deseja receber o boleto mensalmente?' }),
+    );
+    await act(async () => pressAlertButton('Sim'));
+    await act(() => settle());
+
+    expect(portal.lastPosted('EnvioBoletoEmailOTRS.ashx')!.fields.IdBoleto).toBe('123');
+    expect(await screen.findByText('Seu e-mail será enviado em alguns instantes.')).toBeTruthy();
+  });
+
+  it('shows the failure of the monthly request and not the success dialog', async () => {
+    portal.reply('EnvioBoletoEmail.ashx', { AceiteEnvioMensalBoletoEmail: true });
+    portal.fail('EnvioBoletoEmailOTRS.ashx');
+    await open(condomino, { NumeroTervona: '123' });
+    await press('Enviar');
+    await act(async () => pressAlertButton('Sim'));
+    await act(() => settle());
+
+    expect(await screen.findByText(MONTHLY_FAILURE_MESSAGE)).toBeTruthy();
+    expect(screen.queryByText('Seu e-mail será enviado em alguns instantes.')).toBeNull();
+    expect(recordedErrors()[0].tag).toBe('src/scenes/boleto/EnviarBoletoEmail/viewModel:mensalEmailHandler');
+  });
+
+  it('requires a boleto when the route passes an empty number', async () => {
+    await open(condomino, { NumeroTervona: '' });
+    await press('Enviar');
+    expect(screen.getByText('* Selecione um boleto')).toBeTruthy();
+    expect(portal.posted('EnvioBoletoEmail.ashx')).toHaveLength(0);
+  });
+
+  it.each([
+    ['nome', '', 'O campo Nome é obrigatório'],
+    ['email', 'abc', 'Digite um e-mail válido'],
+    ['email', '', 'O campo e-mail é obrigatório'],
+  ])('refuses %s "%s" with "%s" and posts nothing', async (field, value, message) => {
+    await open(condomino, { NumeroTervona: '123' });
+    await act(() => fireEvent.changeText(screen.getByLabelText(field === 'nome' ? 'NOME' : 'E-MAIL'), value));
+    await press('Enviar');
+    expect(screen.getAllByText(`* ${message}`).length).toBeGreaterThan(0);
+    expect(portal.posted('EnvioBoletoEmail.ashx')).toHaveLength(0);
+  });
+
+  it('keeps the form and shows the failure text when the send fails', async () => {
+    portal.fail('EnvioBoletoEmail.ashx', new Error('Network Error'));
+    await open(condomino, { NumeroTervona: '123' });
+    await press('Enviar');
+    expect(await screen.findByText('Network Error')).toBeTruthy();
+    expect(recordedErrors()[0].tag).toBe('src/scenes/boleto/EnviarBoletoEmail/viewModel:enviarEmail');
+  });
+});

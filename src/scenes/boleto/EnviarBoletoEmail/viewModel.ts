@@ -1,0 +1,163 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
+
+import { nativeAlert } from '../../../platform/alert';
+import { crashReporting } from '../../../platform/crashReporting';
+import { useAppSelector } from '../../../store';
+import { getIsUserProfile } from '../../../utils/profileKind';
+import { chooseBoletoList, chooseBoletoRecord } from '../boletoChoice';
+import { GetBoleto, GetBoletos, GetUnidadesSegundaViaBoleto } from '../services';
+import type { GetBoletosReply, Unidade } from '../types';
+import { enviarBoletoEmailSchema, type EnviarBoletoEmailForm } from './schema';
+import { EnvioBoletoEmail, EnvioBoletoEmailOTRS } from './services';
+
+const TAG = 'src/scenes/boleto/EnviarBoletoEmail/viewModel';
+
+export const SENT_DIALOG = {
+  title: 'Sucesso',
+  message: 'Seu e-mail será enviado em alguns instantes.',
+  confirmBtnText: 'OK',
+};
+
+export const MONTHLY_FAILURE_MESSAGE =
+  'Ocorreu um erro ao solicitar o envio mensal de Boletos. Tente novamente ou entre em contato com a Tervona Sorvane.';
+
+export type DadosBoleto = { codigo: string; valor: string; vencimento: string };
+
+type Params = { EnviarBoletoEmail: { NumeroTervona?: string } | undefined };
+
+function failureText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : 'Erro desconhecido';
+}
+
+export function useViewModel() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<Params, 'EnviarBoletoEmail'>>();
+  const routeBoleto = route.params?.NumeroTervona ? route.params.NumeroTervona : undefined;
+  const user = useAppSelector((state) => state.session.user);
+  const profile = useAppSelector((state) => state.session.selectedProfile);
+  const isUserProfile = getIsUserProfile({ perfil: profile });
+
+  const [isLoadingBloco, setIsLoadingBloco] = useState(false);
+  const [isLoadingBoletoList, setIsLoadingBoletoList] = useState(false);
+  const [blocos, setBlocos] = useState<Unidade[]>();
+  const [lists, setLists] = useState<GetBoletosReply>({});
+  const [dadosBoleto, setDadosBoleto] = useState<DadosBoleto>();
+
+  const form = useForm<EnviarBoletoEmailForm>({
+    resolver: yupResolver(enviarBoletoEmailSchema) as unknown as Resolver<EnviarBoletoEmailForm>,
+    defaultValues: {
+      nome: user?.Nome?.trim() ?? '',
+      email: user?.Email?.trim() ?? '',
+      isBlocoRequired: routeBoleto === undefined,
+      isBoletoRequired: routeBoleto === undefined,
+    },
+  });
+  const { setValue, watch } = form;
+  const selectedBloco = watch('selectedBloco');
+
+  useEffect(() => {
+    const loadInitialValues = async () => {
+      setIsLoadingBloco(true);
+      try {
+        setBlocos((await GetUnidadesSegundaViaBoleto()).Unidades ?? undefined);
+        if (routeBoleto !== undefined) {
+          setValue('isBlocoRequired', false);
+          setValue('isBoletoRequired', false);
+          const record = chooseBoletoRecord(await GetBoleto({ idBoleto: routeBoleto }));
+          if (record) {
+            setDadosBoleto({
+              codigo: record.LinhaDigitavel ?? '',
+              valor: record.Valor ?? '',
+              vencimento: record.VencimentoFormatado ?? record.Vencimento ?? '',
+            });
+          }
+        }
+        if (isUserProfile) {
+          setValue('isBlocoRequired', false);
+          setLists(await GetBoletos({ Status: 0 }));
+        }
+      } catch (error) {
+        crashReporting.recordError(error, `${TAG}:loadInitialValues`);
+      } finally {
+        setIsLoadingBloco(false);
+      }
+    };
+    void loadInitialValues();
+    // The first loads run once, for the profile and route the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (selectedBloco === undefined || selectedBloco === null || selectedBloco < 0) return;
+    let current = true;
+    setLists((held) => ({ ...held, Boletos: [] }));
+    setIsLoadingBoletoList(true);
+    GetBoletos({ idUnidade: selectedBloco })
+      .then((reply) => {
+        if (current) setLists(reply ?? {});
+      })
+      .catch((error: unknown) => crashReporting.recordError(error, `${TAG}:loadBoletos`))
+      .finally(() => {
+        if (current) setIsLoadingBoletoList(false);
+      });
+    return () => {
+      current = false;
+    };
+  }, [selectedBloco]);
+
+  const showSent = useCallback(() => navigation.replace('SuccessDialog', SENT_DIALOG), [navigation]);
+
+  const mensalEmailHandler = useCallback(
+    async (idBoleto: string | undefined) => {
+      try {
+        await EnvioBoletoEmailOTRS({ IdBoleto: idBoleto });
+        showSent();
+      } catch (error) {
+        crashReporting.recordError(error, `${TAG}:mensalEmailHandler`);
+        // The single e-mail was sent; only the monthly request failed, and the user may try again.
+        navigation.navigate('Alert', { title: 'Erro', message: MONTHLY_FAILURE_MESSAGE });
+      }
+    },
+    [navigation, showSent],
+  );
+
+  const enviarEmail = useCallback(
+    async (values: EnviarBoletoEmailForm) => {
+      const idBoleto = routeBoleto ?? values.selectedBoleto;
+      try {
+        const reply = await EnvioBoletoEmail({ Nome: values.nome, Email: values.email, idBoleto });
+        if (reply?.AceiteEnvioMensalBoletoEmail === true) {
+          nativeAlert.alert('Atenção', 'Deseja receber o boleto mensalmente?', [
+            { text: 'Sim', onPress: () => void mensalEmailHandler(idBoleto) },
+            { text: 'Não', style: 'cancel', onPress: showSent },
+          ]);
+          return;
+        }
+        showSent();
+      } catch (error) {
+        crashReporting.recordError(error, `${TAG}:enviarEmail`);
+        navigation.navigate('Alert', { title: 'Erro', message: failureText(error), confirmBtnText: 'OK' });
+      }
+    },
+    [mensalEmailHandler, navigation, routeBoleto, showSent],
+  );
+
+  return {
+    control: form.control,
+    errors: form.formState.errors,
+    isSubmitting: form.formState.isSubmitting,
+    onSubmit: form.handleSubmit(enviarEmail),
+    hasRouteBoleto: routeBoleto !== undefined,
+    isUserProfile,
+    isLoadingBloco,
+    isLoadingBoletoList,
+    blocos,
+    boletos: chooseBoletoList(lists),
+    dadosBoleto,
+  };
+}

@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { overrideDeviceInfo } from '../../../../platform/device';
+import { aPerfil, aSession, anEconomia, mockPortal, renderScreen, settle } from '../../../../test-utils';
+import SolicitarDebitoConta from '..';
+
+const portal = mockPortal();
+const condomino = aSession({
+  selectedProfile: aPerfil({ Id: 2103, Nome: '1234 - SOLAR - Condômino' }),
+  economias: [anEconomia({ Id: 21030, Nome: 'Apto 1002' })],
+});
+const sindico = aSession({ selectedProfile: aPerfil({ Id: 2101, Nome: '1234 - SOLAR - Síndico' }), economias: [] });
+
+async function open(session = condomino) {
+  await renderScreen(SolicitarDebitoConta, { session });
+  await act(() => settle());
+}
+
+const type = (label: string, text: string) => act(() => fireEvent.changeText(screen.getByLabelText(label), text));
+const press = async (text: string) => {
+  await act(() => fireEvent.press(screen.getAllByText(text).at(-1)!));
+  await act(() => settle());
+};
+
+async function fillCorrentista({ telefone = '51999990000', agencia = '1234' } = {}) {
+  await type('NOME DO CORRENTISTA', 'ANA SOUZA');
+  await type('E-MAIL DO CORRENTISTA', 'ana@example.com');
+  await type('TELEFONE DO CORRENTISTA', telefone);
+  await type('CPF/CNPJ DO CORRENTISTA', '529.982.247-25');
+  await press('Selecione um banco....');
+  await press('341 - Itaú');
+  if (agencia) await type('AGÊNCIA COM DÍGITO', agencia);
+  await type('CONTA COM DÍGITO', '123456');
+}
+
+beforeEach(() => {
+  overrideDeviceInfo({ osBuildId: 'BUILD-1', modelName: 'Pixel 7' });
+  portal.reply('GetBlocosReserva.ashx', { Blocos: [{ Id: 601, Nome: 'Bloco A' }, { Id: 602, Nome: 'Bloco B' }] });
+  portal.reply('GetEconomiasReserva.ashx', { Economias: [{ Id: 1, Nome: 'Apto 1' }, { Id: 2, Nome: 'Apto 2' }] });
+  portal.reply('GetBancos.ashx', { Bancos: [{ Id: 341, Nome: '341 - Itaú' }] });
+  portal.reply('GetDebitoEmContaTermosAceite.ashx', { Corpo: '<p>Termo</p>' });
+  portal.reply('EnviaSolicitacaoDebitoConta.ashx', { Mensagem: 'Sucesso' });
+});
+afterAll(() => overrideDeviceInfo(undefined));
+
+describe('automatic debit request', () => {
+  it('sends a resident’s request for the session’s one unit, in the portal’s field order', async () => {
+    await open();
+    expect(screen.queryByText('BLOCO')).toBeNull();
+    expect(screen.queryByText('UNIDADE')).toBeNull();
+    await fillCorrentista();
+    await press('Li e Aceito os Termos de Adesão');
+    await press('Ok');
+
+    const posted = portal.lastPosted('EnviaSolicitacaoDebitoConta.ashx')!;
+    expect(posted.parts.slice(0, 13)).toEqual([
+      ['deviceuuid', 'BUILD-1'],
+      ['devicemodel', 'Pixel 7'],
+      ['deviceplatform', expect.any(String)],
+      ['deviceserial', 'Pixel 7'],
+      ['AgenciaBanco', '1234'],
+      ['ContaBanco', '123456'],
+      ['CPFCNPJCorrentista', '52998224725'],
+      ['EmailCorrentista', 'ana@example.com'],
+      ['NomeCorrentista', 'ANA SOUZA'],
+      ['TelefoneCorrentista', '51999990000'],
+      ['IdBanco', '341'],
+      ['IdSTGEconomia', '21030'],
+      ['Excluir', 'false'],
+    ]);
+    expect(posted.params).toBeUndefined();
+    expect(await screen.findByText('Solicitação enviada com sucesso.')).toBeTruthy();
+  });
+
+  it('opens the "Alerta" dialog when only the terms are missing, and keeps the form', async () => {
+    await open();
+    await fillCorrentista();
+    await press('Ok');
+    expect(await screen.findByText('É preciso aceitar os Termos de Uso para continuar')).toBeTruthy();
+    expect(portal.posted('EnviaSolicitacaoDebitoConta.ashx')).toHaveLength(0);
+  });
+
+  it('shows field errors and no dialog when other rules fail too', async () => {
+    await open();
+    await fillCorrentista({ agencia: '', telefone: '519999900' });
+    await press('Ok');
+    expect(screen.getAllByText('* Insira a agencia').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('* Insira um telefone válido').length).toBeGreaterThan(0);
+    expect(screen.queryByText('É preciso aceitar os Termos de Uso para continuar')).toBeNull();
+  });
+
+  it('appends the portal’s text to the error dialog of a refused request', async () => {
+    portal.reply('EnviaSolicitacaoDebitoConta.ashx', { Erro: true, Mensagem: 'Conta inválida.' });
+    await open();
+    await fillCorrentista();
+    await press('Li e Aceito os Termos de Adesão');
+    await press('Ok');
+    expect(await screen.findByText('Ocorreu um erro ao enviar os dados. Conta inválida.')).toBeTruthy();
+  });
+
+  it('asks a manager for block and unit, loads the block’s units, and requires the block', async () => {
+    await open(sindico);
+    expect(screen.queryByText('UNIDADE')).toBeNull();
+    await fillCorrentista();
+    await press('Li e Aceito os Termos de Adesão');
+    await press('Ok');
+    expect(screen.getAllByText('* Selecione um bloco').length).toBeGreaterThan(0);
+
+    await press('* Selecione um bloco');
+    await press('Bloco B');
+    expect(portal.lastPosted('GetEconomiasReserva.ashx')!.fields.idBloco).toBe('602');
+    await press('Selecione uma unidade....');
+    await press('Apto 2');
+    await press('Ok');
+    expect(portal.lastPosted('EnviaSolicitacaoDebitoConta.ashx')!.fields.IdSTGEconomia).toBe('2');
+  });
+
+  it('chooses a lone block and a lone unit by themselves', async () => {
+    portal.reply('GetBlocosReserva.ashx', { Blocos: [{ Id: 601, Nome: 'Bloco A' }] });
+    portal.reply('GetEconomiasReserva.ashx', { Economias: [{ Id: 9, Nome: 'Apto 9' }] });
+    await open(sindico);
+    expect(portal.lastPosted('GetEconomiasReserva.ashx')!.fields.idBloco).toBe('601');
+    expect(screen.getByText('Apto 9')).toBeTruthy();
+  });
+
+  it('keeps the form when the request gets no reply', async () => {
+    portal.fail('EnviaSolicitacaoDebitoConta.ashx');
+    await open();
+    await fillCorrentista();
+    await press('Li e Aceito os Termos de Adesão');
+    await press('Ok');
+    expect(screen.getByDisplayValue('ana@example.com')).toBeTruthy();
+    expect(screen.queryByText('Solicitação enviada com sucesso.')).toBeNull();
+  });
+});

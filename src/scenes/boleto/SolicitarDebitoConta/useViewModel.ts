@@ -1,0 +1,155 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+
+import { useAppSelector } from '../../../store';
+import type { Bloco } from '../../../store/session/types';
+import { getIsInquilinoProfile, getIsUserProfile } from '../../../utils/profileKind';
+import { GetBlocosReserva, GetEconomiasReserva } from '../services';
+import type { Unidade } from '../types';
+import { debitoContaSchema, TERMS_MESSAGE, type DebitoContaForm } from './schema';
+import { EnviarSolicitacaoDebitoConta, GetBancos, GetDebitoEmContaTermosAceite } from './services';
+import type { Banco, SolicitacaoDebitoConta } from './types';
+
+type LoadKey = 'terms' | 'blocos' | 'economias' | 'bancos';
+
+export function buildSolicitacao(values: DebitoContaForm): SolicitacaoDebitoConta {
+  return {
+    AgenciaBanco: values.agenciaComDigito,
+    ContaBanco: values.contaComDigito,
+    CPFCNPJCorrentista: values.cpfcnpjCorretista,
+    EmailCorrentista: values.emailCorretista,
+    NomeCorrentista: values.nomeCorretista,
+    TelefoneCorrentista: values.telefoneCorretista,
+    IdBanco: values.selectedBanco,
+    IdSTGEconomia: values.selectedEconomia ?? undefined,
+    Excluir: false,
+  };
+}
+
+export function useViewModel() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const user = useAppSelector((state) => state.session.user);
+  const profile = useAppSelector((state) => state.session.selectedProfile);
+  const sessionEconomias = useAppSelector((state) => state.session.economias);
+  const isResident = getIsUserProfile({ perfil: profile });
+  const isInquilino = getIsInquilinoProfile({ perfil: profile });
+  const isUserWithOneEconomy = isResident && sessionEconomias?.length === 1;
+  const isUserWithoutEconomy = isResident && (sessionEconomias?.length ?? 0) === 0;
+
+  const [blocos, setBlocos] = useState<Bloco[] | undefined>([]);
+  const [economias, setEconomias] = useState<Unidade[] | undefined>([]);
+  const [bancos, setBancos] = useState<Banco[] | undefined>([]);
+  const [termsText, setTermsText] = useState<string | undefined>('');
+  const [loading, setLoading] = useState<Record<LoadKey, number>>({ terms: 0, blocos: 0, economias: 0, bancos: 0 });
+
+  const form = useForm<DebitoContaForm>({
+    resolver: yupResolver(debitoContaSchema) as unknown as Resolver<DebitoContaForm>,
+    defaultValues: {
+      nomeCondomino: user?.Nome ?? '',
+      cpfcnpjCondomino: user?.Cpf_Cnpj ?? '',
+      termsAccepted: false,
+      selectedBlocoRequired: !isInquilino,
+      selectedEconomiaRequired: false,
+    },
+  });
+  const { setValue, watch } = form;
+  const selectedBloco = watch('selectedBloco');
+  const selectedBlocoRequired = watch('selectedBlocoRequired');
+
+  const track = useCallback(async <T,>(key: LoadKey, load: () => Promise<T>, keep: (reply: T) => void) => {
+    setLoading((held) => ({ ...held, [key]: held[key] + 1 }));
+    try {
+      keep(await load());
+    } catch {
+      // A failed load leaves its list as it was.
+    } finally {
+      setLoading((held) => ({ ...held, [key]: held[key] - 1 }));
+    }
+  }, []);
+
+  useEffect(() => {
+    void track('blocos', GetBlocosReserva, (reply) => setBlocos(reply?.Blocos ?? undefined));
+    void track('terms', GetDebitoEmContaTermosAceite, (reply) => setTermsText(reply?.Corpo ?? undefined));
+    void track('bancos', GetBancos, (reply) => setBancos(reply?.Bancos ?? undefined));
+  }, [track]);
+
+  useEffect(() => {
+    setValue('selectedBlocoRequired', !isInquilino);
+  }, [isInquilino, profile?.Id, setValue]);
+
+  useEffect(() => {
+    const only = sessionEconomias?.length === 1 ? sessionEconomias[0] : undefined;
+    if (isResident && only?.Id !== undefined) setValue('selectedEconomia', only.Id);
+    if (isUserWithOneEconomy || isUserWithoutEconomy) {
+      setValue('selectedBlocoRequired', false);
+      setValue('selectedEconomiaRequired', false);
+    }
+  }, [isResident, isUserWithOneEconomy, isUserWithoutEconomy, sessionEconomias, setValue]);
+
+  useEffect(() => {
+    if (blocos?.length === 1) setValue('selectedBloco', blocos[0].Id);
+  }, [blocos, setValue]);
+
+  useEffect(() => {
+    if (economias?.length === 1) setValue('selectedEconomia', economias[0].Id);
+  }, [economias, setValue]);
+
+  useEffect(() => {
+    if (selectedBloco === undefined || selectedBloco === null) return;
+    void track(
+      'economias',
+      () => GetEconomiasReserva({ idBloco: selectedBloco }),
+      (reply) => setEconomias(reply?.Economias ?? undefined),
+    );
+  }, [selectedBloco, track]);
+
+  const onValid = useCallback(
+    async (values: DebitoContaForm) => {
+      try {
+        const reply = await EnviarSolicitacaoDebitoConta(buildSolicitacao(values));
+        if (reply?.Mensagem === 'Sucesso') {
+          navigation.replace('SuccessDialog', { title: 'Sucesso', message: 'Solicitação enviada com sucesso.' });
+        } else {
+          navigation.replace('Alert', {
+            title: 'Alerta',
+            message: `Ocorreu um erro ao enviar os dados. ${reply?.Mensagem ?? ''}`,
+          });
+        }
+      } catch {
+        // No reply: the form stays as typed for another try.
+      }
+    },
+    [navigation],
+  );
+
+  const onInvalid = useCallback(
+    (errors: FieldErrors<DebitoContaForm>) => {
+      const failing = Object.keys(errors);
+      if (failing.length === 1 && failing[0] === 'termsAccepted') {
+        navigation.navigate('Alert', { title: 'Alerta', message: TERMS_MESSAGE });
+      }
+    },
+    [navigation],
+  );
+
+  const isLoading = Object.values(loading).some((count) => count > 0);
+  const hidesUnitSections = isUserWithOneEconomy || isUserWithoutEconomy;
+
+  return {
+    control: form.control,
+    errors: form.formState.errors,
+    onSubmit: form.handleSubmit(onValid, onInvalid),
+    isLoading: isLoading || form.formState.isSubmitting,
+    loading,
+    blocos,
+    economias,
+    bancos,
+    termsText,
+    showBlocoSection: !hidesUnitSections && selectedBlocoRequired,
+    showEconomiaSection: !hidesUnitSections && selectedBloco !== undefined && selectedBloco !== null,
+    toggleTerms: () => setValue('termsAccepted', !form.getValues('termsAccepted')),
+  };
+}

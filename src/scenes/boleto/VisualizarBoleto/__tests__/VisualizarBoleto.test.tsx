@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fileServicesControl, filesCalls, resetFileServices } from '../../../../platform/files';
+import { aPerfil, aSession, mockPortal, recordedErrors, renderScreen, settle } from '../../../../test-utils';
+import VisualizarBoleto from '..';
+
+const portal = mockPortal();
+const sindico = aSession({ selectedProfile: aPerfil({ Id: 2101, Nome: '1234 - SOLAR - Síndico' }) });
+const locatario = aSession({ selectedProfile: aPerfil({ Id: 2104, Nome: '0777 - AURORA - Locatário' }) });
+
+async function open(session = sindico) {
+  const view = await renderScreen(VisualizarBoleto, { session, routes: { EnviarBoletoEmail: undefined } });
+  await act(() => settle());
+  return view;
+}
+
+const press = async (text: string) => {
+  const target = await screen.findByText(text);
+  await act(() => fireEvent.press(target));
+  await act(() => settle());
+};
+
+beforeEach(() => {
+  resetFileServices();
+  portal.reply('GetUnidadesSegundaViaBoleto.ashx', { Unidades: [{ Id: 21010, Nome: 'Apto 1001' }] });
+  portal.reply('GetBoletos.ashx', {
+    Boletos: [
+      { Id: 311, NumeroTervona: '900311', Descricao: 'Condomínio 12/2026', Valor: 'R$ 1.234,56' },
+      { Id: 55, Descricao: 'Condomínio 11/2026', Valor: 'R$ 850,00' },
+    ],
+  });
+});
+
+describe('boleto list', () => {
+  it('chooses the only unit by itself and lists its open boletos', async () => {
+    await open();
+    expect(portal.lastPosted('GetBoletos.ashx')!.parts.slice(1, 3)).toEqual([
+      ['idUnidade', '21010'],
+      ['Status', '0'],
+    ]);
+    expect(screen.getByText('Condomínio 12/2026')).toBeTruthy();
+    expect(screen.getByText('Exibindo boletos abertos')).toBeTruthy();
+  });
+
+  it('waits for a choice among several units, without the empty message', async () => {
+    portal.reply('GetUnidadesSegundaViaBoleto.ashx', {
+      Unidades: [
+        { Id: 1, Nome: 'Apto 1' },
+        { Id: 2, Nome: 'Apto 2' },
+      ],
+    });
+    await open();
+    expect(screen.getByText('Selecione um bloco....')).toBeTruthy();
+    expect(portal.posted('GetBoletos.ashx')).toHaveLength(0);
+    expect(screen.queryByText('Nenhum boleto foi encontrado')).toBeNull();
+  });
+
+  it('tells a profile without units that it has none', async () => {
+    portal.reply('GetUnidadesSegundaViaBoleto.ashx', { Unidades: [] });
+    await open();
+    expect(screen.getByText('Nenhuma unidade encontrada para seu Perfil.')).toBeTruthy();
+    expect(screen.queryByText('VISUALIZE SEU BOLETO ABAIXO')).toBeNull();
+  });
+
+  it('filters by overdue boletos on OK and keeps the list on CANCELAR', async () => {
+    await open();
+    await press('Exibindo boletos abertos');
+    await press('Boletos Vencidos');
+    await press('CANCELAR');
+    expect(screen.getByText('Exibindo boletos abertos')).toBeTruthy();
+    const posts = portal.posted('GetBoletos.ashx').length;
+
+    await press('Exibindo boletos abertos');
+    expect(screen.getByRole('radio', { name: 'Boletos Vencidos', checked: true })).toBeTruthy();
+    await press('OK');
+
+    expect(portal.posted('GetBoletos.ashx')).toHaveLength(posts + 1);
+    expect(portal.lastPosted('GetBoletos.ashx')!.fields.Status).toBe('1');
+    expect(screen.getByText('Exibindo boletos vencidos')).toBeTruthy();
+  });
+
+  it('hides the filter from tenants, who see their own open boletos', async () => {
+    await open(locatario);
+    expect(screen.queryByText('Exibindo boletos abertos')).toBeNull();
+    expect(screen.queryByText('Selecione um bloco....')).toBeNull();
+    expect(portal.posted('GetBoletos.ashx')[0].fields).toEqual(expect.objectContaining({ Status: '0' }));
+    expect(portal.posted('GetBoletos.ashx')[0].fields).not.toHaveProperty('idUnidade');
+  });
+
+  it('downloads a boleto without number by its Id and shares the file', async () => {
+    await open();
+    await press('Condomínio 11/2026');
+    await press('DOWNLOAD');
+    const [url, , name] = filesCalls('download')[0] as string[];
+    expect(url).toMatch(/\/AppHandlers\/BoletoPDF\.ashx\?idBoleto=55$/);
+    expect(name).toBe('boleto.pdf');
+    expect(filesCalls('share')).toHaveLength(1);
+    expect(screen.getByText('DOWNLOAD')).toBeTruthy();
+  });
+
+  it('records a failed download and ends the spinner', async () => {
+    fileServicesControl.fail('download', new Error('Download failed with status 404'));
+    await open();
+    await press('Condomínio 12/2026');
+    await press('DOWNLOAD');
+    expect(filesCalls('share')).toHaveLength(0);
+    expect(recordedErrors()).toEqual([
+      { tag: 'src/scenes/boleto/VisualizarBoleto/components/RenderItem/index:downloadPdf', message: 'Download failed with status 404' },
+    ]);
+    expect(screen.getByText('DOWNLOAD')).toBeTruthy();
+  });
+
+  it('opens the e-mail screen with the boleto’s number, or an empty one', async () => {
+    await open();
+    await press('Condomínio 11/2026');
+    await press('ENVIAR POR E-MAIL');
+    expect(screen.getByText('EnviarBoletoEmail')).toBeTruthy();
+  });
+});

@@ -1,0 +1,72 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+
+import { useAppSelector } from '../../../store';
+import { getIsInquilinoProfile, getIsUserProfile } from '../../../utils/profileKind';
+import { chooseBoletoList } from '../boletoChoice';
+import { GetBoletos, GetUnidadesSegundaViaBoleto } from '../services';
+import { FilterOption } from './types';
+
+export const visualizarBoletoKeys = {
+  unidades: (profileId?: number) => ['VisualizarBoleto::unidades', profileId] as const,
+  boletos: (profileId: number | undefined, blocoId: number | undefined, status: FilterOption) =>
+    ['VisualizarBoleto::boletos', profileId, blocoId, status] as const,
+};
+
+export function useViewModel() {
+  const profile = useAppSelector((state) => state.session.selectedProfile);
+  const isUserProfile = getIsUserProfile({ perfil: profile });
+  const isInquilino = getIsInquilinoProfile({ perfil: profile });
+  const [Status, setStatus] = useState<FilterOption>(FilterOption.ABERTOS);
+  const [showWhen, setShowWhen] = useState(false);
+  const [chosenBlocoId, setBlocoId] = useState<number>();
+
+  const unidadesQuery = useQuery({
+    queryKey: visualizarBoletoKeys.unidades(profile?.Id),
+    queryFn: GetUnidadesSegundaViaBoleto,
+  });
+  const { refetch: refetchUnidades } = unidadesQuery;
+  // The query's own first load covers the first focus.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) void refetchUnidades();
+      focusedBefore.current = true;
+    }, [refetchUnidades]),
+  );
+
+  const unidades = unidadesQuery.data?.Unidades ?? undefined;
+  // A single unit counts as chosen, for every kind of profile.
+  const blocoId = chosenBlocoId ?? (unidades?.length === 1 ? unidades[0].Id : undefined);
+
+  const boletosQuery = useQuery({
+    queryKey: visualizarBoletoKeys.boletos(profile?.Id, blocoId, Status),
+    queryFn: () => GetBoletos(isUserProfile ? { Status } : { idUnidade: blocoId, Status }),
+    enabled: isUserProfile || blocoId !== undefined,
+  });
+
+  const boletos = chooseBoletoList(boletosQuery.data) ?? [];
+  const boletosSettled = (isUserProfile || blocoId !== undefined) && boletosQuery.isFetched;
+
+  return {
+    isUserProfile,
+    showFilterBar: !isInquilino,
+    Status,
+    showWhen,
+    blocoId,
+    setBlocoId,
+    unidades,
+    isLoadingUnidades: unidadesQuery.isLoading,
+    isLoading: unidadesQuery.isFetching || boletosQuery.isFetching,
+    noUnitForProfile: !isUserProfile && unidadesQuery.isSuccess && (unidades?.length ?? 0) === 0,
+    boletos,
+    showEmpty: boletos.length === 0 && unidadesQuery.isFetched && boletosSettled,
+    openFilter: () => setShowWhen(true),
+    closeFilter: () => setShowWhen(false),
+    confirmFilter: (status: FilterOption) => {
+      setStatus(status);
+      setShowWhen(false);
+    },
+  };
+}

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { privateNavigationService } from '../../../navigation';
+import { aPerfil, aSession, mockPortal, recordedErrors, renderScreen, settle } from '../../../test-utils';
+import CotasPendentesZelmar from '../../cotasPendentesZelmar';
+import CotasPendentes from '..';
+import { toSearchFilter } from '../components/FilterModal';
+import { EVEN_LINE, ODD_LINE } from '../components/CotaRow';
+
+const portal = mockPortal();
+const sindico = aSession({ selectedProfile: aPerfil({ Id: 2101, Nome: '1234 - SOLAR - Síndico' }) });
+const condomino = aSession({ selectedProfile: aPerfil({ Id: 2103, Nome: '1234 - SOLAR - Condômino' }) });
+
+const COTA = {
+  Bloco: 'A',
+  Unidade: '101',
+  Nome: 'MARIA',
+  ValorTotal: 'R$ 2.550,00',
+  PrestContas: [1, 2, 3].map((month) => ({
+    Mes: `${month}/2026`,
+    Unidade: '101',
+    Vencimento: `2026-0${month}-10T00:00:00`,
+    VencimentoFormatado: `10/0${month}/2026`,
+    ValorFormatado: 'R$ 850,00',
+  })),
+};
+
+async function open(Screen = CotasPendentes, session = sindico) {
+  await renderScreen(Screen, { session, name: 'CotasPendentes' });
+  await act(() => settle());
+}
+
+const press = async (text: string) => {
+  const target = await screen.findByText(text);
+  await act(() => fireEvent.press(target));
+  await act(() => settle());
+};
+
+beforeEach(() => {
+  portal.reply('GetBlocosCotasPendentes.ashx', { Lista: ['TODOS OS BLOCOS', 'A'] });
+  portal.reply('GetUnidadesCotasPendentes.ashx', { Lista: ['101', '102'] });
+  portal.reply('GetCotasPendentes.ashx', { Retorno: [COTA] });
+});
+
+describe('pending quotas', () => {
+  it('opens on the filter, loads both lists and searches with empty block and unit', async () => {
+    await open();
+    expect(portal.lastPosted('GetUnidadesCotasPendentes.ashx')!.fields.bloco).toBe('');
+    await press('Buscar');
+    expect(portal.lastPosted('GetCotasPendentes.ashx')!.parts.slice(1, 3)).toEqual([
+      ['bloco', ''],
+      ['unidade', ''],
+    ]);
+    expect(portal.lastPosted('GetCotasPendentes.ashx')!.fields).not.toHaveProperty('inicio');
+    expect(screen.getByText('Bloco A Unidade 101 - MARIA')).toBeTruthy();
+  });
+
+  it('reloads the units for the "all" block but searches without it', async () => {
+    await open();
+    await press('TODOS OS BLOCOS');
+    await act(() => fireEvent.press(screen.getAllByText('TODOS OS BLOCOS').at(-1)!));
+    await act(() => settle());
+    expect(portal.lastPosted('GetUnidadesCotasPendentes.ashx')!.fields.bloco).toBe('TODOS OS BLOCOS');
+    await press('Buscar');
+    expect(portal.lastPosted('GetCotasPendentes.ashx')!.fields.bloco).toBe('');
+  });
+
+  it.each([
+    [{ bloco: 'todos os blocos', unidade: 'Todas as Unidades' }, { bloco: undefined, unidade: undefined }],
+    [{ bloco: 'A', unidade: '101', inicio: '2026-01-01' }, { bloco: 'A', unidade: '101', inicio: '2026-01-01' }],
+  ])('turns %j into %j', (values, expected) => {
+    expect(toSearchFilter(values)).toEqual(expected);
+  });
+
+  it('sends a chosen day as year-month-day and shows it as day/month/year', async () => {
+    await open();
+    await press('SELECIONE A DATA INICIAL');
+    await press('5');
+    const day = dayjs().date(5);
+    expect(screen.getByText(day.format('DD/MM/YYYY'))).toBeTruthy();
+    await press('Buscar');
+    expect(portal.lastPosted('GetCotasPendentes.ashx')!.fields.inicio).toBe(day.format('YYYY-MM-DD'));
+  });
+
+  it('shows a resident only the dates and the buttons', async () => {
+    await open(CotasPendentes, condomino);
+    expect(screen.queryByText('TODOS OS BLOCOS')).toBeNull();
+    expect(screen.queryByText('TODAS AS UNIDADES')).toBeNull();
+    expect(screen.getByText('SELECIONE A DATA FINAL')).toBeTruthy();
+  });
+
+  it('alternates the instalment backgrounds and closes the row on a second tap', async () => {
+    await open();
+    await press('Buscar');
+    await press('Bloco A Unidade 101 - MARIA');
+    const colours = screen.getAllByTestId('prest-conta').map((node) => {
+      const style = [node.props.style].flat(3).find((entry) => entry?.backgroundColor);
+      return style.backgroundColor;
+    });
+    expect(colours).toEqual([ODD_LINE, EVEN_LINE, ODD_LINE]);
+    await press('Bloco A Unidade 101 - MARIA');
+    expect(screen.queryAllByTestId('prest-conta')).toHaveLength(0);
+  });
+
+  const currentRoute = () => privateNavigationService.navigationRef.getCurrentRoute()?.name;
+
+  async function openFromHome() {
+    await renderScreen(() => null, { session: sindico, name: 'Home', routes: { CotasPendentes } });
+    await act(async () => privateNavigationService.navigate('CotasPendentes'));
+    await act(() => settle());
+  }
+
+  it('leaves the screen on Cancelar while no row shows: at opening and after an empty answer', async () => {
+    await openFromHome();
+    await press('Cancelar');
+    expect(currentRoute()).toBe('Home');
+
+    portal.reply('GetCotasPendentes.ashx', { Retorno: [] });
+    await act(async () => privateNavigationService.navigate('CotasPendentes'));
+    await act(() => settle());
+    await press('Buscar');
+    expect(screen.getByText('NENHUM SALDO FOI ENCONTRADO')).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByLabelText('Filtrar')));
+    await press('Cancelar');
+    expect(currentRoute()).toBe('Home');
+  });
+
+  it('only hides the filter on Cancelar once rows show', async () => {
+    await openFromHome();
+    await press('Buscar');
+    await act(() => fireEvent.press(screen.getByLabelText('Filtrar')));
+    await press('Cancelar');
+    expect(currentRoute()).toBe('CotasPendentes');
+    expect(screen.getByText('Bloco A Unidade 101 - MARIA')).toBeTruthy();
+  });
+
+  it('keeps the rows after a failed search and records it with the second system’s tag', async () => {
+    await open(CotasPendentesZelmar);
+    await press('Buscar');
+    portal.fail('GetCotasPendentes.ashx');
+    await act(() => fireEvent.press(screen.getByLabelText('Filtrar')));
+    await press('Buscar');
+    expect(screen.getByText('Bloco A Unidade 101 - MARIA')).toBeTruthy();
+    expect(screen.queryByText('NENHUM SALDO FOI ENCONTRADO')).toBeNull();
+    expect(recordedErrors()).toEqual([
+      { tag: 'src/scenes/cotasPendentesZelmar/viewModel:onSubmit', message: 'Network Error' },
+    ]);
+  });
+
+  it('records a failed block list and hides its picker', async () => {
+    portal.fail('GetBlocosCotasPendentes.ashx');
+    await open();
+    expect(screen.queryByText('TODOS OS BLOCOS')).toBeNull();
+    expect(recordedErrors()[0].tag).toBe('src/scenes/cotasPendentes/components/FilterModal/index:fetchBlocos');
+  });
+});

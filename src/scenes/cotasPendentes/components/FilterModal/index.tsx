@@ -1,0 +1,183 @@
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Modal } from 'react-native';
+import { Calendar } from 'react-native-calendars';
+import { styled } from 'styled-components/native';
+
+import { ControlledPicker } from '../../../../components/pickers';
+import { crashReporting } from '../../../../platform/crashReporting';
+import { useAppSelector } from '../../../../store';
+import { AppTheme } from '../../../../theme';
+import { getIsUserProfile } from '../../../../utils/profileKind';
+import type { CotasFilter, CotasSystem } from '../../types';
+import { FIRST_SYSTEM } from '../../viewModel';
+
+const ALL_BLOCOS = 'TODOS OS BLOCOS';
+const ALL_UNIDADES = 'TODAS AS UNIDADES';
+
+export type FilterModalProps = {
+  isVisible: boolean;
+  onClose: () => void;
+  onConfirm: (filter: CotasFilter) => void;
+  system?: CotasSystem;
+};
+
+/** The "all" entries some portals put in the lists mean no filter. */
+export function toSearchFilter(values: CotasFilter): CotasFilter {
+  return {
+    ...values,
+    bloco: values.bloco?.toUpperCase() === ALL_BLOCOS ? undefined : values.bloco,
+    unidade: values.unidade?.toUpperCase() === ALL_UNIDADES ? undefined : values.unidade,
+  };
+}
+
+const display = (day?: string) => (day ? dayjs(day, 'YYYY-MM-DD').format('DD/MM/YYYY') : undefined);
+
+export function FilterModal({ isVisible, onClose, onConfirm, system = FIRST_SYSTEM }: FilterModalProps) {
+  const profile = useAppSelector((state) => state.session.selectedProfile);
+  const isResident = getIsUserProfile({ perfil: profile });
+  const { control, watch, setValue, getValues } = useForm<CotasFilter>();
+  const bloco = watch('bloco');
+  const inicio = watch('inicio');
+  const fim = watch('fim');
+  const [blocos, setBlocos] = useState<string[]>();
+  const [unidades, setUnidades] = useState<string[]>();
+  const [calendarFor, setCalendarFor] = useState<'initial' | 'final'>();
+
+  useEffect(() => {
+    system
+      .fetchBlocos()
+      .then((reply) => setBlocos(reply?.Lista ?? undefined))
+      .catch((error: unknown) => crashReporting.recordError(error, system.blocosTag));
+  }, [system]);
+
+  // Reloads for every block chosen; the last reply to arrive wins.
+  useEffect(() => {
+    if (bloco !== undefined && bloco === '') return;
+    system
+      .fetchUnidades({ bloco: bloco ?? '' })
+      .then((reply) => setUnidades(reply?.Lista ?? undefined))
+      .catch(() => undefined);
+  }, [bloco, system]);
+
+  const showBlocos = !isResident && (blocos?.length ?? 0) > 0;
+  const showUnidades = !isResident && (unidades?.length ?? 0) > 0;
+
+  return (
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
+      <Backdrop>
+        <Panel>
+          {showBlocos && (
+            <ControlledPicker<string, string, CotasFilter>
+              name="bloco"
+              control={control}
+              items={blocos}
+              keyExtractor={(item, index) => `${item}-${index}`}
+              labelExtractor={(item) => item}
+              valueExtractor={(item) => item}
+              unselectedLabel={ALL_BLOCOS}
+              emptyLabel={ALL_BLOCOS}
+              style={pickerStyle}
+            />
+          )}
+          {showUnidades && (
+            <ControlledPicker<string, string, CotasFilter>
+              name="unidade"
+              control={control}
+              items={unidades}
+              keyExtractor={(item, index) => `${item}-${index}`}
+              labelExtractor={(item) => item}
+              valueExtractor={(item) => item}
+              unselectedLabel={ALL_UNIDADES}
+              emptyLabel={ALL_UNIDADES}
+              style={pickerStyle}
+            />
+          )}
+          <DateField accessibilityRole="button" onPress={() => setCalendarFor('initial')}>
+            <DateText $empty={!inicio}>{display(inicio) ?? 'SELECIONE A DATA INICIAL'}</DateText>
+          </DateField>
+          <DateField accessibilityRole="button" onPress={() => setCalendarFor('final')}>
+            <DateText $empty={!fim}>{display(fim) ?? 'SELECIONE A DATA FINAL'}</DateText>
+          </DateField>
+          {calendarFor && (
+            <Calendar
+              key={calendarFor}
+              testID="cotas-calendar"
+              enableSwipeMonths
+              theme={{ arrowColor: AppTheme.colors.green, todayTextColor: AppTheme.colors.green }}
+              onDayPress={(day) => {
+                setValue(calendarFor === 'initial' ? 'inicio' : 'fim', day.dateString);
+                setCalendarFor(undefined);
+              }}
+            />
+          )}
+          <SearchButton accessibilityRole="button" onPress={() => onConfirm(toSearchFilter(getValues()))}>
+            <SearchText>Buscar</SearchText>
+          </SearchButton>
+          <CancelButton accessibilityRole="button" onPress={onClose}>
+            <CancelText>Cancelar</CancelText>
+          </CancelButton>
+        </Panel>
+      </Backdrop>
+    </Modal>
+  );
+}
+
+const pickerStyle = { marginBottom: 10 };
+
+const Backdrop = styled.View`
+  flex: 1;
+  justify-content: center;
+  background-color: rgba(0, 0, 0, 0.6);
+`;
+
+const Panel = styled.ScrollView.attrs({ contentContainerStyle: { padding: 20 } })`
+  flex-grow: 0;
+  margin: 0 6%;
+  border-radius: 8px;
+  background-color: ${({ theme }) => theme.colors.white};
+`;
+
+const DateField = styled.TouchableOpacity`
+  padding: 12px 10px;
+  margin-bottom: 10px;
+  border-width: 1px;
+  border-radius: 4px;
+  border-color: ${({ theme }) => theme.colors.lightGray};
+`;
+
+const DateText = styled.Text<{ $empty: boolean }>`
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: 14px;
+  color: ${({ theme, $empty }) => ($empty ? theme.colors.lightGray : '#000')};
+`;
+
+const SearchButton = styled.TouchableOpacity`
+  align-items: center;
+  margin-top: 10px;
+  padding: 12px;
+  border-radius: 4px;
+  background-color: ${({ theme }) => theme.colors.green};
+`;
+
+const SearchText = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.bold};
+  color: ${({ theme }) => theme.colors.white};
+`;
+
+const CancelButton = styled.TouchableOpacity`
+  align-items: center;
+  margin-top: 10px;
+  padding: 11px;
+  border-width: 1px;
+  border-radius: 4px;
+  border-color: ${({ theme }) => theme.colors.green};
+`;
+
+const CancelText = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.bold};
+  color: ${({ theme }) => theme.colors.green};
+`;
+
+export default FilterModal;

@@ -1,0 +1,9 @@
+import { CotasPendentesPage } from './CotasPendentesPage';
+import { FilterModal } from './components/FilterModal';
+import { useViewModel } from './viewModel';
+
+export function CotasPendentes() {
+  return <CotasPendentesPage useViewModel={useViewModel} FilterModal={FilterModal} />;
+}
+
+export default CotasPendentes;

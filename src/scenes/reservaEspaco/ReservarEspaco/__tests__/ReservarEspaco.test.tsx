@@ -1,0 +1,47 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Permission } from '../../../../constants';
+import { aPermissao, aSession, mockPortal, renderScreen, settle } from '../../../../test-utils';
+import { ReservarEspaco } from '..';
+
+const portal = mockPortal();
+
+const ESPACO = {
+  Id: 801,
+  Nome: 'Salão',
+  Periodos: [{ Id: 1, Nome: 'Manhã', HoraInicial: '08:00', HoraFinal: '12:00' }],
+  DiasSemanaReservaveis: '1111111',
+  DiasAntecedenciaMinima: 0,
+};
+
+const open = (edicao: boolean) =>
+  renderScreen(ReservarEspaco, {
+    session: aSession({ permissoes: [aPermissao(Permission.RESERVA_ESPACO, { Edicao: edicao })] }),
+    params: { espacoReservavelId: 801 },
+    routes: { SolicitarReserva: undefined },
+  });
+
+describe('availability calendar', () => {
+  it('reads the visible month widened by a week each side', async () => {
+    portal.reply('GetReservasEspaco.ashx', { EspacoReservavel: ESPACO, Reservas: [] });
+    await open(true);
+    await settle();
+    const today = dayjs();
+    expect(portal.lastPosted('GetReservasEspaco.ashx')!.fields).toMatchObject({
+      id_espacoreservavel: '801',
+      start: today.startOf('month').subtract(7, 'day').format('YYYY-MM-DD'),
+      end: today.endOf('month').add(7, 'day').format('YYYY-MM-DD'),
+    });
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a free day opens the request only with the edit right (%s)', async (edicao, opened) => {
+    portal.reply('GetReservasEspaco.ashx', { EspacoReservavel: ESPACO, Reservas: [] });
+    await open(edicao);
+    await settle();
+    await fireEvent.press(screen.getByTestId(`calendario.day_${dayjs().format('YYYY-MM-DD')}`));
+    expect(screen.queryAllByText('SolicitarReserva')).toHaveLength(opened);
+  });
+});

@@ -1,0 +1,73 @@
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { Permission } from '../../../constants';
+import type { RootState } from '../../../store/rootState';
+import { getIsSindicoProfile } from '../../../utils/profileKind';
+import { GetReservasEspaco } from '../services';
+import type { EspacoReservavel, ReservaAgendada } from '../types';
+import { getDatesWithStatus } from './getDatesWithStatus';
+
+type VisibleMonth = { dateString: string };
+type Navigation = { navigate: (name: string, params?: object) => void };
+type Args = { route: { params: { espacoReservavelId: number } }; navigation: Navigation };
+
+const DAY = 'YYYY-MM-DD';
+
+export function useViewModel({ route, navigation }: Args) {
+  const { espacoReservavelId } = route.params;
+  const permissoes = useSelector((state: RootState) => state.session.permissoes);
+  const selectedProfile = useSelector((state: RootState) => state.session.selectedProfile);
+  const [currentMonths, setCurrentMonths] = useState<VisibleMonth[] | undefined>(undefined);
+  const [espacoSelecionado, setEspacoSelecionado] = useState<EspacoReservavel | undefined>(undefined);
+  const [reservas, setReservas] = useState<ReservaAgendada[]>([]);
+  // The window whose load has ended; the screen is loading until it is the visible one.
+  const [settledWindow, setSettledWindow] = useState<string | undefined>(undefined);
+
+  const anchor = currentMonths?.[0]?.dateString ?? dayjs().format(DAY);
+  const startMoment = useMemo(() => dayjs(anchor).startOf('month').subtract(7, 'day'), [anchor]);
+  const endMoment = useMemo(() => dayjs(anchor).endOf('month').add(7, 'day'), [anchor]);
+
+  const windowKey = `${espacoReservavelId}:${startMoment.format(DAY)}:${endMoment.format(DAY)}`;
+  useEffect(() => {
+    let current = true;
+    GetReservasEspaco({ id_espacoreservavel: espacoReservavelId, start: startMoment.format(DAY), end: endMoment.format(DAY) })
+      .then((reply) => {
+        // A reply for a window the user already left must not mark the days.
+        if (!current) return;
+        setEspacoSelecionado(reply?.EspacoReservavel);
+        setReservas(reply?.Reservas ?? []);
+      })
+      .catch(() => undefined)
+      .finally(() => current && setSettledWindow(windowKey));
+    return () => {
+      current = false;
+    };
+  }, [espacoReservavelId, startMoment, endMoment, windowKey]);
+  const isReservaEspacoLoading = settledWindow !== windowKey;
+
+  const markedDates = useMemo(
+    () =>
+      espacoSelecionado
+        ? getDatesWithStatus({
+            espacoSelecionado,
+            reservasEspaco: reservas,
+            startMoment,
+            endMoment,
+            isSindicoProfile: getIsSindicoProfile({ perfil: selectedProfile }),
+            currentMoment: dayjs(),
+          })
+        : [],
+    [espacoSelecionado, reservas, startMoment, endMoment, selectedProfile],
+  );
+
+  const selectDate = useCallback(
+    (day: { dateString: string }) => {
+      const canEdit = (permissoes ?? []).some((p) => p.Id === Permission.RESERVA_ESPACO && p.Edicao);
+      if (canEdit) navigation.navigate('SolicitarReserva', { date: day.dateString, espacoReservavelId });
+    },
+    [permissoes, navigation, espacoReservavelId],
+  );
+
+  return { isReservaEspacoLoading, markedDates, selectDate, setCurrentMonths };
+}

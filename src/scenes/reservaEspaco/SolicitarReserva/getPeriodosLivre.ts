@@ -1,0 +1,31 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { EspacoReservavelPeriodo, ReservaAgendada } from '../types';
+
+dayjs.extend(customParseFormat);
+
+type Args = {
+  currentDate: string;
+  espacosRevervados: ReservaAgendada[];
+  periodosValidos?: EspacoReservavelPeriodo[];
+  quantidadeReservasSimultaneas: number;
+};
+
+const strictlyBetween = (t: number, from: number, to: number) => t > from && t < to;
+
+/** The periods of the day that still hold room for one more reservation. */
+export function getPeriodosLivre({ currentDate, espacosRevervados, periodosValidos, quantidadeReservasSimultaneas }: Args) {
+  if (!periodosValidos) return [];
+  const reservas = espacosRevervados.map((reserva) => ({
+    start: dayjs(reserva.start, 'YYYY-MM-DD HH:mm:ss').valueOf(),
+    end: dayjs(reserva.end, 'YYYY-MM-DD HH:mm:ss').valueOf(),
+  }));
+  return periodosValidos.filter((periodo) => {
+    const start = dayjs(`${currentDate} ${periodo.HoraInicial}`, 'YYYY-MM-DD HH:mm').valueOf();
+    const end = dayjs(`${currentDate} ${periodo.HoraFinal}`, 'YYYY-MM-DD HH:mm').valueOf();
+    const count = reservas.filter(
+      (r) => start === r.start || end === r.end || strictlyBetween(start, r.start, r.end) || strictlyBetween(end, r.start, r.end),
+    ).length;
+    return quantidadeReservasSimultaneas > count;
+  });
+}

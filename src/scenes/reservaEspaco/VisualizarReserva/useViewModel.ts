@@ -1,0 +1,90 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../../store/rootState';
+import type { Bloco, Economia } from '../../../store/session/types';
+import { getDescriptionWords, getIsCondominoProfile } from '../rules';
+import { GetBlocosReserva, GetDetalhesReserva, GetEconomiasReserva, GetViewObjectReservaEspaco } from '../services';
+import type { DetalhesReserva, VOReservaEspaco } from '../types';
+import { CONDOMINIO_BLOCO } from '../SolicitarReserva/useViewModel';
+
+export type VisualizarReservaForm = {
+  Nome?: string;
+  Observacoes?: string;
+  Id_STG_Bloco?: number;
+  Id_STG_Economia?: number;
+  Id_EspacoReservavelPeriodo?: number[];
+  OpcoesSelecao?: number[];
+};
+
+type LoadingKey = 'fetchViewObjectReservaEspaco' | 'fetchDetalhesReserva' | 'fetchBlocos' | 'fetchUnidades';
+
+export function useViewModel({ reservaId }: { reservaId: number }) {
+  const session = useSelector((state: RootState) => state.session);
+  const idEntidade = session.selectedProfile?.Id_STG_EntidadeImobiliaria;
+  const isUser = getIsCondominoProfile(session);
+  const [loading, setLoading] = useState<Partial<Record<LoadingKey, boolean>>>({});
+  const [vo, setVo] = useState<VOReservaEspaco | undefined>(undefined);
+  const [detalhes, setDetalhes] = useState<DetalhesReserva | undefined>(undefined);
+  const [blocosLidos, setBlocos] = useState<Bloco[]>([]);
+  const [unidades, setUnidades] = useState<Economia[] | undefined>(undefined);
+  const mounted = useRef(true);
+  const form = useForm<VisualizarReservaForm>({ defaultValues: { Observacoes: '' } });
+
+  const run = <T,>(key: LoadingKey, load: () => Promise<T>, keep: (reply: T) => void) => {
+    setLoading((current) => ({ ...current, [key]: true }));
+    load()
+      .then((reply) => mounted.current && keep(reply))
+      .catch(() => undefined)
+      .finally(() => mounted.current && setLoading((current) => ({ ...current, [key]: false })));
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    run('fetchDetalhesReserva', () => GetDetalhesReserva({ id: reservaId }), setDetalhes);
+    run('fetchBlocos', GetBlocosReserva, (reply) => setBlocos(reply?.Blocos ?? []));
+    return () => {
+      mounted.current = false;
+    };
+  }, [reservaId]);
+
+  useEffect(() => {
+    if (idEntidade == null) return;
+    run('fetchViewObjectReservaEspaco', () => GetViewObjectReservaEspaco({ Id_EntidadeImobiliaria: idEntidade }), (r) => setVo(r?.VOReservaEspaco));
+  }, [idEntidade]);
+
+  useEffect(() => {
+    const reserva = detalhes?.Reserva;
+    if (!reserva) return;
+    form.reset({
+      Nome: reserva.NomeEvento,
+      Observacoes: reserva.Observacoes ?? '',
+      Id_STG_Bloco: reserva.Id_Bloco ?? undefined,
+      Id_STG_Economia: reserva.Id_Economia ?? undefined,
+      Id_EspacoReservavelPeriodo: (detalhes?.EspacoSelecionado?.Periodos ?? []).map((p) => p.Id),
+      OpcoesSelecao: (detalhes?.EspacoSelecionado?.OpcoesSelecao ?? []).map((o) => o.Id),
+    });
+  }, [detalhes, form]);
+
+  const idBloco = form.watch('Id_STG_Bloco');
+  useEffect(() => {
+    if (isUser || !idBloco) return;
+    run('fetchUnidades', () => GetEconomiasReserva({ idBloco }), (reply) => setUnidades(reply?.Economias ?? undefined));
+  }, [idBloco, isUser]);
+
+  const periodos = useMemo(() => detalhes?.EspacoSelecionado?.Periodos ?? [], [detalhes]);
+  const espaco = vo?.EspacosReservaveis?.find((e) => e.Id === detalhes?.EspacoSelecionado?.Id);
+
+  return {
+    loading,
+    control: form.control,
+    watch: form.watch,
+    espaco,
+    periodos,
+    opcoesSelecao: detalhes?.EspacoSelecionado?.OpcoesSelecao ?? [],
+    nomeEvento: detalhes?.Reserva?.NomeEvento,
+    descriptionWords: getDescriptionWords(periodos),
+    blocos: isUser ? blocosLidos : [...blocosLidos, CONDOMINIO_BLOCO],
+    economias: isUser ? session.economias : unidades,
+  };
+}

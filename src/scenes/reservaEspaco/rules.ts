@@ -1,0 +1,49 @@
+import dayjs from 'dayjs';
+import type { SessionState } from '../../store/session/types';
+import type { EspacoReservavel, EspacoReservavelPeriodo } from './types';
+
+const HOURLY_MARK = 'tipo de período por hora';
+
+/** A resident books for their own units and is offered no block. */
+export function getIsCondominoProfile(session: Pick<SessionState, 'user' | 'selectedProfile'>): boolean {
+  const nome = (session.user?.PerfilSelecionado?.Nome ?? session.selectedProfile?.Nome ?? '').toLowerCase();
+  return ['condômino', 'condomino', 'dependente'].some((word) => nome.includes(word));
+}
+
+/** The sentence that follows the space's or the event's name, as its two texts. */
+export function getDescriptionComponents(periodos: EspacoReservavelPeriodo[] | undefined): [string, string] | undefined {
+  if (!periodos?.length) return undefined;
+  const hourly = (periodos[0].Nome ?? '').toLowerCase().includes(HOURLY_MARK);
+  if (periodos.length === 1) {
+    return hourly
+      ? ['está disponível para reserva ', 'no horário abaixo:']
+      : ['está disponível para reserva no turno ', 'no horário abaixo:'];
+  }
+  return hourly ? ['está disponível para reserva ', 'nos horários abaixo:'] : ['está disponível para reserva ', 'nos turnos '];
+}
+
+export function getDescriptionWords(periodos: EspacoReservavelPeriodo[] | undefined): string[] {
+  const parts = getDescriptionComponents(periodos);
+  return parts ? parts.join('').split(' ').filter((word) => word !== '') : [];
+}
+
+/** The price entry of the day's weekday, when the space lists one. */
+export function valorDoDiaDaSemana(espaco: Pick<EspacoReservavel, 'ValoresPorDiaDaSemana'> | undefined, date: string | undefined) {
+  if (!espaco?.ValoresPorDiaDaSemana || !date) return undefined;
+  const entry = espaco.ValoresPorDiaDaSemana.split('|')[dayjs(date).day()];
+  return entry ? entry : undefined;
+}
+
+type SaveReply = { Erro?: unknown; Erros?: { Mensagem?: string | null }[] | null };
+
+/** The portal's warning on a save, when it gave one; none means accepted. */
+export function getSaveWarning(reply: SaveReply | undefined): string | undefined {
+  const erro = reply?.Erro;
+  if (erro != null && typeof erro !== 'boolean' && String(erro) !== '') return String(erro);
+  const withMessage = (Array.isArray(reply?.Erros) ? reply.Erros : []).find((e) => !!e?.Mensagem);
+  return withMessage?.Mensagem ?? undefined;
+}
+
+export function isErrorObject(error: unknown): error is Error {
+  return error instanceof Error;
+}
