@@ -34,6 +34,16 @@ export function valorDoDiaDaSemana(espaco: Pick<EspacoReservavel, 'ValoresPorDia
   return entry ? entry : undefined;
 }
 
+/** The request's value text: the weekday's price, else the space's own, else "-". */
+export function valorDoEspaco(espaco: Pick<EspacoReservavel, 'ValoresPorDiaDaSemana' | 'ValorReserva'> | undefined, date: string) {
+  const valorDia = valorDoDiaDaSemana(espaco, date);
+  if (valorDia) return `R$ ${valorDia}`;
+  // The portal may send the price as a number.
+  const valorReserva = espaco?.ValorReserva == null ? '' : String(espaco.ValorReserva);
+  if (valorReserva !== '' && valorReserva.trim() !== '-') return `R$ ${valorReserva}`;
+  return '-';
+}
+
 type SaveReply = { Erro?: unknown; Erros?: { Mensagem?: string | null }[] | null };
 
 /** The portal's warning on a save, when it gave one; none means accepted. */

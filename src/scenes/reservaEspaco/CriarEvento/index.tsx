@@ -23,6 +23,10 @@ const Value = styled.Text`
   margin: 0 16px;
   color: ${({ theme }) => theme.colors.text};
 `;
+// These two captions keep their own letter case.
+const PlainText = styled(ActionText)`
+  text-transform: none;
+`;
 const Bottom = styled.View`
   height: 80px;
 `;
@@ -44,12 +48,12 @@ export function CriarEvento() {
         <ControlledFileUpload<CriarEventoForm> name="Anexo" control={vm.control} placeholder="UPLOAD DE ARQUIVO" />
         <FormInput<CriarEventoForm> name="Descricao" control={vm.control} placeholder="OBSERVAÇÕES" multiline numberOfLines={5} />
         <Heading>CONVIDADOS</Heading>
-        <ActionButton color={theme.colors.green} disabled={false} accessibilityRole="button">
-          <ActionText>Novo Convidado</ActionText>
+        <ActionButton color={theme.colors.green} accessibilityRole="button">
+          <PlainText>Novo Convidado</PlainText>
         </ActionButton>
         <Heading>FORNECEDORES</Heading>
         <ActionButton color={theme.colors.green} accessibilityRole="button">
-          <ActionText>Novo Fornecedor</ActionText>
+          <PlainText>Novo Fornecedor</PlainText>
         </ActionButton>
         <Heading>DIA DO EVENTO</Heading>
         <Value>{vm.detalhesReserva?.Reserva?.Data ?? ''}</Value>

@@ -8,7 +8,7 @@ import { HorariosDisponiveis } from '../components/HorariosDisponiveis';
 import { OpcoesSelecao } from '../components/OpcoesSelecao';
 import { ReservaHeader } from '../components/ReservaHeader';
 import { ActionButton, ActionText, ObservacoesArea, ScrollContainer, Spacer, WhiteArea } from '../components/styles';
-import { useViewModel, type EditarReservaForm } from './useViewModel';
+import { useViewModel, type EditarReservaForm } from './viewModel';
 
 type Params = { EditarReserva: { reservaId: number; valorReserva?: string } };
 type Navigation = { navigate: (name: string, params?: object) => void; dispatch: (action: object) => void };

@@ -66,6 +66,7 @@ export function Calendar({ data, ...props }: CalendarProps) {
         monthTextColor: theme.colors.text,
         textMonthFontSize: 18,
         textMonthFontWeight: '600',
+        textMonthFontFamily: theme.fonts.regular,
         textSectionTitleColor: theme.colors.text,
       }}
       {...props}

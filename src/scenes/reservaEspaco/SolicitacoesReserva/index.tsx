@@ -4,7 +4,7 @@ import { BaseAppPage } from '../../../components/BaseAppPage';
 import { EmptyContent } from '../../../components/EmptyContent';
 import { useGACustomEventOnce } from '../../../hooks/useGACustomEventOnce';
 import { FilterComponent, ListItem } from './components';
-import { useViewModel } from './useViewModel';
+import { useViewModel } from './viewModel';
 
 const FailureBox = styled.View`
   align-items: center;

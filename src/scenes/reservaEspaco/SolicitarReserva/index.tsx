@@ -10,7 +10,7 @@ import { OpcoesSelecao } from '../components/OpcoesSelecao';
 import { ReservaHeader } from '../components/ReservaHeader';
 import { ActionButton, ActionText, CenterMessage, ObservacoesArea, ScrollContainer, Spacer, WhiteArea } from '../components/styles';
 import { ToggleItemOnList } from '../components/ToggleItemOnList';
-import { economiaValue, useViewModel, type SolicitarReservaForm } from './useViewModel';
+import { economiaValue, useViewModel, type SolicitarReservaForm } from './viewModel';
 
 type Params = { SolicitarReserva: { date: string; espacoReservavelId: number } };
 type Navigation = { navigate: (name: string, params?: object) => void; dispatch: (action: object) => void };

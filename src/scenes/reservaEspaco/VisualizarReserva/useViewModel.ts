@@ -6,7 +6,7 @@ import type { Bloco, Economia } from '../../../store/session/types';
 import { getDescriptionWords, getIsCondominoProfile } from '../rules';
 import { GetBlocosReserva, GetDetalhesReserva, GetEconomiasReserva, GetViewObjectReservaEspaco } from '../services';
 import type { DetalhesReserva, VOReservaEspaco } from '../types';
-import { CONDOMINIO_BLOCO } from '../SolicitarReserva/useViewModel';
+import { CONDOMINIO_BLOCO } from '../SolicitarReserva/viewModel';
 
 export type VisualizarReservaForm = {
   Nome?: string;
@@ -57,7 +57,7 @@ export function useViewModel({ reservaId }: { reservaId: number }) {
     const reserva = detalhes?.Reserva;
     if (!reserva) return;
     form.reset({
-      Nome: reserva.NomeEvento,
+      Nome: reserva.NomeEvento ?? undefined,
       Observacoes: reserva.Observacoes ?? '',
       Id_STG_Bloco: reserva.Id_Bloco ?? undefined,
       Id_STG_Economia: reserva.Id_Economia ?? undefined,

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { ToggleItemOnList } from '../components/ToggleItemOnList';
-import { valorDaReserva } from '../EditarReserva/useViewModel';
+import { valorDaReserva } from '../EditarReserva/viewModel';
 import { getDatesWithStatus, type DayStatusType } from '../ReservarEspaco/getDatesWithStatus';
-import { getDescriptionComponents, getIsCondominoProfile, getSaveWarning } from '../rules';
+import { getDescriptionComponents, getIsCondominoProfile, getSaveWarning, valorDoEspaco } from '../rules';
 import { getPeriodosLivre } from '../SolicitarReserva/getPeriodosLivre';
 import type { EspacoReservavel, ReservaAgendada } from '../types';
 
@@ -160,6 +160,21 @@ describe('valorDaReserva', () => {
     ['nothing at all', undefined, undefined, '0,00'],
   ])('%s', (_case, d, rota, expected) => {
     expect(valorDaReserva(d, rota)).toBe(expected);
+  });
+});
+
+describe('valorDoEspaco', () => {
+  // 2027-03-02 is a Tuesday: the third entry.
+  it.each([
+    ['the weekday entry', { ValoresPorDiaDaSemana: '1|2|175,00|4', ValorReserva: '150,00' }, 'R$ 175,00'],
+    ['an empty weekday entry', { ValoresPorDiaDaSemana: '1|2||4', ValorReserva: '150,00' }, 'R$ 150,00'],
+    ['a list too short for the day', { ValoresPorDiaDaSemana: '1|2', ValorReserva: '150,00' }, 'R$ 150,00'],
+    ['a dash once trimmed', { ValorReserva: ' - ' }, '-'],
+    ['no price at all', {}, '-'],
+    // A reply that sends the price as a number must not break the header.
+    ['a numeric price', { ValorReserva: 150 as unknown as string }, 'R$ 150'],
+  ])('%s', (_case, espaco, expected) => {
+    expect(valorDoEspaco(espaco, '2027-03-02')).toBe(expected);
   });
 });
 

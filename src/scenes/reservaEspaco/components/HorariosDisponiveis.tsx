@@ -1,7 +1,8 @@
-import { Feather } from '@expo/vector-icons';
 import { styled, useTheme } from 'styled-components/native';
 import type { EspacoReservavelPeriodo } from '../types';
 import { LockedCheckbox } from './LockedCheckbox';
+
+const reservaCheck = require('../assets/reserva_check.png');
 
 export type HorariosDisponiveisProps = {
   periodos: EspacoReservavelPeriodo[];
@@ -42,6 +43,10 @@ const Ring = styled.View`
   border-width: 2px;
   border-color: green;
 `;
+const CheckImage = styled.Image`
+  width: 24px;
+  height: 24px;
+`;
 const Dot = styled.View`
   width: 8px;
   height: 8px;
@@ -62,7 +67,7 @@ export function HorariosDisponiveis({ periodos, selectedItems, toggleItem, showW
         const chosen = !!selectedItems?.includes(periodo.Id);
         if (previewMode) return <LockedCheckbox key={periodo.Id} checked={chosen} label={label(periodo)} />;
         let mark = <Ring testID="periodo-livre" />;
-        if (chosen) mark = periodo.Id === latest ? <Feather testID="periodo-ultimo" name="check-circle" size={24} color={theme.colors.white} /> : <Dot testID="periodo-escolhido" />;
+        if (chosen) mark = periodo.Id === latest ? <CheckImage testID="periodo-ultimo" source={reservaCheck} tintColor={theme.colors.white} /> : <Dot testID="periodo-escolhido" />;
         return (
           <PeriodRow
             key={periodo.Id}

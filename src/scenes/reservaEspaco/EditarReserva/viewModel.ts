@@ -8,7 +8,7 @@ import { toMoney } from '../../../utils/money';
 import { getDescriptionWords, getIsCondominoProfile, getSaveWarning, valorDoDiaDaSemana } from '../rules';
 import { GetBlocosReserva, GetDetalhesReserva, GetEconomiasReserva, GetViewObjectReservaEspaco } from '../services';
 import type { DetalhesReserva, VOReservaEspaco } from '../types';
-import { SAVE_ERROR } from '../SolicitarReserva/useViewModel';
+import { SAVE_ERROR } from '../SolicitarReserva/viewModel';
 import { CancelaReserva, SalvarReserva } from './services';
 
 export type EditarReservaForm = {
@@ -92,8 +92,8 @@ export function useViewModel({ reservaId, valorReserva, onAlertMessage, onErrorM
     const reserva = detalhes?.Reserva;
     if (!reserva) return;
     form.reset({
-      id: reserva.Id,
-      data: reserva.Data,
+      id: valueOrUndefined(reserva.Id ?? null),
+      data: valueOrUndefined(reserva.Data ?? null),
       Id_EspacoReservavel: valueOrUndefined(reserva.Id_EspacoReservavel ?? null),
       Nome: valueOrUndefined(reserva.NomeEvento ?? null),
       Observacoes: valueOrUndefined(reserva.Observacoes ?? null),
@@ -107,7 +107,8 @@ export function useViewModel({ reservaId, valorReserva, onAlertMessage, onErrorM
 
   const idBloco = form.watch('Id_STG_Bloco');
   useEffect(() => {
-    if (isUser || idBloco == null) return;
+    // Block 0 is the condominium itself, which has no units.
+    if (isUser || idBloco == null || idBloco === 0) return;
     set({ fetchUnidades: true });
     GetEconomiasReserva({ idBloco })
       .catch(() => undefined)
@@ -158,7 +159,8 @@ export function useViewModel({ reservaId, valorReserva, onAlertMessage, onErrorM
     } catch (error) {
       if (error instanceof Error) crashReporting.recordError(error, `${TAG}:cancelarReserva`);
       set({ cancelarReserva: 'FAILURE' });
-      onErrorMessage(error instanceof Error ? `${error.name}: ${error.message}` : 'Falha ao cancelar reserva.');
+      const text = error instanceof Error ? String(error) : typeof error === 'string' ? error : '';
+      onErrorMessage(text || 'Falha ao cancelar reserva.');
     }
   };
 

@@ -7,7 +7,7 @@ import { crashReporting } from '../../../platform/crashReporting';
 import { reservaEspacoAction } from '../../../store/reservaEspaco/reservaEspacoSlice';
 import type { RootState } from '../../../store/rootState';
 import type { Bloco, Economia } from '../../../store/session/types';
-import { getDescriptionWords, getIsCondominoProfile, getSaveWarning, valorDoDiaDaSemana } from '../rules';
+import { getDescriptionWords, getIsCondominoProfile, getSaveWarning, valorDoEspaco } from '../rules';
 import { GetBlocosReserva, GetEconomiasReserva, GetReservasEspaco } from '../services';
 import type { ReservaAgendada } from '../types';
 import { getPeriodosLivre } from './getPeriodosLivre';
@@ -189,11 +189,6 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
     onAlertMessage(typeof message === 'string' ? message : 'Selecione pelo menos um horário');
   });
 
-  const valorDia = valorDoDiaDaSemana(espacoSelecionado, date);
-  const valorReserva = espacoSelecionado?.ValorReserva;
-  let valor = '-';
-  if (valorDia) valor = `R$ ${valorDia}`;
-  else if (valorReserva && valorReserva.trim() !== '-' && valorReserva.trim() !== '') valor = `R$ ${valorReserva}`;
 
   return {
     loading,
@@ -210,7 +205,7 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
     periodos,
     indispovinel,
     descriptionWords: getDescriptionWords(espacoSelecionado?.Periodos),
-    valor,
+    valor: valorDoEspaco(espacoSelecionado, date),
     capacidade: espacoSelecionado?.Capacidade ?? 0,
   };
 }
