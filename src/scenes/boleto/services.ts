@@ -14,10 +14,8 @@ import type {
 const FOUR_DEVICE_FIELDS = ['deviceuuid', 'devicemodel', 'deviceplatform', 'deviceserial'];
 
 export async function GetBoletos(args: GetBoletosArgs = {}): Promise<GetBoletosReply> {
-  const form = appendFields(await getNewFormWithDeviceData(['deviceuuid']), {
-    idUnidade: args.idUnidade,
-    Status: args.Status,
-  });
+  // Fields go in the order the caller gives them.
+  const form = appendFields(await getNewFormWithDeviceData(['deviceuuid']), { ...args });
   const { data } = await api.post<GetBoletosReply>('GetBoletos.ashx', form);
   return data;
 }

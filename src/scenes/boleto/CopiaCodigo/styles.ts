@@ -22,7 +22,7 @@ export const CopyButton = styled.TouchableOpacity<{ $copied: boolean; disabled?:
   padding: 12px 32px;
   border-radius: 24px;
   background-color: ${({ theme, $copied, disabled }) =>
-    disabled ? theme.colors.lightGray : $copied ? theme.colors.orange : theme.colors.green};
+    $copied ? theme.colors.orange : disabled ? theme.colors.lightGray : theme.colors.green};
 `;
 
 export const CopyText = styled.Text`

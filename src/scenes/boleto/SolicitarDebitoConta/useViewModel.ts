@@ -76,18 +76,16 @@ export function useViewModel() {
     void track('bancos', GetBancos, (reply) => setBancos(reply?.Bancos ?? undefined));
   }, [track]);
 
+  // One effect for both flag rules, so a change of profile cannot undo the resident rule.
   useEffect(() => {
     setValue('selectedBlocoRequired', !isInquilino);
-  }, [isInquilino, profile?.Id, setValue]);
-
-  useEffect(() => {
     const only = sessionEconomias?.length === 1 ? sessionEconomias[0] : undefined;
     if (isResident && only?.Id !== undefined) setValue('selectedEconomia', only.Id);
     if (isUserWithOneEconomy || isUserWithoutEconomy) {
       setValue('selectedBlocoRequired', false);
       setValue('selectedEconomiaRequired', false);
     }
-  }, [isResident, isUserWithOneEconomy, isUserWithoutEconomy, sessionEconomias, setValue]);
+  }, [isInquilino, isResident, isUserWithOneEconomy, isUserWithoutEconomy, profile?.Id, sessionEconomias, setValue]);
 
   useEffect(() => {
     if (blocos?.length === 1) setValue('selectedBloco', blocos[0].Id);

@@ -7,6 +7,7 @@ import CotasPendentesZelmar from '../../cotasPendentesZelmar';
 import CotasPendentes from '..';
 import { toSearchFilter } from '../components/FilterModal';
 import { EVEN_LINE, ODD_LINE } from '../components/CotaRow';
+import { TimeDatePicker_Translation_PtBr } from '../translation';
 
 const portal = mockPortal();
 const sindico = aSession({ selectedProfile: aPerfil({ Id: 2101, Nome: '1234 - SOLAR - Síndico' }) });
@@ -76,11 +77,27 @@ describe('pending quotas', () => {
   it('sends a chosen day as year-month-day and shows it as day/month/year', async () => {
     await open();
     await press('SELECIONE A DATA INICIAL');
+    const title = `${TimeDatePicker_Translation_PtBr.monthNames[dayjs().month()]} ${dayjs().year()}`;
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(['Dom', 'Seg', 'Sáb'].map((name) => screen.queryByText(name) !== null)).toEqual([true, true, true]);
     await press('5');
     const day = dayjs().date(5);
     expect(screen.getByText(day.format('DD/MM/YYYY'))).toBeTruthy();
     await press('Buscar');
     expect(portal.lastPosted('GetCotasPendentes.ashx')!.fields.inicio).toBe(day.format('YYYY-MM-DD'));
+  });
+
+  it('moves the calendar to a month chosen in its month/year selector', async () => {
+    await open();
+    await press('SELECIONE A DATA FINAL');
+    const now = dayjs();
+    await press(`${TimeDatePicker_Translation_PtBr.monthNames[now.month()]} ${now.year()}`);
+    await act(() => fireEvent.press(screen.getByLabelText('Próximo ano')));
+    await press('Março');
+    expect(screen.getByText(`Março ${now.year() + 1}`)).toBeTruthy();
+    await press('15');
+    await press('Buscar');
+    expect(portal.lastPosted('GetCotasPendentes.ashx')!.fields.fim).toBe(`${now.year() + 1}-03-15`);
   });
 
   it('shows a resident only the dates and the buttons', async () => {

@@ -12,6 +12,7 @@ import { AppTheme } from '../../../../theme';
 import { getIsUserProfile } from '../../../../utils/profileKind';
 import type { CotasFilter, CotasSystem } from '../../types';
 import { FIRST_SYSTEM } from '../../viewModel';
+import { CalendarHeader } from './CalendarHeader';
 
 const ALL_BLOCOS = 'TODOS OS BLOCOS';
 const ALL_UNIDADES = 'TODAS AS UNIDADES';
@@ -105,7 +106,8 @@ export function FilterModal({ isVisible, onClose, onConfirm, system = FIRST_SYST
               key={calendarFor}
               testID="cotas-calendar"
               enableSwipeMonths
-              theme={{ arrowColor: AppTheme.colors.green, todayTextColor: AppTheme.colors.green }}
+              customHeader={CalendarHeader}
+              theme={CALENDAR_THEME}
               onDayPress={(day) => {
                 setValue(calendarFor === 'initial' ? 'inicio' : 'fim', day.dateString);
                 setCalendarFor(undefined);
@@ -125,6 +127,13 @@ export function FilterModal({ isVisible, onClose, onConfirm, system = FIRST_SYST
 }
 
 const pickerStyle = { marginBottom: 10 };
+
+const CALENDAR_THEME = {
+  arrowColor: AppTheme.colors.green,
+  todayTextColor: AppTheme.colors.green,
+  selectedDayBackgroundColor: AppTheme.colors.green,
+  indicatorColor: AppTheme.colors.green,
+};
 
 const Backdrop = styled.View`
   flex: 1;
