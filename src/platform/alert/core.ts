@@ -11,11 +11,15 @@ export type AlertRequest = {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  /** Android: tapping outside or pressing back closes it without a button. */
+  cancelable?: boolean;
 };
+
+export type AlertOptions = { cancelable?: boolean };
 
 export type NativeAlert = {
   /** Same shape as the phone's native alert: without buttons it shows one "OK". */
-  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
 };
 
 const journal = createJournal<AlertRequest>();
@@ -27,12 +31,18 @@ function notify(): void {
   for (const listener of listeners) listener(pending);
 }
 
-export function recordAlert(title: string, message?: string, buttons?: AlertButton[]): AlertRequest {
+export function recordAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): AlertRequest {
   const request: AlertRequest = {
     id: nextId++,
     title,
     message,
     buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+    ...(options?.cancelable !== undefined ? { cancelable: options.cancelable } : {}),
   };
   journal.push(request);
   pending = [...pending, request];

@@ -132,10 +132,15 @@ export function useViewModel() {
       try {
         const reply = await EnvioBoletoEmail({ Nome: values.nome, Email: values.email, idBoleto });
         if (reply?.AceiteEnvioMensalBoletoEmail === true) {
-          nativeAlert.alert('Atenção', 'Deseja receber o boleto mensalmente?', [
-            { text: 'Sim', onPress: () => void mensalEmailHandler(idBoleto) },
-            { text: 'Não', style: 'cancel', onPress: showSent },
-          ]);
+          nativeAlert.alert(
+            'Atenção',
+            'Deseja receber o boleto mensalmente?',
+            [
+              { text: 'Sim', onPress: () => void mensalEmailHandler(idBoleto) },
+              { text: 'Não', style: 'cancel', onPress: showSent },
+            ],
+            { cancelable: true },
+          );
           return;
         }
         showSent();
