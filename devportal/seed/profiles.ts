@@ -129,7 +129,7 @@ export function privateAreaUsers(): SeedUser[] {
           [],
           'Casa 3',
         ),
-        profile(2103, { Id: 5, Nome: 'Condômino' }, SOLAR, [P.BOLETO_VISUALIZAR_BOLETO, 129, 131, { Id: P.RESERVA_ESPACO, Edicao: true }, { Id: 123, Edicao: true }, P.VOP, P.AUTORIZACAO_ENTRADA], ['Autorização de Entrada', 'Reserva Espaço'], 'Apto 1002'),
+        profile(2103, { Id: 5, Nome: 'Condômino' }, SOLAR, [P.BOLETO_VISUALIZAR_BOLETO, 129, 131, { Id: P.RESERVA_ESPACO, Edicao: true }, { Id: 123, Edicao: true }, P.VOP, { Id: P.AUTORIZACAO_ENTRADA, Edicao: true }], ['Autorização de Entrada', 'Reserva Espaço'], 'Apto 1002'),
         profile(2104, { Id: 6, Nome: 'Locatário' }, AURORA, [P.BOLETO_VISUALIZAR_BOLETO], [], 'Apto 51'),
         profile(
           2105,
@@ -145,7 +145,7 @@ export function privateAreaUsers(): SeedUser[] {
           [],
           'Apto 52',
         ),
-        profile(2106, { Id: 17, Nome: 'Porteiro Funcionário' }, SOLAR, [P.PAINEL_PORTARIA, P.AUTORIZACAO_ENTRADA], ['Painel da Portaria'], 'Portaria'),
+        profile(2106, { Id: 17, Nome: 'Porteiro Funcionário' }, SOLAR, [{ Id: P.PAINEL_PORTARIA, Edicao: true }, P.AUTORIZACAO_ENTRADA], ['Painel da Portaria'], 'Portaria'),
         profile(2107, { Id: 36, Nome: 'Administrador Portal' }, JARDIM, [P.SALDO, P.EXTRATO_ZELMAR], [], 'Administração'),
       ],
     },

@@ -30,6 +30,11 @@ export const config = {
     process.env.EXPO_PUBLIC_TICKET_FORM_URL,
     'https://www.tervona.com.br/clientes_chamados/',
   ),
+  /** Shown after "Formulário" on the link to the ticket form. */
+  ticketFormProviderName: setting(process.env.EXPO_PUBLIC_TICKET_FORM_PROVIDER_NAME, 'Tervona Atende'),
+  /** Host of the administrator's statement service, whose app pages open in their compact form. */
+  statementServiceHost: setting(process.env.EXPO_PUBLIC_STATEMENT_SERVICE_HOST, 'extratos.tervona.com.br'),
+  whatsappChatHost: setting(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_HOST, 'https://api.whatsapp.com'),
   maintenancePartner: {
     name: setting(process.env.EXPO_PUBLIC_MAINTENANCE_PARTNER_NAME, 'Reparo Já'),
     articleUrl: setting(

@@ -12,6 +12,16 @@ import VisualizarBoleto from '../../scenes/boleto/VisualizarBoleto';
 import CotasPendentes from '../../scenes/cotasPendentes';
 import CotasPendentesZelmar from '../../scenes/cotasPendentesZelmar';
 import SaldoPage from '../../scenes/saldo';
+import AutorizacaoEntradaSaida from '../../scenes/autorizacaoEntradaSaida';
+import VisualizarAutorizacao from '../../scenes/autorizacaoEntradaSaida/VisualizarAutorizacao';
+import PainelPortaria from '../../scenes/painelPortaria';
+import { MeuGerenteContas } from '../../scenes/meuGerenteContas';
+import { InformeRendimentos } from '../../scenes/informeRendimentos';
+import { NotasFiscais } from '../../scenes/notasFiscais';
+import { ExtratosPage } from '../../scenes/extratos';
+import { ExtratosZelmarPage } from '../../scenes/extratosZelmar';
+import { FluxoCaixa } from '../../scenes/fluxoCaixa';
+import { WebViewPageExtrato } from '../../scenes/webViewPageExtrato';
 import { comingSoonTitles } from './ComingSoonPage';
 import { screens } from './screens';
 import { reservaScreens } from '../../scenes/reservaEspaco/screens';
@@ -86,7 +96,7 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     screenOptions: {},
     routes: [
       { name: 'WebViewPage', component: screens.WebViewPage, options: { headerShown: false } },
-      { name: 'WebViewPageExtrato', component: screens.ComingSoonPage, options: { headerShown: false } },
+      { name: 'WebViewPageExtrato', component: WebViewPageExtrato, options: { headerShown: false } },
       { name: 'PdfPage', component: screens.PdfPage, options: { headerShown: false } },
     ],
   },
@@ -162,8 +172,8 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
   ]),
   feature('others', [
     ['SaldoPage', 'FINANCEIRO', SaldoPage],
-    ['ExtratosPage', 'SERVIÇOS'],
-    ['ExtratosZelmarPage', 'SERVIÇOS'],
+    ['ExtratosPage', 'SERVIÇOS', ExtratosPage],
+    ['ExtratosZelmarPage', 'SERVIÇOS', ExtratosZelmarPage],
     ['ExtratoDoProprietarioPage', 'SERVIÇOS'],
     ['CircularesPage', 'CIRCULARES'],
     ['VisualizarCircular', 'CIRCULAR'],
@@ -175,8 +185,8 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['CotasPendentesZelmar', 'COTAS PENDENTES', CotasPendentesZelmar],
     ['ObrigacoesLegaisCivis', 'SERVIÇOS'],
     ['ObrigacoesLegaisTrabalhistas', 'OBRIGAÇÕES TRABALHISTAS'],
-    ['InformeRendimentos', 'FINANCEIRO'],
-    ['MeuGerenteContas', 'MEU GERENTE DE CONTAS'],
+    ['InformeRendimentos', 'FINANCEIRO', InformeRendimentos],
+    ['MeuGerenteContas', 'MEU GERENTE DE CONTAS', MeuGerenteContas],
     ['ControleConsumo', 'CONTROLE CONSUMO'],
     ['ControleConsumoAgua', 'CONSUMO DE ÁGUA'],
     ['ControleConsumoConfiguracoes', 'CONFIGURAÇÃO'],
@@ -197,16 +207,16 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['ControleConsumoAgua::Lancamento', ''],
     ['ControleConsumoCadastroBloco', 'CONFIGURAÇÃO'],
     ['ControleConsumoVincularBloco', 'CONFIGURAÇÃO'],
-    ['FluxoCaixa', 'SERVIÇOS'],
-    ['AutorizacaoEntradaSaida', 'SERVIÇOS'],
-    ['VisualizarAutorizacao', 'SERVIÇOS'],
-    ['PainelPortaria', 'SERVIÇOS'],
+    ['FluxoCaixa', 'SERVIÇOS', FluxoCaixa],
+    ['AutorizacaoEntradaSaida', 'SERVIÇOS', AutorizacaoEntradaSaida],
+    ['VisualizarAutorizacao', 'SERVIÇOS', VisualizarAutorizacao as ScreenComponent],
+    ['PainelPortaria', 'SERVIÇOS', PainelPortaria],
     ['FaleSindico', 'SERVIÇOS'],
     ['FaleSindicoResposta', 'SERVIÇOS'],
     ['ProdutosPage', 'SERVIÇOS', screens.ProdutosPage],
     ['ManutencaoReparos', 'MANUTENÇÃO E REPAROS', screens.ManutencaoReparos],
     ['MeusImoveis', 'MEUS IMÓVEIS'],
-    ['NotasFiscais', 'FINANCEIRO'],
+    ['NotasFiscais', 'FINANCEIRO', NotasFiscais],
     ['PesquisaAlugueis', 'PESQUISA DE ALUGUÉIS', screens.PesquisaAlugueis],
     ['GestaoGastosSubHome', 'GESTÃO DE GASTOS', screens.GestaoGastosSubHome],
     ['AdmissaoPrestadorServico', 'DEPARTAMENTO PESSOAL'],

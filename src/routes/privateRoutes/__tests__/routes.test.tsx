@@ -66,8 +66,8 @@ describe('PrivateRoutes', () => {
   it('lands on the home tab with a restored profile, and serves a later feature with the stand-in', async () => {
     await renderWithProviders(<PrivateRoutes />, { session: aSession() });
     expect(await screen.findByLabelText('Abrir Portal')).toBeTruthy();
-    await act(async () => privateNavigationService.navigate('NotasFiscais'));
+    await act(async () => privateNavigationService.navigate('DocumentosPage'));
     expect(await screen.findByText('Em breve')).toBeTruthy();
-    expect(screen.getAllByText('FINANCEIRO').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('DOCUMENTOS').length).toBeGreaterThan(0);
   });
 });

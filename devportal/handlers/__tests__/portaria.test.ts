@@ -1,0 +1,53 @@
+import { createDb } from '../../src/db';
+import { callHandler } from '../../test-utils/harness';
+import { handlers } from '../portaria';
+
+const USER = 1101;
+const CONDOMINO = '2103';
+const PORTARIA = '2106';
+
+function today(shown: boolean): string {
+  const date = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const [d, m, y] = [pad(date.getDate()), pad(date.getMonth() + 1), String(date.getFullYear())];
+  return shown ? `${d}/${m}/${y}` : `${y}-${m}-${d}`;
+}
+
+describe('portaria handlers', () => {
+  const db = createDb();
+  const call = (handler: string, fields: Record<string, string>) => callHandler(handlers, handler, fields, { db, userId: USER });
+
+  it.each([
+    [{ Nome: ' ', TipoPeriodo: '0', TipoDocumento: '0' }, 'Informe o nome da pessoa autorizada.'],
+    [{ Nome: 'Ana', TipoPeriodo: '1', TipoDocumento: '0' }, 'Data inicial inválida.'],
+    [{ Nome: 'Ana', TipoPeriodo: '2', TipoDocumento: '0', DataIni: '2026-03-05', DataFim: '2026-03-01' }, 'A data final deve ser posterior à inicial.'],
+    [{ Nome: 'Ana', TipoPeriodo: '0', TipoDocumento: '0', Id: '999' }, 'Autorização não encontrada.'],
+  ])('refuses %o in Erros', (fields, message) => {
+    const reply = call('SalvaAutorizacao.ashx', { idPerfil: CONDOMINO, ...fields });
+    expect(reply.Erros).toEqual([{ Mensagem: message }]);
+  });
+
+  it('pages the profile’s own authorisations and shows a new one to the desk of the day', () => {
+    const pages = [1, 2, 3].map(
+      (page) => (call('GetAutorizacoes.ashx', { idPerfil: CONDOMINO, paginaAtual: String(page) }).Autorizacoes as unknown[]).length,
+    );
+    expect(pages).toEqual([10, 2, 0]);
+    expect(call('GetAutorizacoes.ashx', { idPerfil: PORTARIA, paginaAtual: '1' }).Autorizacoes).toEqual([]);
+
+    expect(
+      call('SalvaAutorizacao.ashx', { idPerfil: CONDOMINO, Nome: 'Zeca', TipoPeriodo: '1', TipoDocumento: '2', DataIni: today(false) }).Erros,
+    ).toEqual([]);
+    const painel = call('GetPainelPortaria.ashx', { idPerfil: PORTARIA, pBusca: 'zec', pData: today(true), tamanhoPagina: '100' });
+    expect((painel.Autorizados as { Nome: string }[]).map((row) => row.Nome)).toEqual(['Zeca']);
+  });
+
+  it('records an exit only after an entry, and a pick-up only once', () => {
+    const saida = call('RegistraEntradaSaida.ashx', { idPerfil: PORTARIA, id: '7001', tipo: 'A', entradasaida: 'saida' });
+    expect(saida.Erro).toBe(true);
+    call('RegistraEntradaSaida.ashx', { idPerfil: PORTARIA, id: '7001', tipo: 'A', entradasaida: 'entrada' });
+    expect(call('RegistraEntradaSaida.ashx', { idPerfil: PORTARIA, id: '7001', tipo: 'A', entradasaida: 'saida' }).Erro).toBe(false);
+
+    expect(call('ConfirmaRetiradaEntrega.ashx', { idPerfil: PORTARIA, id: '8001', responsavel: 'Ana' }).Erro).toBe(false);
+    expect(call('ConfirmaRetiradaEntrega.ashx', { idPerfil: PORTARIA, id: '8001', responsavel: 'Ana' }).Erro).toBe(true);
+  });
+});

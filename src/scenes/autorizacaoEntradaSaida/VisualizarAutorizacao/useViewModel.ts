@@ -1,0 +1,23 @@
+import type { RouteProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { useForm } from 'react-hook-form';
+import { DEFAULT_FORM, formFromRecord, type AutorizacaoForm } from '../form';
+
+export type VisualizarAutorizacaoRoute = RouteProp<ParamListBase, string> & {
+  params?: { data?: Record<string, unknown> };
+};
+
+export function useViewModel(route: VisualizarAutorizacaoRoute) {
+  const data = route.params?.data;
+  const { control, formState, watch, setValue, reset } = useForm<AutorizacaoForm>({ defaultValues: DEFAULT_FORM });
+
+  useEffect(() => {
+    if (data) reset(formFromRecord(data));
+  }, [data, reset]);
+
+  const tipoPeriodo = watch('TipoPeriodo');
+  const dataIni = watch('DataIni');
+  const dataFim = watch('DataFim');
+  const formValues = useMemo(() => ({ TipoPeriodo: tipoPeriodo, DataIni: dataIni, DataFim: dataFim }), [tipoPeriodo, dataIni, dataFim]);
+  return { control, errors: formState.errors, watch, setValue, formValues };
+}

@@ -1,0 +1,76 @@
+import type {
+  ExtratoDetalhe,
+  ExtratoItem,
+  ExtratoResumo,
+  ExtratoSection,
+  GetExtratoCondominioReply,
+} from './types';
+
+const trim = (text: string | null | undefined) => (text ?? '').trim();
+const upper = (text: string | null | undefined) => trim(text).toUpperCase();
+
+const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+/** The credit shows when its digits read as a number other than zero. */
+export function hasCredit(credito: string | null | undefined): boolean {
+  return Number(trim(credito).replace(/\D/g, '') || '0') !== 0;
+}
+
+export function entryNumber(item: ExtratoItem): number | undefined {
+  if (item.type !== 'EXTRATO') return undefined;
+  const { numeroLancamento } = item;
+  if (numeroLancamento === null || numeroLancamento === undefined || numeroLancamento === '')
+    return undefined;
+  const number = Number(numeroLancamento);
+  return Number.isNaN(number) || number === 0 ? undefined : number;
+}
+
+function detalheItem(line: ExtratoDetalhe): ExtratoItem {
+  const id = `EXTRATO-${line.Id ?? ''}`;
+  if (upper(line.Descricao) === 'SALDO MES ANTERIOR') {
+    return { type: 'SALDO MES ANTERIOR', id, title: trim(line.Descricao), valor: line.SaldoLinha };
+  }
+  return {
+    type: 'EXTRATO',
+    id,
+    title: trim(line.Descricao),
+    date: line.Data,
+    debito: line.Debito,
+    credito: line.Credito,
+    saldoLinha: line.SaldoLinha,
+    numeroLancamento: line.NumeroLancamento,
+  };
+}
+
+function resumoItem(type: 'RECEITA' | 'DESPESA', entry: ExtratoResumo): ExtratoItem {
+  return { type, id: `${type}-${entry.Id ?? ''}`, title: trim(entry.Descricao), valor: trim(entry.Valor) };
+}
+
+export function buildSections(reply: GetExtratoCondominioReply | undefined): ExtratoSection[] {
+  const detalhes = list(reply?.ExtratoDetalhes).filter(
+    (line) => !['TOTAL', 'SALDO FINAL'].includes(upper(line?.Descricao)),
+  );
+  return [
+    { id: 0, data: detalhes.map(detalheItem) },
+    {
+      id: 1,
+      title: 'RESUMO RECEITAS',
+      data: list(reply?.ResumoReceitas).map((entry) => resumoItem('RECEITA', entry)),
+    },
+    {
+      id: 2,
+      title: 'RESUMO DESPESAS',
+      data: list(reply?.ResumoTaxas).map((entry) => resumoItem('DESPESA', entry)),
+    },
+  ];
+}
+
+/** Only the line written exactly in capitals is the final balance. */
+export function findSaldoFinal(reply: GetExtratoCondominioReply | undefined): ExtratoDetalhe | undefined {
+  return list(reply?.ExtratoDetalhes).find((line) => trim(line?.Descricao) === 'SALDO FINAL');
+}
+
+export function documentPage(numero: number, sistema: string | null | undefined): string {
+  const uf = (sistema ?? '').toLowerCase() === 'zelmar' ? 'SP' : 'RS';
+  return `/ExibirDocumento.aspx?&Numero=${numero}&UF=${uf}`;
+}

@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { overrideDeviceInfo } from '../../../platform/device';
+import { mockPortal, renderScreen, settle } from '../../../test-utils';
+import { FluxoCaixa } from '..';
+import { buildFluxoCaixa } from '../sections';
+
+const portal = mockPortal();
+
+const FLUXO = {
+  FluxoCaixa: {
+    Historico: [
+      { Id: 1, Historico: 'Água', Data: '05/11', Saldo: '850,00', Credito: '0,00', Debito: '150,00', CodBarras_Comprovante: 'C-1' },
+      { Id: 2, Historico: 'Cotas', Data: '06/11', Saldo: '1.000,00', Credito: '150,00', Debito: '0,00', CodBarras_Nota: 'N-2', CodBarras_Comprovante: 'C-2' },
+      { Id: 3, Historico: 'Tarifa', Data: '07/11', Saldo: '990,00', Credito: null, Debito: '10,00' },
+    ],
+    TotalHistorico: '-10,00',
+    APagar: [],
+  },
+};
+
+const pressText = async (text: string) => {
+  await act(() => fireEvent.press(screen.getAllByText(text).at(-1)!));
+  await act(() => settle());
+};
+
+async function openAndSelect() {
+  await renderScreen(FluxoCaixa, { routes: { WebViewPageExtrato: undefined } });
+  await act(() => settle());
+  await pressText('Selecione um período...');
+  await pressText('Novembro/2026');
+  await pressText('SELECIONAR');
+}
+
+beforeEach(() => {
+  overrideDeviceInfo({ osBuildId: 'BUILD-1', modelName: 'Pixel 7' });
+  portal.reply('GetPeriodosFluxoCaixa.ashx', { lista: [{ Id: 44, Valor: 'Novembro/2026' }] });
+  portal.reply('GetFluxoCaixa.ashx', FLUXO);
+  portal.reply('AcessoRapido.ashx', { Chave: 'K1' });
+});
+afterAll(() => overrideDeviceInfo(undefined));
+
+describe('cash flow', () => {
+  it('posts the chosen period and shows only the sections with entries', async () => {
+    await openAndSelect();
+    const parts = portal.lastPosted('GetFluxoCaixa.ashx')!.parts.map(([name, value]) => `${name}=${String(value)}`);
+    expect(parts.slice(0, 3)).toEqual(['deviceuuid=BUILD-1', 'IdPeriodo=44', 'idUsuario=1001']);
+    expect(screen.getAllByText('HISTÓRICO').length).toBeGreaterThan(0);
+    expect(screen.queryByText('À PAGAR')).toBeNull();
+    expect(screen.getByText('-150,00')).toBeTruthy();
+    expect(screen.getAllByText('-10,00')).toHaveLength(2);
+  });
+
+  it('opens the only document of a line directly in the statement viewer', async () => {
+    await openAndSelect();
+    await pressText('Água');
+    expect(portal.lastPosted('AcessoRapido.ashx')!.fields.pagina).toBe('/ExibirDocumento.aspx?&Codigo=C-1');
+    expect(screen.getByText('WebViewPageExtrato')).toBeTruthy();
+  });
+
+  it('asks which document when a line has two, and none for a line without', async () => {
+    await openAndSelect();
+    await pressText('Tarifa');
+    expect(portal.posted('AcessoRapido.ashx')).toHaveLength(0);
+    await pressText('Cotas');
+    await pressText('Arquivo 1');
+    expect(portal.lastPosted('AcessoRapido.ashx')!.fields.pagina).toBe('/ExibirDocumento.aspx?&Codigo=N-2');
+  });
+
+  it.each([
+    [{ Credito: '0,00', Debito: '150,00' }, '-150,00'],
+    [{ Credito: '0,0', Debito: '150,00' }, '0,0'],
+    [{ Credito: null, Debito: '150,00' }, '-150,00'],
+    [{ Debito: '150,00' }, undefined],
+  ])('entry %p shows %p as its second value', (entry, value2) => {
+    expect(buildFluxoCaixa({ Historico: [{ Id: 1, ...entry }] })[0].data[0].value2).toBe(value2);
+  });
+
+  it('builds no section from empty or missing lists and an empty total when it is missing', () => {
+    expect(buildFluxoCaixa({ Historico: [], APagar: null })).toEqual([]);
+    expect(buildFluxoCaixa({ EmAberto: [{ Id: 1 }] })[0]).toMatchObject({ title: 'ABERTOS', total: '' });
+  });
+});

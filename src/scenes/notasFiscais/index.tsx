@@ -1,0 +1,50 @@
+import { FlatList } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { BaseAppPage } from '../../components/BaseAppPage';
+import { Picker } from '../../components/pickers';
+import { ListItem } from './components/ListItem';
+import { getMonthNameByNumber } from './utils';
+import { useViewModel } from './viewModel';
+
+export function NotasFiscais() {
+  const { years, selectedYear, setSelectedYear, fetchService } = useViewModel();
+  // After a failed load the kept reply belongs to another year: show none of it.
+  const meses = fetchService.isFetchFailed ? [] : (fetchService.response?.lista ?? []);
+
+  return (
+    <BaseAppPage isBottomTabVisible useNotificationIcon isLoading={fetchService.isLoading}>
+      <Title>NOTAS FISCAIS</Title>
+      <PickerArea>
+        <Picker<string, string>
+          items={years}
+          keyExtractor={(year) => year}
+          labelExtractor={(year) => year}
+          valueExtractor={(year) => year}
+          selectedValue={selectedYear}
+          onValueChange={(year) => setSelectedYear(year)}
+          unselectedLabel="SELECIONE O ANO"
+        />
+      </PickerArea>
+      <FlatList
+        testID="notas-fiscais"
+        data={Array.isArray(meses) ? meses : []}
+        keyExtractor={(item, index) => String(item?.Mes ?? index)}
+        renderItem={({ item }) => <ListItem title={getMonthNameByNumber(item?.Mes ?? 1)} link={item?.Link} />}
+      />
+    </BaseAppPage>
+  );
+}
+
+const Title = styled.Text`
+  margin: 16px 5% 8px;
+  font-family: ${({ theme }) => theme.fonts.bold};
+  font-size: 16px;
+  color: ${({ theme }) => theme.colors.green};
+`;
+
+const PickerArea = styled.View`
+  margin: 0 4% 8px;
+`;
+
+export default NotasFiscais;

@@ -1,0 +1,206 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Permission } from '../../../constants';
+import { analytics } from '../../../platform/analytics';
+import { aPermissao, aSession, mockPortal, renderScreen, settle } from '../../../test-utils';
+import { PainelPortaria } from '..';
+
+const portal = mockPortal();
+
+const pessoa = (Id: number, extra: Record<string, unknown> = {}) => ({
+  Id,
+  Tipo: 'A',
+  Nome: ` pessoa ${Id} `,
+  NomePessoa: ' Gustavo ',
+  NomePeriodo: '',
+  Documento: ` RG ${Id} `,
+  DataHoraEntrada: '',
+  DataHoraSaida: '',
+  ...extra,
+});
+
+function open(edicao: boolean) {
+  return renderScreen(PainelPortaria as never, {
+    session: aSession({ permissoes: [aPermissao(Permission.PAINEL_PORTARIA, { Edicao: edicao, Leitura: true })] }),
+  });
+}
+
+const queries = () => portal.posted('GetPainelPortaria.ashx').map((r) => r.fields.pBusca);
+
+beforeEach(() => {
+  analytics.clearJournal();
+  portal.reply('GetBlocosReserva.ashx', { Blocos: [{ Id: 601, Nome: 'Bloco A' }, { Id: 0, Nome: 'Sem bloco' }] });
+  portal.reply('GetEconomiasReserva.ashx', { Economias: [{ Id: 21030, Nome: 'Apto 1002' }] });
+});
+
+async function choose(field: string, option: string) {
+  await fireEvent.press(screen.getByLabelText(field));
+  await fireEvent.press(screen.getAllByText(option).at(-1)!);
+  await settle();
+}
+
+describe('concierge panel', () => {
+  it('gives read-only holders two tabs and no action buttons, and reports the opening once', async () => {
+    portal.reply('GetPainelPortaria.ashx', { Autorizados: [pessoa(1), pessoa(2, { DataHoraEntrada: '08:00' })] });
+    await open(false);
+    expect(await screen.findByText('PESSOA 1')).toBeTruthy();
+    expect(screen.getAllByText('Autorizado por Gustavo')).toHaveLength(2);
+    expect(screen.getByText('RG 1')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'RETIRADAS' })).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'ENTREGAS' })).toBeNull();
+    expect(screen.queryByText('REGISTRAR ENTRADA')).toBeNull();
+    expect(screen.queryByText('REGISTRA SAÍDA')).toBeNull();
+    const events = analytics.journal.filter((e) => e.kind === 'event' && e.params.evento === 'app_portaria_painel');
+    expect(events).toHaveLength(1);
+  });
+
+  it('queries on every keystroke, with an empty search sent as such', async () => {
+    await open(true);
+    await settle();
+    const search = screen.getByPlaceholderText('Nome do visitante, RG, CPF, Placa ou condômino');
+    for (const text of ['a', 'an', 'ana', 'an', 'a', '']) await fireEvent.changeText(search, text);
+    await settle();
+    expect(queries()).toEqual(['', 'a', 'an', 'ana', 'an', 'a', '']);
+  });
+
+  it('registers an entry and then queries the day again; a failed registration does not', async () => {
+    portal.reply('GetPainelPortaria.ashx', { Autorizados: [pessoa(1), pessoa(2, { DataHoraEntrada: '08:00' })] });
+    await open(true);
+    await fireEvent.press(await screen.findByText('REGISTRAR ENTRADA'));
+    await settle();
+    expect(portal.lastPosted('RegistraEntradaSaida.ashx')?.fields).toMatchObject({ id: '1', tipo: 'A', entradasaida: 'entrada' });
+    expect(queries()).toHaveLength(2);
+
+    portal.fail('RegistraEntradaSaida.ashx');
+    await fireEvent.press(screen.getByText('REGISTRA SAÍDA'));
+    await settle();
+    expect(portal.lastPosted('RegistraEntradaSaida.ashx')?.fields).toMatchObject({ id: '2', entradasaida: 'saida' });
+    expect(queries()).toHaveLength(2);
+    expect(screen.getByText('PESSOA 2')).toBeTruthy();
+  });
+
+  it('keeps the list of the last reply when a query fails', async () => {
+    portal.reply('GetPainelPortaria.ashx', { Autorizados: [pessoa(1)] }, { once: true });
+    portal.fail('GetPainelPortaria.ashx');
+    await open(false);
+    await screen.findByText('PESSOA 1');
+    await fireEvent.changeText(screen.getByPlaceholderText('Nome do visitante, RG, CPF, Placa ou condômino'), 'x');
+    await settle();
+    expect(screen.getByText('PESSOA 1')).toBeTruthy();
+  });
+});
+
+describe('deliveries', () => {
+  it('marks the empty fields, then sends "Correspondência" as 0 and returns to the day list', async () => {
+    await open(true);
+    await fireEvent.press(screen.getByRole('tab', { name: 'ENTREGAS' }));
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'SALVAR' }));
+    await settle();
+    expect(screen.getByText('* Selecione um tipo')).toBeTruthy();
+    expect(screen.getByText('* Selecione um bloco')).toBeTruthy();
+    expect(screen.getAllByText('* Registre as informações da entrega').length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText('Unidade')).toBeNull();
+    expect(portal.posted('SalvaPainelPortariaEntrega.ashx')).toEqual([]);
+
+    await choose('Tipo de entrega', 'Correspondência');
+    await choose('Bloco', 'Bloco A');
+    expect(portal.lastPosted('GetEconomiasReserva.ashx')?.fields.idBloco).toBe('601');
+    await choose('Unidade', 'Apto 1002');
+    await fireEvent.changeText(screen.getByLabelText('Registre as informações da entrega'), '   ');
+    const before = portal.posted('GetPainelPortaria.ashx').length;
+    await fireEvent.press(screen.getByRole('button', { name: 'SALVAR' }));
+    await settle();
+    expect(portal.lastPosted('SalvaPainelPortariaEntrega.ashx')?.fields).toMatchObject({
+      TipoEntrega: '0',
+      Id_STG_Economia: '21030',
+      Descricao: '   ',
+    });
+    expect(portal.lastPosted('SalvaPainelPortariaEntrega.ashx')?.fields.bloco).toBeUndefined();
+    expect(portal.posted('GetPainelPortaria.ashx').length).toBe(before + 1);
+  });
+
+  it('keeps a block with id 0 from asking its units', async () => {
+    await open(true);
+    await fireEvent.press(screen.getByRole('tab', { name: 'VISITAS' }));
+    await settle();
+    await choose('Bloco', 'Sem bloco');
+    expect(portal.posted('GetEconomiasReserva.ashx')).toEqual([]);
+    expect(screen.queryByLabelText('Unidade')).toBeNull();
+  });
+
+  it('keeps a visit as typed when its post fails', async () => {
+    portal.fail('SalvaPainelPortariaVisita.ashx');
+    await open(true);
+    await fireEvent.press(screen.getByRole('tab', { name: 'VISITAS' }));
+    await settle();
+    await fireEvent.changeText(screen.getByLabelText('Nome'), 'Rui');
+    await choose('Bloco', 'Bloco A');
+    await choose('Unidade', 'Apto 1002');
+    await fireEvent.changeText(screen.getByLabelText('Registre as informações da visita'), 'Técnico');
+    await fireEvent.press(screen.getByRole('button', { name: 'SALVAR' }));
+    await settle();
+    expect(portal.posted('SalvaPainelPortariaVisita.ashx')).toHaveLength(1);
+    expect(screen.getByLabelText('Nome').props.value).toBe('Rui');
+    expect(screen.getByRole('button', { name: 'SALVAR' })).toBeTruthy();
+  });
+});
+
+describe('pick-ups', () => {
+  const entregas = {
+    lista: [
+      { Id: 1, DescricaoEconomia: ' Apto 1002 ', Evento: 'Caixa', Tipo: 'Motoboy', DataHoraRetirada: '' },
+      { Id: 2, DescricaoEconomia: 'Apto 1002', Evento: 'Carta', Tipo: 'Correspondência', DataHoraRetirada: '  ', UsuarioRetirada: 'Op' },
+    ],
+  };
+
+  async function search(edicao: boolean) {
+    portal.reply('GetHistoricoEntregas.ashx', entregas);
+    await open(edicao);
+    await fireEvent.press(screen.getByRole('tab', { name: 'RETIRADAS' }));
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'BUSCAR' }));
+    await settle();
+    expect(screen.getByText('* Selecione um bloco')).toBeTruthy();
+    await choose('Bloco', 'Bloco A');
+    await fireEvent.press(screen.getByRole('button', { name: 'BUSCAR' }));
+    await settle();
+    expect(screen.getByText('* Selecione uma unidade')).toBeTruthy();
+    expect(portal.posted('GetHistoricoEntregas.ashx')).toEqual([]);
+    await choose('Unidade', 'Apto 1002');
+    await fireEvent.press(screen.getByRole('button', { name: 'BUSCAR' }));
+    await settle();
+  }
+
+  it('confirms a pick-up with the name as typed and searches again', async () => {
+    await search(true);
+    expect(screen.getByText('Entrega: Caixa')).toBeTruthy();
+    expect(screen.getAllByText('INFORMAR RETIRADA')).toHaveLength(1);
+    // Only spaces still count as picked up.
+    expect(screen.getByText(/^Retirado em:\s*$/)).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('INFORMAR RETIRADA'));
+    await fireEvent.changeText(screen.getByLabelText('Resp'), ' A');
+    expect(screen.getByRole('button', { name: 'CONFIRMAR' }).props.accessibilityState.disabled).toBe(true);
+    await fireEvent.changeText(screen.getByLabelText('Resp'), ' A ');
+    await fireEvent.press(screen.getByRole('button', { name: 'CONFIRMAR' }));
+    await settle();
+    expect(portal.lastPosted('ConfirmaRetiradaEntrega.ashx')?.fields).toMatchObject({ id: '1', responsavel: ' A ' });
+    expect(await screen.findByText('Retirada confirmada com sucesso')).toBeTruthy();
+    expect(portal.posted('GetHistoricoEntregas.ashx')).toHaveLength(2);
+  });
+
+  it('opens the dialog empty after a cancel', async () => {
+    await search(true);
+    await fireEvent.press(screen.getByText('INFORMAR RETIRADA'));
+    await fireEvent.changeText(screen.getByLabelText('Resp'), 'Ana');
+    await fireEvent.press(screen.getByText('CANCELAR'));
+    await fireEvent.press(screen.getByText('INFORMAR RETIRADA'));
+    expect(screen.getByLabelText('Resp').props.value).toBe('');
+  });
+
+  it('lists without the confirm button for read-only holders', async () => {
+    await search(false);
+    expect(screen.getByText('Entrega: Caixa')).toBeTruthy();
+    expect(screen.queryByText('INFORMAR RETIRADA')).toBeNull();
+  });
+});

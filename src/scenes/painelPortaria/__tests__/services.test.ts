@@ -1,0 +1,48 @@
+import { mockPortal } from '../../../test-utils';
+import { rowAction } from '../rules';
+import {
+  ConfirmaRetiradaEntrega,
+  GetHistoricoEntregas,
+  GetPainelPortaria,
+  RegistraEntradaSaida,
+  SalvaPainelPortariaEntrega,
+  SalvaPainelPortariaVisita,
+} from '../services';
+
+const portal = mockPortal();
+
+/** The parts after `deviceuuid`, before the session fields the client adds. */
+const ownParts = (handler: string) => {
+  const parts = portal.lastPosted(handler)?.parts ?? [];
+  expect(parts[0]?.[0]).toBe('deviceuuid');
+  const end = parts.findIndex(([name]) => name === 'pushregid' || name === 'idUsuario');
+  return parts.slice(1, end).map(([name, value]) => `${name}=${String(value)}`);
+};
+
+describe('concierge handlers', () => {
+  it.each([
+    ['GetPainelPortaria.ashx', () => GetPainelPortaria({ pBusca: '', pData: '05/03/2026' }), ['paginaAtual=1', 'pBusca=', 'pData=05/03/2026', 'tamanhoPagina=100']],
+    ['RegistraEntradaSaida.ashx', () => RegistraEntradaSaida({ id: 4, tipo: 'A', entradasaida: 'entrada' }), ['id=4', 'tipo=A', 'entradasaida=entrada']],
+    ['RegistraEntradaSaida.ashx', () => RegistraEntradaSaida({ id: 4, entradasaida: 'saida' }), ['id=4', 'entradasaida=saida']],
+    ['SalvaPainelPortariaEntrega.ashx', () => SalvaPainelPortariaEntrega({ TipoEntrega: 0, Id_STG_Economia: 21030, Descricao: '  ' }), ['TipoEntrega=0', 'Id_STG_Economia=21030', 'Descricao=  ']],
+    ['SalvaPainelPortariaVisita.ashx', () => SalvaPainelPortariaVisita({ Nome: 'Rui', Id_STG_Economia: 1, Descricao: 'x' }), ['Nome=Rui', 'Id_STG_Economia=1', 'Descricao=x']],
+    ['GetHistoricoEntregas.ashx', () => GetHistoricoEntregas({ Id_STG_Economia: 21030 }), ['Id_STG_Economia=21030']],
+    ['ConfirmaRetiradaEntrega.ashx', () => ConfirmaRetiradaEntrega({ id: 8, responsavel: ' Ana ' }), ['id=8', 'responsavel= Ana ']],
+  ])('%s posts its fields in order', async (handler, call, parts) => {
+    await call();
+    expect(ownParts(handler)).toEqual(parts);
+    expect(portal.lastPosted(handler)?.params).toBeUndefined();
+  });
+});
+
+describe('row action', () => {
+  it.each([
+    ['10:00', '', 'saida'],
+    ['10:00', '11:00', 'none'],
+    ['', '11:00', 'none'],
+    ['', '', 'entrada'],
+    [undefined, null, 'entrada'],
+  ])('entry %p and exit %p give %s', (DataHoraEntrada, DataHoraSaida, action) => {
+    expect(rowAction({ DataHoraEntrada, DataHoraSaida })).toBe(action);
+  });
+});
