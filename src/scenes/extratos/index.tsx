@@ -1,8 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { BaseAppPage } from '../../components/BaseAppPage';
 import { FilterModal } from './components/FilterModal';
@@ -11,7 +8,8 @@ import { Header } from './components/Header';
 import { ListItem } from './components/ListItem';
 import { SectionHeader } from './components/SectionHeader';
 import { entryNumber } from './sections';
-import type { ExtratoSection } from './types';
+import type { ExtratoDetalhe, ExtratoSection } from './types';
+import { useFilterScreen } from './useFilterScreen';
 import { useViewModel } from './viewModel';
 
 export const EMPTY_MESSAGE = 'Nenhuma extrato foi encontrado para o período.';
@@ -65,53 +63,57 @@ export function ExtratoSections({
   );
 }
 
-export function ExtratosPage() {
-  const vm = useViewModel();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const [isFilterOpen, setFilterOpen] = useState(true);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Filtrar"
-          onPress={() => setFilterOpen(true)}
-        >
-          <MaterialCommunityIcons name="filter" size={24} color="white" />
-        </TouchableOpacity>
-      ),
-    });
-  }, [navigation]);
-
-  const isLoading = !!(vm.loading.fetchPeriodosContas || vm.loading.filterHandler || vm.loading.handleLink);
-  const isEmpty = !isLoading && vm.extratos.every((section) => section.data.length === 0);
-
+/** The statement page: sections and final balance in the page frame, with the filter modal beside it. */
+export function ExtratoFrame({
+  isLoading,
+  extratos,
+  saldoFinal,
+  onLink,
+  filter,
+}: {
+  isLoading: boolean;
+  extratos: ExtratoSection[];
+  saldoFinal?: ExtratoDetalhe;
+  onLink: (numero: number) => void;
+  filter: ReactNode;
+}) {
+  const isEmpty = !isLoading && extratos.every((section) => section.data.length === 0);
   return (
     <>
       <BaseAppPage isLoading={isLoading} emptyPageMessage={EMPTY_MESSAGE} isEmptyPage={isEmpty}>
-        <ExtratoSections extratos={vm.extratos} onLink={(numero) => void vm.handleLink(numero)} />
-        {vm.saldoFinal ? <Footer data={vm.saldoFinal} /> : null}
+        <ExtratoSections extratos={extratos} onLink={onLink} />
+        {saldoFinal ? <Footer data={saldoFinal} /> : null}
       </BaseAppPage>
       {/* Outside the page frame, which swaps its children for the empty message. */}
-      <FilterModal
-        showWhen={isFilterOpen && !vm.loading.fetchPeriodosContas}
-        loading={!!vm.loading.filterHandler}
-        periodos={vm.contasExtratoResponse?.Periodos}
-        selectedConta={vm.selectedConta}
-        selectedPeriodo={vm.selectedPeriodo}
-        onChangeConta={vm.onChangeConta}
-        onChangePeriodo={vm.onChangePeriodo}
-        onConfirm={() => {
-          void vm.filterHandler();
-          setFilterOpen(false);
-        }}
-        onClose={() => {
-          if (vm.firstFilterApplied) setFilterOpen(false);
-          else navigation.goBack();
-        }}
-      />
+      {filter}
     </>
+  );
+}
+
+export function ExtratosPage() {
+  const vm = useViewModel();
+  const screen = useFilterScreen(vm.firstFilterApplied, vm.filterHandler);
+
+  return (
+    <ExtratoFrame
+      isLoading={!!(vm.loading.fetchPeriodosContas || vm.loading.filterHandler || vm.loading.handleLink)}
+      extratos={vm.extratos}
+      saldoFinal={vm.saldoFinal}
+      onLink={(numero) => void vm.handleLink(numero)}
+      filter={
+        <FilterModal
+          showWhen={screen.isFilterOpen && !vm.loading.fetchPeriodosContas}
+          loading={!!vm.loading.filterHandler}
+          periodos={vm.contasExtratoResponse?.Periodos}
+          selectedConta={vm.selectedConta}
+          selectedPeriodo={vm.selectedPeriodo}
+          onChangeConta={vm.onChangeConta}
+          onChangePeriodo={vm.onChangePeriodo}
+          onConfirm={screen.onConfirm}
+          onClose={screen.onClose}
+        />
+      }
+    />
   );
 }
 

@@ -1,36 +1,20 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { useRef } from 'react';
+import { ScrollView, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { BaseAppPage } from '../../components/BaseAppPage';
+import { useFilterScreen } from '../extratos/useFilterScreen';
 import { FilterModal } from './components/FilterModal';
 import { SectionContainer } from './components/SectionContainer';
 import { useViewModel } from './viewModel';
 
 export function FluxoCaixa() {
   const vm = useViewModel();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const [isFilterOpen, setFilterOpen] = useState(true);
+  const screen = useFilterScreen(vm.firstFilterApplied, vm.filterHandler);
   const list = useRef<ScrollView>(null);
   const strip = useRef<ScrollView>(null);
   const offsets = useRef<Record<string, number>>({});
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Filtrar"
-          onPress={() => setFilterOpen(true)}
-        >
-          <MaterialCommunityIcons name="filter" size={24} color="white" />
-        </TouchableOpacity>
-      ),
-    });
-  }, [navigation]);
 
   const isLoading = !!(vm.loading.fetchPeriodos || vm.loading.filterHandler || vm.loading.handleLink);
 
@@ -82,18 +66,12 @@ export function FluxoCaixa() {
         </ScrollView>
       </BaseAppPage>
       <FilterModal
-        showWhen={isFilterOpen && !vm.loading.fetchPeriodos}
+        showWhen={screen.isFilterOpen && !vm.loading.fetchPeriodos}
         periodos={vm.periodos}
         selectedPeriodo={vm.selectedPeriodo}
         onChangePeriodo={vm.onChangePeriodo}
-        onConfirm={() => {
-          void vm.filterHandler();
-          setFilterOpen(false);
-        }}
-        onClose={() => {
-          if (vm.firstFilterApplied) setFilterOpen(false);
-          else navigation.goBack();
-        }}
+        onConfirm={screen.onConfirm}
+        onClose={screen.onClose}
       />
     </>
   );

@@ -36,29 +36,51 @@ export function FilterModal(props: FilterModalProps) {
       onConfirm={props.onConfirm}
       onClose={props.onClose}
     >
-      <PickerFrame>
-        <Picker<string, string>
-          items={periodoItems}
-          keyExtractor={(item, index) => `${item}-${index}`}
-          labelExtractor={(item) => item}
-          valueExtractor={(item) => item}
-          selectedValue={props.selectedPeriodo}
-          onValueChange={props.onChangePeriodo}
-          unselectedLabel="Selecione um período..."
-        />
-      </PickerFrame>
-      <PickerFrame>
-        <Picker<ContaExtrato, ContaId>
-          items={contas}
-          keyExtractor={(item, index) => String(item.Id ?? index)}
-          labelExtractor={(item) => item.NomeExtrato ?? ''}
-          valueExtractor={(item) => item.Id as ContaId}
-          selectedValue={props.selectedConta}
-          onValueChange={props.onChangeConta}
-          unselectedLabel="Selecione uma conta..."
-        />
-      </PickerFrame>
+      <PeriodoPicker items={periodoItems} selected={props.selectedPeriodo} onChange={props.onChangePeriodo} />
+      <ContaPicker items={contas} selected={props.selectedConta} onChange={props.onChangeConta} />
     </FilterFrame>
+  );
+}
+
+export function PeriodoPicker(props: {
+  items: string[];
+  isLoading?: boolean;
+  selected?: string;
+  onChange: (periodo: string) => void;
+}) {
+  return (
+    <PickerFrame>
+      <Picker<string, string>
+        items={props.items}
+        isLoading={props.isLoading}
+        keyExtractor={(item, index) => `${item}-${index}`}
+        labelExtractor={(item) => item}
+        valueExtractor={(item) => item}
+        selectedValue={props.selected}
+        onValueChange={props.onChange}
+        unselectedLabel="Selecione um período..."
+      />
+    </PickerFrame>
+  );
+}
+
+export function ContaPicker(props: {
+  items: ContaExtrato[];
+  selected?: ContaId;
+  onChange: (id: ContaId) => void;
+}) {
+  return (
+    <PickerFrame>
+      <Picker<ContaExtrato, ContaId>
+        items={props.items}
+        keyExtractor={(item, index) => String(item.Id ?? index)}
+        labelExtractor={(item) => item.NomeExtrato ?? ''}
+        valueExtractor={(item) => item.Id as ContaId}
+        selectedValue={props.selected}
+        onValueChange={props.onChange}
+        unselectedLabel="Selecione uma conta..."
+      />
+    </PickerFrame>
   );
 }
 
@@ -99,14 +121,14 @@ export function FilterFrame({ title, showWhen, canConfirm, onConfirm, onClose, c
   );
 }
 
-const Backdrop = styled.View`
+export const Backdrop = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
   background-color: rgba(0, 0, 0, 0.56);
 `;
 
-const Box = styled.View`
+export const Box = styled.View`
   width: 90%;
   padding: 16px;
   border-radius: 8px;

@@ -1,5 +1,4 @@
-import { Picker } from '../../../../components/pickers';
-import { FilterFrame, PickerFrame } from '../../../extratos/components/FilterModal';
+import { ContaPicker, FilterFrame, PeriodoPicker } from '../../../extratos/components/FilterModal';
 import type { ContaExtrato } from '../../../extratos/types';
 
 type ContaId = NonNullable<ContaExtrato['Id']>;
@@ -27,30 +26,18 @@ export function FilterModal(props: FilterModalProps) {
       onConfirm={props.onConfirm}
       onClose={props.onClose}
     >
-      <PickerFrame>
-        <Picker<ContaExtrato, ContaId>
-          items={Array.isArray(props.contas) ? props.contas : []}
-          keyExtractor={(item, index) => String(item.Id ?? index)}
-          labelExtractor={(item) => item.NomeExtrato ?? ''}
-          valueExtractor={(item) => item.Id as ContaId}
-          selectedValue={props.selectedConta}
-          onValueChange={props.onChangeConta}
-          unselectedLabel="Selecione uma conta..."
-        />
-      </PickerFrame>
+      <ContaPicker
+        items={Array.isArray(props.contas) ? props.contas : []}
+        selected={props.selectedConta}
+        onChange={props.onChangeConta}
+      />
       {props.selectedConta === undefined ? null : (
-        <PickerFrame>
-          <Picker<string, string>
-            items={Array.isArray(props.periodos) ? props.periodos : []}
-            isLoading={props.loading}
-            keyExtractor={(item, index) => `${item}-${index}`}
-            labelExtractor={(item) => item}
-            valueExtractor={(item) => item}
-            selectedValue={props.selectedPeriodo}
-            onValueChange={props.onChangePeriodo}
-            unselectedLabel="Selecione um período..."
-          />
-        </PickerFrame>
+        <PeriodoPicker
+          items={Array.isArray(props.periodos) ? props.periodos : []}
+          isLoading={props.loading}
+          selected={props.selectedPeriodo}
+          onChange={props.onChangePeriodo}
+        />
       )}
     </FilterFrame>
   );

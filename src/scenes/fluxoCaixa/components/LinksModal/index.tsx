@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { Backdrop, Box } from '../../../extratos/components/FilterModal';
+
 export type LinksOption = 'opt1' | 'opt2';
 
 export function LinksModal({
@@ -37,20 +39,6 @@ export function LinksModal({
     </Modal>
   );
 }
-
-const Backdrop = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: rgba(0, 0, 0, 0.56);
-`;
-
-const Box = styled.View`
-  width: 90%;
-  padding: 16px;
-  border-radius: 8px;
-  background-color: white;
-`;
 
 const Heading = styled.View`
   flex-direction: row;

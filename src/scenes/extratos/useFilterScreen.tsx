@@ -1,0 +1,86 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+/** Busy flags per operation, and a runner that holds one raised while its task runs. */
+export function useOperationFlags<Op extends string>() {
+  const [loading, setLoading] = useState<Partial<Record<Op, boolean>>>({});
+
+  const setFlag = useCallback((operation: Op, value: boolean) => {
+    setLoading((prev) => ({ ...prev, [operation]: value }));
+  }, []);
+
+  const track = useCallback(
+    async (operation: Op, task: () => Promise<void>) => {
+      setFlag(operation, true);
+      try {
+        await task();
+      } catch {
+        // The overlay closing is all the user sees of a failed request.
+      } finally {
+        setFlag(operation, false);
+      }
+    },
+    [setFlag],
+  );
+
+  return { loading, setFlag, track };
+}
+
+/** The filter's request: only the latest one may fill the screen. `request` is undefined until the filter is complete. */
+export function useLatestFilter<Reply>(
+  track: (operation: 'filterHandler', task: () => Promise<void>) => Promise<void>,
+  request: (() => Promise<Reply>) | undefined,
+) {
+  const [reply, setReply] = useState<Reply>();
+  const [firstFilterApplied, setFirstFilterApplied] = useState(false);
+  const lastRequest = useRef(0);
+
+  const filterHandler = useCallback(async () => {
+    if (!request) return;
+    const current = ++lastRequest.current;
+    await track('filterHandler', async () => {
+      const result = await request();
+      if (current !== lastRequest.current) return;
+      setReply(result);
+      setFirstFilterApplied(true);
+    });
+  }, [request, track]);
+
+  return { reply, firstFilterApplied, filterHandler };
+}
+
+/** The header's filter button and the filter modal's open state; the modal opens with the screen. */
+export function useFilterScreen(firstFilterApplied: boolean, filterHandler: () => Promise<void>) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const [isFilterOpen, setFilterOpen] = useState(true);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Filtrar"
+          onPress={() => setFilterOpen(true)}
+        >
+          <MaterialCommunityIcons name="filter" size={24} color="white" />
+        </TouchableOpacity>
+      ),
+    });
+  }, [navigation]);
+
+  return {
+    isFilterOpen,
+    onConfirm: () => {
+      void filterHandler();
+      setFilterOpen(false);
+    },
+    // Leaving the first filter unanswered leaves the screen.
+    onClose: () => {
+      if (firstFilterApplied) setFilterOpen(false);
+      else navigation.goBack();
+    },
+  };
+}
