@@ -1,20 +1,7 @@
-const MONTHS = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-];
+import { MONTH_NAMES } from '../../utils/monthNames';
 
 export function getMonthNameByNumber(number: number): string {
-  return Number.isInteger(number) ? (MONTHS[number - 1] ?? '--') : '--';
+  return Number.isInteger(number) ? (MONTH_NAMES[number - 1] ?? '--') : '--';
 }
 
 const FIRST_YEAR = 2019;

@@ -1,22 +1,10 @@
 import { LocaleConfig } from 'react-native-calendars';
+import { MONTH_NAMES } from '../../utils/monthNames';
 
 /** The one locale of every month calendar in the app. */
 export function defineLocationConfig(): void {
   LocaleConfig.locales.br = {
-    monthNames: [
-      'Janeiro',
-      'Fevereiro',
-      'Março',
-      'Abril',
-      'Maio',
-      'Junho',
-      'Julho',
-      'Agosto',
-      'Setembro',
-      'Outubro',
-      'Novembro',
-      'Dezembro',
-    ],
+    monthNames: [...MONTH_NAMES],
     monthNamesShort: [
       'Jan.',
       'Fev.',
