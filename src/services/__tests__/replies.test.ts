@@ -1,0 +1,45 @@
+import { erroVerdict, mensagemSucessoVerdict, retornoVerdict, statusOkVerdict } from '../replies';
+
+describe('reply verdicts', () => {
+  it.each([
+    ['accepted', { Erro: false }, undefined],
+    ['Erro with Mensagem', { Erro: true, Mensagem: 'Recusada' }, 'Recusada'],
+    ['Erro without Mensagem', { Erro: true }, 'falhou'],
+    ['Erro with only Erros', { Erro: true, Erros: [{ Mensagem: 'E-mail inválido.' }] }, 'E-mail inválido.'],
+    ['Erros of texts', { Erros: ['', 'Sem permissão'] }, 'Sem permissão'],
+    ['Erros with empty entries', { Erros: [{ Mensagem: '' }] }, undefined],
+    ['expired session', { SessaoExpirada: true }, 'falhou'],
+    ['no record', 'Internal Server Error', 'falhou'],
+    ['a list', [], 'falhou'],
+  ])('erroVerdict: %s', (_, reply, expected) => {
+    expect(erroVerdict(reply, 'falhou')).toBe(expected);
+  });
+
+  it.each([
+    [{ Mensagem: 'Sucesso' }, undefined],
+    [{ Mensagem: 'Bloco inexistente' }, 'Bloco inexistente'],
+    [{}, 'falhou'],
+    [{ Erro: true, Mensagem: 'Sucesso' }, 'Sucesso'],
+  ])('mensagemSucessoVerdict %j', (reply, expected) => {
+    expect(mensagemSucessoVerdict(reply, 'falhou')).toBe(expected);
+  });
+
+  it.each([
+    [{ Retorno: 12 }, undefined],
+    [{ Retorno: true }, undefined],
+    [{ Retorno: false, Mensagem: 'Não' }, 'Não'],
+    [{ Retorno: false }, 'falhou'],
+    [{}, 'falhou'],
+  ])('retornoVerdict %j', (reply, expected) => {
+    expect(retornoVerdict(reply, 'falhou')).toBe(expected);
+  });
+
+  it.each([
+    [{ status: 'ok', content: {} }, undefined],
+    [{ status: 'erro', mensagem: 'Falhou no DP' }, 'Falhou no DP'],
+    [{ status: 'erro' }, 'falhou'],
+    [null, 'falhou'],
+  ])('statusOkVerdict %j', (reply, expected) => {
+    expect(statusOkVerdict(reply, 'falhou')).toBe(expected);
+  });
+});

@@ -1,0 +1,66 @@
+// Building blocks of the per-family reply readers. Each handler family judges success by its own
+// field; its reader (beside the family's services) combines these, so no screen reads a reply by hand.
+import { asText } from '../utils/records';
+
+export const PORTAL_UNREACHABLE_MESSAGE = 'Não foi possível falar com o portal. Tente novamente.';
+export const UNKNOWN_ERROR_MESSAGE = 'Erro desconhecido.';
+
+/** `undefined`: accepted; a text: refused, with what to tell the user. */
+export type ReplyVerdict = string | undefined;
+
+function fields(reply: unknown): Record<string, unknown> | undefined {
+  return reply !== null && typeof reply === 'object' && !Array.isArray(reply)
+    ? (reply as Record<string, unknown>)
+    : undefined;
+}
+
+/** The first non-empty text of an `Erros` list, whose entries are texts or records with `Mensagem`. */
+export function firstErrosText(erros: unknown): string | undefined {
+  if (!Array.isArray(erros)) return undefined;
+  for (const entry of erros) {
+    const text = fields(entry) ? asText(fields(entry)?.Mensagem) : asText(entry);
+    if (text.trim() !== '') return text;
+  }
+  return undefined;
+}
+
+/** Refused when `Erro` is true, the session expired, or `Erros` holds a message. */
+export function erroVerdict(reply: unknown, fallback: string = UNKNOWN_ERROR_MESSAGE): ReplyVerdict {
+  const r = fields(reply);
+  if (!r) return fallback;
+  const listed = firstErrosText(r.Erros);
+  if (r.Erro === true || r.SessaoExpirada === true) {
+    const mensagem = asText(r.Mensagem);
+    return (mensagem.trim() !== '' ? mensagem : undefined) ?? listed ?? fallback;
+  }
+  return listed;
+}
+
+/** Accepted only when `Mensagem` is "Sucesso" (and nothing above refused it). */
+export function mensagemSucessoVerdict(reply: unknown, fallback: string = UNKNOWN_ERROR_MESSAGE): ReplyVerdict {
+  const refused = erroVerdict(reply, fallback);
+  if (refused) return refused;
+  const mensagem = asText(fields(reply)?.Mensagem);
+  if (mensagem === 'Sucesso') return undefined;
+  return mensagem.trim() !== '' ? mensagem : fallback;
+}
+
+/** Accepted only when `Retorno` is neither false nor absent (and nothing above refused it). */
+export function retornoVerdict(reply: unknown, fallback: string = UNKNOWN_ERROR_MESSAGE): ReplyVerdict {
+  const refused = erroVerdict(reply, fallback);
+  if (refused) return refused;
+  const retorno = fields(reply)?.Retorno;
+  if (retorno === false || retorno == null) {
+    const mensagem = asText(fields(reply)?.Mensagem);
+    return mensagem.trim() !== '' ? mensagem : fallback;
+  }
+  return undefined;
+}
+
+/** Accepted only when `status` is "ok" (the personnel department's envelope). */
+export function statusOkVerdict(reply: unknown, fallback: string = UNKNOWN_ERROR_MESSAGE): ReplyVerdict {
+  const r = fields(reply);
+  if (r?.status === 'ok') return undefined;
+  const mensagem = asText(r?.mensagem ?? r?.Mensagem);
+  return mensagem.trim() !== '' ? mensagem : fallback;
+}
