@@ -25,6 +25,7 @@ import { WebViewPageExtrato } from '../../scenes/webViewPageExtrato';
 import { comingSoonTitles } from './ComingSoonPage';
 import { screens } from './screens';
 import { reservaScreens } from '../../scenes/reservaEspaco/screens';
+import { departamentoPessoalScreens } from '../../scenes/departamentoPessoal/screens';
 import type { PrivateRouteName } from './types';
 
 export type ScreenComponent = ComponentType<never>;
@@ -140,11 +141,11 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['EspacosReservaveis', 'LISTA ESPAÇOS RESERVÁVEIS', reservaScreens.EspacosReservaveis],
   ]),
   feature('personnel', [
-    ['DepartamentoPessoalPage', 'DEPARTAMENTO PESSOAL', undefined, OWN_GREEN_HEADER],
+    ['DepartamentoPessoalPage', 'DEPARTAMENTO PESSOAL', departamentoPessoalScreens.DepartamentoPessoalPage, OWN_GREEN_HEADER],
     ['AdmissaoRecrutamentoSelecao', 'ADMISSÃO / RECRUTAMENTO E SELEÇÃO'],
     ['ControleFrequencia', 'CONTROLE DE FREQUÊNCIA'],
     ['Desligamento', 'DESLIGAMENTO'],
-    ['Generico', 'DÚVIDAS'],
+    ['Generico', 'DÚVIDAS', departamentoPessoalScreens.Generico],
     ['Ferias', 'FÉRIAS'],
     ['AdmissaoCandidatoSelecionado', 'DEPARTAMENTO PESSOAL'],
     ['RecrutamentoSelecaoDepartamentoPessoal', 'DEPARTAMENTO PESSOAL'],

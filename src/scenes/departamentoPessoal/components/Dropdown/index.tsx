@@ -1,0 +1,143 @@
+import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { AppTheme } from '../../../../theme';
+import { styles } from './styles';
+
+export type DropdownValue = string | number | null | undefined;
+
+export type DropdownProps<TItem> = {
+  items?: readonly TItem[];
+  keyExtractor: (item: TItem) => string;
+  valueExtractor: (item: TItem) => DropdownValue;
+  labelExtractor: (item: TItem) => string;
+  value?: DropdownValue;
+  onSelect: (value: DropdownValue) => void;
+  placeholder?: string;
+  nullItemLabel?: string;
+  errorMessage?: string;
+  placeholderStyle?: StyleProp<TextStyle>;
+  isPreviewMode?: boolean;
+  editable?: boolean;
+  isVisible?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+export type DropdownHandle = { focus: () => void };
+
+const { colors, fonts } = AppTheme.pagadoria;
+
+function DropdownInner<TItem>(
+  {
+    items = [],
+    keyExtractor,
+    valueExtractor,
+    labelExtractor,
+    value,
+    onSelect,
+    placeholder,
+    nullItemLabel,
+    errorMessage,
+    placeholderStyle,
+    isPreviewMode = false,
+    editable = true,
+    isVisible = true,
+    style,
+  }: DropdownProps<TItem>,
+  ref: React.ForwardedRef<DropdownHandle>,
+) {
+  const [open, setOpen] = useState(false);
+  // Focus has nowhere to go: the form may still call it on the first field in error.
+  useImperativeHandle(ref, () => ({ focus: () => undefined }), []);
+  if (!isVisible) return null;
+
+  const hasError = !!errorMessage;
+  const caption = hasError ? `* ${errorMessage}` : (placeholder ?? '');
+  const hasValue = value !== undefined && value !== null;
+  const selected = hasValue ? items.find((item) => valueExtractor(item) === value) : undefined;
+  const previewCaption: TextStyle | undefined = isPreviewMode
+    ? { fontFamily: fonts.bold, color: colors.Black, fontSize: AppTheme.pagadoria.textSize.p1_int }
+    : undefined;
+
+  let face: ReactNode;
+  let tint: string;
+  if (hasValue) {
+    tint = colors.Green;
+    face = (
+      <View style={styles.faceText}>
+        <Text style={[styles.smallCaption, { color: colors.Green }, placeholderStyle, previewCaption]} numberOfLines={1}>
+          {caption}
+        </Text>
+        <Text style={[styles.valueLine, { color: hasError ? colors.Red : colors.Black }]} numberOfLines={1}>
+          {selected ? labelExtractor(selected) : ''}
+        </Text>
+      </View>
+    );
+  } else {
+    tint = hasError ? colors.Red : colors.Grey1;
+    face = (
+      <View style={styles.faceText}>
+        <Text style={[styles.caption, { color: tint }, placeholderStyle, previewCaption]} numberOfLines={1}>
+          {caption}
+        </Text>
+      </View>
+    );
+  }
+  const underline = hasValue ? (isPreviewMode ? 'transparent' : hasError ? colors.Red : colors.Green) : tint;
+
+  const rows: { key: string; label: string; item?: TItem }[] = [];
+  if (nullItemLabel) rows.push({ key: '__null__', label: nullItemLabel });
+  for (const item of items) rows.push({ key: keyExtractor(item), label: labelExtractor(item), item });
+
+  return (
+    <View style={style}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={placeholder}
+        activeOpacity={0.7}
+        onPress={() => {
+          if (editable && !isPreviewMode) setOpen(true);
+        }}
+        style={[styles.face, { borderBottomColor: underline }]}
+      >
+        {face}
+        {!isPreviewMode && <FontAwesome name="chevron-down" size={14} color={tint} />}
+      </TouchableOpacity>
+      <Modal transparent animationType="none" visible={open} onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Fechar lista">
+          <Pressable style={styles.box} onPress={() => undefined}>
+            <ScrollView>
+              {rows.map((row, index) => (
+                <TouchableOpacity
+                  key={row.key}
+                  accessibilityRole="menuitem"
+                  onPress={() => {
+                    setOpen(false);
+                    if (row.item !== undefined) onSelect(valueExtractor(row.item));
+                  }}
+                  style={[styles.row, index < rows.length - 1 && styles.separator]}
+                >
+                  <Text style={[styles.rowText, row.item === undefined && { color: colors.Grey2 }]}>{row.label}</Text>
+                </TouchableOpacity>
+              ))}
+            </ScrollView>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+export const Dropdown = forwardRef(DropdownInner) as <TItem>(
+  props: DropdownProps<TItem> & { ref?: React.Ref<DropdownHandle> },
+) => ReturnType<typeof DropdownInner>;

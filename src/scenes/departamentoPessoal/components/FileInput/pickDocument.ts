@@ -1,0 +1,18 @@
+import * as DocumentPicker from 'expo-document-picker';
+import { fileServices } from '../../../../platform/files';
+import type { FileValue } from '../../types';
+import { MAX_ATTACHMENT_BYTES, base64Bytes, documentFileValue } from './fileValue';
+
+export type PickOutcome = { kind: 'picked'; value: FileValue } | { kind: 'cancelled' } | { kind: 'tooLarge' };
+
+/** One document of any type; a file over the limit is refused before it is read into memory. */
+export async function pickDocument(): Promise<PickOutcome> {
+  const result = await DocumentPicker.getDocumentAsync({ type: '*/*', multiple: false, copyToCacheDirectory: true });
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return { kind: 'cancelled' };
+  if (typeof asset.size === 'number' && asset.size > MAX_ATTACHMENT_BYTES) return { kind: 'tooLarge' };
+  const base64 = await fileServices.readBase64(asset.uri);
+  // A picker that reports no size is checked once the file is read.
+  if (base64Bytes(base64) > MAX_ATTACHMENT_BYTES) return { kind: 'tooLarge' };
+  return { kind: 'picked', value: documentFileValue(asset, base64) };
+}

@@ -1,0 +1,25 @@
+export { TextInputMasked, type TextInputMaskedProps } from './TextInputMasked';
+export { ControlledTextInput, type ControlledTextInputProps } from './TextInputMasked/ControlledTextInput';
+export * from './TextInputMasked/masks';
+export { Dropdown, type DropdownHandle, type DropdownProps, type DropdownValue } from './Dropdown';
+export { ControlledDropdown, type ControlledDropdownProps } from './Dropdown/ControlledDropdown';
+export { Calendar as MonthYearCalendar, type MonthYearCalendarProps } from './MonthYearPicker';
+export {
+  ControlledMonthYearPicker,
+  type ControlledMonthYearPickerProps,
+} from './MonthYearPicker/ControlledMonthYearPicker';
+export { FileInput, type FileInputProps } from './FileInput';
+export { ControlledFileInput, type ControlledFileInputProps } from './FileInput/ControlledFileInput';
+export { CameraModal } from './FileInput/components/CameraModal';
+export { OptionsModal } from './FileInput/components/OptionsModal';
+export * from './FileInput/fileValue';
+export { FileValueView, toBase64File, type FileValueViewProps } from './FileValueView';
+export {
+  RequestFileField,
+  RequestFormFrame,
+  SEND_BUTTON_TEXT,
+  fieldSpacing,
+  type RequestFileFieldProps,
+  type RequestFormFrameProps,
+} from './RequestForm';
+export { funcionarioDropdownProps, optionDropdownProps } from './extractors';

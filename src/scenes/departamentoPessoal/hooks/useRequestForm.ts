@@ -1,0 +1,204 @@
+// The one lifecycle of every personnel request form: open (employees, "início" options, stored
+// request in preview), validate, build the record with its common members, send, show the outcome.
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm, type DefaultValues, type FieldValues, type Path, type Resolver } from 'react-hook-form';
+import type { AnyObjectSchema } from 'yup';
+import { crashReporting } from '../../../platform/crashReporting';
+import { useAppSelector } from '../../../store';
+import { isRecord } from '../../../utils/records';
+import { formTag } from '../lifecycle';
+import {
+  LOAD_FAILED_MESSAGE,
+  SEND_FAILED_MESSAGE,
+  SEND_REFUSED_MESSAGE,
+  SEND_SUCCESS_MESSAGE,
+  SUCCESS_TITLE,
+  isRequestOk,
+  lookupVerdict,
+} from '../replies';
+import type { DepartamentoPessoalResposta, Funcionario } from '../types';
+import { criadoPorOf } from './useCriadoPor';
+import { useFuncionariosList } from './useFuncionariosList';
+import { usePermissions } from './usePermissions';
+import { selectCodigoCondominio } from './selectors';
+
+type Reply = DepartamentoPessoalResposta | undefined;
+export type InicioOptions = Record<string, unknown>;
+
+/** Members every record starts with; a missing session value leaves its member out. */
+export type RequestFormCommon = {
+  /** Name, "#" and document. */
+  criadoPor?: string;
+  /** The name alone, for the forms that send only it. */
+  criadoPorNome?: string;
+  codigoCondominio?: string;
+};
+
+export type RequestFormConfig<TValues extends FieldValues> = {
+  /** The form's folder under src/scenes/departamentoPessoal/screens, for crash-report tags. */
+  folder: string;
+  schema: AnyObjectSchema;
+  defaultValues?: DefaultValues<TValues>;
+  /** The form chooses an employee: the list loads first. */
+  withFuncionarios?: boolean;
+  /** The form's "início" service; its `content` becomes `options`, whatever its status. */
+  inicio?: { service: () => Promise<Reply>; step?: string };
+  /** Preview mode: the lookup of a stored request and how its `content` fills the fields. */
+  preview?: {
+    lookup: (id: string) => Promise<Reply>;
+    toValues: (content: Record<string, unknown>, options: InicioOptions | undefined) => Partial<TValues>;
+  };
+  /** Builds the record from the validated values and calls the form's send service. */
+  send: (values: TValues, common: RequestFormCommon, options: InicioOptions | undefined) => Promise<Reply>;
+  /** The send handler's name in crash tags ("submit" unless given). */
+  submitStep?: string;
+  /** Called when validation fails (a form may add a dialog for some failures). */
+  onInvalid?: (errors: Record<string, unknown>) => void;
+};
+
+type FormRoute = { key: string; name: string; params?: { id?: unknown } };
+
+export function useRequestForm<TValues extends FieldValues>(config: RequestFormConfig<TValues>) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const route = useRoute<FormRoute>();
+  const previewId = route.params?.id;
+  const isPreviewMode = previewId !== undefined && previewId !== null;
+  const { canSendRequest } = usePermissions();
+  const user = useAppSelector((state) => state.session.user);
+  const codigoCondominio = useAppSelector(selectCodigoCondominio);
+  const { funcionarios, fetchFuncionarios } = useFuncionariosList();
+
+  const [isLoading, setIsLoading] = useState(false);
+  const [options, setOptions] = useState<InicioOptions>();
+  const [isSending, setIsSending] = useState(false);
+  const sending = useRef(false);
+  const configRef = useRef(config);
+  useEffect(() => {
+    configRef.current = config;
+  });
+
+  const form = useForm<TValues>({
+    resolver: yupResolver(config.schema) as unknown as Resolver<TValues>,
+    defaultValues: config.defaultValues,
+  });
+  const { reset, getValues, setValue } = form;
+
+  useEffect(() => {
+    const { folder, withFuncionarios, inicio, preview } = configRef.current;
+    let loaded: InicioOptions | undefined;
+
+    const loadInicio = async () => {
+      if (!inicio) return;
+      try {
+        const reply = await inicio.service();
+        loaded = isRecord(reply?.content) ? reply.content : undefined;
+        setOptions(loaded);
+      } catch (error) {
+        crashReporting.recordError(error, formTag(folder, inicio.step ?? 'loadInitialData'));
+      }
+    };
+
+    const failPreview = (message: string) =>
+      navigation.navigate('FailureDialog', {
+        title: 'Erro',
+        message,
+        confirmBtnText: 'Ok',
+        backWhenOkPressed: true,
+      });
+
+    const fetchPreviewData = async () => {
+      if (!preview || !isPreviewMode) return;
+      const tag = formTag(folder, 'fetchPreviewData');
+      try {
+        const verdict = lookupVerdict(await preview.lookup(String(previewId)));
+        if ('failure' in verdict) {
+          // A refused lookup would otherwise show an empty read-only form.
+          crashReporting.recordError(new Error(`Lookup refused: ${verdict.failure}`), tag);
+          failPreview(verdict.failure);
+          return;
+        }
+        const values = preview.toValues(verdict.content, loaded);
+        for (const [name, value] of Object.entries(values)) {
+          if (value !== undefined) setValue(name as Path<TValues>, value as TValues[Path<TValues>]);
+        }
+      } catch (error) {
+        crashReporting.recordError(error, tag);
+        failPreview(LOAD_FAILED_MESSAGE);
+      }
+    };
+
+    const open = async () => {
+      setIsLoading(true);
+      try {
+        if (withFuncionarios) await fetchFuncionarios();
+        await loadInicio();
+        await fetchPreviewData();
+      } finally {
+        setIsLoading(false);
+      }
+    };
+    void open();
+    // Opening runs once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+
+  const onValid = useCallback(
+    async (values: TValues) => {
+      if (sending.current) return;
+      sending.current = true;
+      setIsSending(true);
+      const { folder, send, submitStep } = configRef.current;
+      try {
+        const common: RequestFormCommon = {
+          criadoPor: criadoPorOf(user),
+          criadoPorNome: criadoPorOf(user, true),
+          codigoCondominio,
+        };
+        const reply = await send(values, common, options);
+        if (isRequestOk(reply)) {
+          navigation.navigate('SuccessDialog', {
+            title: SUCCESS_TITLE,
+            message: SEND_SUCCESS_MESSAGE,
+            backWhenOkPressed: true,
+          });
+        } else {
+          navigation.navigate('Alert', { title: 'Erro', message: SEND_REFUSED_MESSAGE, confirmBtnText: 'Fechar' });
+        }
+      } catch (error) {
+        crashReporting.recordError(error, formTag(folder, submitStep ?? 'submit'));
+        navigation.navigate('Alert', { title: 'Erro', message: SEND_FAILED_MESSAGE, confirmBtnText: 'Fechar' });
+      } finally {
+        sending.current = false;
+        setIsSending(false);
+      }
+    },
+    [navigation, user, codigoCondominio, options],
+  );
+
+  const submit = useCallback(
+    () =>
+      form.handleSubmit(onValid, (errors) => configRef.current.onInvalid?.(errors as Record<string, unknown>))(),
+    [form, onValid],
+  );
+
+  return {
+    form,
+    control: form.control,
+    watch: form.watch,
+    getValues,
+    setValue,
+    reset,
+    isLoading,
+    isSubmitting: isSending,
+    isPreviewMode,
+    canSendRequest,
+    funcionarios: funcionarios as Funcionario[],
+    funcionariosList: funcionarios as Funcionario[],
+    options,
+    submit,
+  };
+}

@@ -1,0 +1,91 @@
+// The pieces every personnel request form shares: dates, attachments, stored files, tags.
+import { asText, isRecord } from '../../utils/records';
+import { TipoAnexoType } from './enums';
+import type { Anexo, FileValue } from './types';
+
+const SHOWN_DATE = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
+
+/** "DD/MM/YYYY" (one-digit day or month accepted) at local midnight, as an ISO UTC timestamp; else null. */
+export function shownDateToIso(text: unknown): string | null {
+  const match = SHOWN_DATE.exec(asText(text).trim());
+  if (!match) return null;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
+  return date.toISOString();
+}
+
+/** A stored ISO timestamp shown as "DD/MM/YYYY" in local time; empty when it is no date. */
+export function isoToShownDate(value: unknown): string {
+  const text = asText(value);
+  if (text === '') return '';
+  const date = new Date(text);
+  if (Number.isNaN(date.getTime())) return '';
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
+export function isFileValue(value: unknown): value is FileValue {
+  return isRecord(value) && typeof value.NomeArquivo === 'string' && typeof value.Conteudo === 'string';
+}
+
+/** The base64 text without a data-URL head. */
+export function bareBase64(content: string): string {
+  const marker = content.indexOf('base64,');
+  return marker === -1 ? content : content.slice(marker + 'base64,'.length);
+}
+
+export type AnexoOptions = {
+  /** `TipoAnexoType.Anexo` unless given; `null` leaves the member out (vacation, admission). */
+  tipoDeAnexo?: number | null;
+  /** The dismissal forms' `tipoDocumento`; they also leave out `id`. */
+  tipoDocumento?: number;
+  withId?: boolean;
+};
+
+/** A file field as its attachment list: empty without a file, else exactly one `Anexo`. */
+export function anexosOf(file: unknown, options: AnexoOptions = {}): Anexo[] {
+  if (!isFileValue(file)) return [];
+  const anexo: Anexo = {} as Anexo;
+  if (options.withId !== false) anexo.id = 0;
+  anexo.conteudo = bareBase64(file.Conteudo);
+  anexo.nomeArquivo = file.NomeArquivo;
+  const tipo = options.tipoDeAnexo === undefined ? TipoAnexoType.Anexo : options.tipoDeAnexo;
+  if (tipo !== null) anexo.tipoDeAnexo = tipo;
+  if (options.tipoDocumento !== undefined) anexo.tipoDocumento = options.tipoDocumento;
+  return [anexo];
+}
+
+/** The extension of a stored file's name, without a leading "." (the whole name without one). */
+function storedExtension(name: string): string {
+  if (name === '') return '';
+  const dot = name.lastIndexOf('.');
+  return dot === -1 ? name : name.slice(dot + 1);
+}
+
+/** A stored attachment as the file value a preview shows. */
+export function fileValueFromAnexo(anexo: unknown): FileValue {
+  const record = isRecord(anexo) ? anexo : {};
+  const nome = asText(record.nomeArquivo);
+  return {
+    NomeArquivo: nome,
+    ContentType: '*/*',
+    Conteudo: asText(record.conteudo),
+    Extensao: storedExtension(nome),
+    TamanhoArquivo: 0,
+  };
+}
+
+/** The first stored attachment of a list (of one kind, when given) as a file value. */
+export function firstStoredFile(anexos: unknown, tipoDeAnexo?: number): FileValue | undefined {
+  if (!Array.isArray(anexos)) return undefined;
+  const found = anexos.find(
+    (anexo) => isRecord(anexo) && (tipoDeAnexo === undefined || anexo.tipoDeAnexo === tipoDeAnexo),
+  );
+  return found === undefined ? undefined : fileValueFromAnexo(found);
+}
+
+/** Crash-report tag of a form's step: "src/scenes/departamentoPessoal/screens/<folder>/viewModel:<step>". */
+export function formTag(folder: string, step: string): string {
+  return `src/scenes/departamentoPessoal/screens/${folder}/viewModel:${step}`;
+}
