@@ -81,9 +81,11 @@ export const TextInputMasked = forwardRef<TextInput | null, TextInputMaskedProps
   shownRef.current = shown;
   const first = useRef(true);
   useEffect(() => {
-    const isEcho = !first.current && formValue === lastHanded.current;
+    // The first showing always hands the form a value, so an untouched field holds the empty text.
+    const isFirst = first.current;
     first.current = false;
-    if (formValue === shownRef.current) return;
+    const isEcho = !isFirst && formValue === lastHanded.current;
+    if (!isFirst && formValue === shownRef.current) return;
     if (isEcho && !handler.followsValue) return;
     changeRefFn.current(formValue, !isEcho);
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,0 +1,77 @@
+import { anexosOf, fileValueFromAnexo, firstStoredFile, isoToShownDate, shownDateToIso } from '../lifecycle';
+import { departamentoPessoalVerdict, lookupVerdict } from '../replies';
+
+describe('dates', () => {
+  it.each([
+    ['05/03/2024', new Date(2024, 2, 5).toISOString()],
+    ['5/3/2024', new Date(2024, 2, 5).toISOString()],
+    ['31/02/2024', null],
+    ['', null],
+    ['2024-03-05', null],
+  ])('%j is sent as %j', (shown, iso) => {
+    expect(shownDateToIso(shown)).toBe(iso);
+  });
+
+  it('shows a stored timestamp in local time', () => {
+    expect(isoToShownDate(new Date(2024, 11, 25, 10).toISOString())).toBe('25/12/2024');
+    expect(isoToShownDate('não é data')).toBe('');
+  });
+});
+
+describe('attachments', () => {
+  const file = { NomeArquivo: 'a.pdf', Conteudo: 'data:application/pdf;base64,QUJD', ContentType: '', Extensao: '.pdf', TamanhoArquivo: 1 };
+
+  it('makes an empty list without a file and one attachment with id 0 with one', () => {
+    expect(anexosOf(undefined)).toEqual([]);
+    expect(anexosOf(null)).toEqual([]);
+    expect(anexosOf(file)).toEqual([{ id: 0, conteudo: 'QUJD', nomeArquivo: 'a.pdf', tipoDeAnexo: 5 }]);
+    expect(Object.keys(anexosOf(file)[0])).toEqual(['id', 'conteudo', 'nomeArquivo', 'tipoDeAnexo']);
+  });
+
+  it('follows a form that names its own kind or leaves members out', () => {
+    expect(anexosOf(file, { tipoDeAnexo: null })).toEqual([{ id: 0, conteudo: 'QUJD', nomeArquivo: 'a.pdf' }]);
+    expect(anexosOf(file, { tipoDeAnexo: 1, tipoDocumento: 1, withId: false })).toEqual([
+      { conteudo: 'QUJD', nomeArquivo: 'a.pdf', tipoDeAnexo: 1, tipoDocumento: 1 },
+    ]);
+  });
+
+  it.each([
+    [{ nomeArquivo: 'x.tar.gz', conteudo: 'QQ==' }, 'gz'],
+    [{ nomeArquivo: 'LEIAME', conteudo: 'QQ==' }, 'LEIAME'],
+    [{ conteudo: 'QQ==' }, ''],
+  ])('a stored attachment %j gets the extension %j', (anexo, extension) => {
+    expect(fileValueFromAnexo(anexo)).toMatchObject({ Extensao: extension, ContentType: '*/*', TamanhoArquivo: 0 });
+  });
+
+  it('takes the first stored file of a kind', () => {
+    const anexos = [
+      { nomeArquivo: 'a', conteudo: 'QQ==', tipoDeAnexo: 2 },
+      { nomeArquivo: 'b', conteudo: 'Qg==', tipoDeAnexo: 5 },
+    ];
+    expect(firstStoredFile(anexos)?.NomeArquivo).toBe('a');
+    expect(firstStoredFile(anexos, 5)?.NomeArquivo).toBe('b');
+    expect(firstStoredFile('lixo')).toBeUndefined();
+  });
+});
+
+describe('reply verdicts', () => {
+  it.each([
+    [{ status: 'ok' }, undefined],
+    [{ status: 'OK', content: {} }, undefined],
+    [{ status: 'Ok' }, undefined],
+    [{ status: 'erro' }, 'falhou'],
+    [{ status: 'erro', mensagem: 'Perfil sem acesso' }, 'Perfil sem acesso'],
+    [{ status: 'erro', content: { mensagem: 'Dentro' } }, 'Dentro'],
+    [{}, 'falhou'],
+    [undefined, 'falhou'],
+    [{ status: 1 }, 'falhou'],
+  ])('%j gives %j', (reply, verdict) => {
+    expect(departamentoPessoalVerdict(reply, 'falhou')).toBe(verdict);
+  });
+
+  it('accepts a lookup only with a content record', () => {
+    expect(lookupVerdict({ status: 'ok', content: { a: 1 } })).toEqual({ content: { a: 1 } });
+    expect(lookupVerdict({ status: 'ok' })).toEqual({ failure: 'Ocorreu um erro, tente novamente' });
+    expect(lookupVerdict({ status: 'erro', mensagem: 'Não encontrada' })).toEqual({ failure: 'Não encontrada' });
+  });
+});
