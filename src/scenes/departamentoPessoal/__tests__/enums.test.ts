@@ -1,5 +1,7 @@
-import * as maps from '../enumMaps';
+import * as enumMaps from '../enumMaps';
 import { EscalaType, SituationType, SolicitationType, TipoAnexoType } from '../enums';
+
+const maps: Record<string, (value: unknown) => unknown> = { ...enumMaps };
 
 describe('enumeration conversions', () => {
   it.each([
@@ -24,7 +26,7 @@ describe('enumeration conversions', () => {
     ['map_MotivoAfastamentoIdToMotivoAfastamentoString', 8, 'Motivo De Saúde'],
     ['map_SalarioInformadoTypeName_SalarioInformadoType', 'referenciaCondominio', 2],
   ] as const)('%s(%j) gives %j', (name, input, expected) => {
-    expect((maps[name] as (value: unknown) => unknown)(input)).toBe(expected);
+    expect(maps[name](input)).toBe(expected);
   });
 
   it('numbers convert both ways', () => {

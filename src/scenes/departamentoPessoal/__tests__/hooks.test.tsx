@@ -83,7 +83,9 @@ describe('contract types', () => {
 describe('useFuncionariosList', () => {
   function wrapperFor(session = aSession()) {
     const store = createTestStore(session);
-    return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    return function Wrapper({ children }: { children: ReactNode }) {
+      return <Provider store={store}>{children}</Provider>;
+    };
   }
 
   it('drops exactly "Demitido" and posts the profile name code', async () => {
