@@ -8,7 +8,8 @@ const SINDICO = 2401;
 const CONSELHEIRO = 2402;
 const SERVICE = '/AppHandlers/DepartamentoPessoal/Service.ashx';
 
-const card = (page: Page, title: string) => page.getByTestId(/^card-/).filter({ hasText: title, visible: true });
+const card = (page: Page, title: string) =>
+  page.getByTestId(/^card-/).filter({ hasText: title, visible: true });
 
 async function openMenu(page: Page, perfil = SINDICO) {
   await enterAs(page, RITA, perfil);
@@ -35,9 +36,18 @@ async function fill(page: Page, descricao: string) {
 }
 
 test.describe('personnel department', () => {
-  test('the menu offers five cards; "Dúvidas" is refused empty, then sent with a file', async ({ page, portal }) => {
+  test('the menu offers five cards; "Dúvidas" is refused empty, then sent with a file', async ({
+    page,
+    portal,
+  }) => {
     await openMenu(page);
-    for (const title of ['Admissão / Recrutamento e Seleção', 'Controle de frequência', 'Desligamento', 'Dúvidas', 'Férias']) {
+    for (const title of [
+      'Admissão / Recrutamento e Seleção',
+      'Controle de frequência',
+      'Desligamento',
+      'Dúvidas',
+      'Férias',
+    ]) {
       await expect(card(page, title)).toBeVisible();
     }
     await card(page, 'Dúvidas').click();
@@ -57,22 +67,38 @@ test.describe('personnel department', () => {
     await page.getByRole('button', { name: 'Anexo' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Selecionar Arquivo').click();
-    await (await chooser).setFiles({ name: 'duvida.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+    await (
+      await chooser
+    ).setFiles({ name: 'duvida.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
     await expect(page.getByText('duvida.pdf')).toBeVisible();
 
     await page.getByRole('button', { name: 'Enviar solicitação' }).click();
     await expect(page.getByText('Solicitação realizada com sucesso.')).toBeVisible();
-    const sends = (await portal.requests(SERVICE)).filter((r) => fieldsOf(r).servico === 'Generico/formulario-generico');
+    const sends = (await portal.requests(SERVICE)).filter(
+      (r) => fieldsOf(r).servico === 'Generico/formulario-generico',
+    );
     expect(sends).toHaveLength(1);
     const fields = fieldsOf(sends[0]);
-    expect(fields).toMatchObject({ idUsuario: '1401', idPerfil: String(SINDICO), token: expect.any(String), pushredid: '' });
+    expect(fields).toMatchObject({
+      idUsuario: '1401',
+      idPerfil: String(SINDICO),
+      token: expect.any(String),
+      pushredid: '',
+    });
     expect(JSON.parse(fields.dados)).toEqual({
       CriadoPor: 'Rita Moraes#27485196391',
       CodigoCondominio: '1234',
       Telefone: '51987654321',
       NomeFuncionario: 'JOÃO PEREIRA',
       Observacao: 'Qual o saldo de férias do João?',
-      Anexos: [{ id: 0, conteudo: Buffer.from('%PDF-1.4\n').toString('base64'), nomeArquivo: 'duvida.pdf', tipoDeAnexo: 5 }],
+      Anexos: [
+        {
+          id: 0,
+          conteudo: Buffer.from('%PDF-1.4\n').toString('base64'),
+          nomeArquivo: 'duvida.pdf',
+          tipoDeAnexo: 5,
+        },
+      ],
     });
     const [funcionarios] = await portal.requests('GetFuncionarios.ashx');
     expect(fieldsOf(funcionarios).codCondominio).toBe('1234');
@@ -97,6 +123,42 @@ test.describe('personnel department', () => {
     await expect(page.getByText(/AxiosError|status code 500/)).toHaveCount(0);
     await page.getByRole('button', { name: 'FECHAR' }).click();
     await expect(page.getByLabel('Descreva sua Dúvida')).toHaveValue('Pergunta');
+  });
+
+  test('a document over 10 MB is refused; a photo from the camera stand-in is sent', async ({
+    page,
+    portal,
+  }) => {
+    await openDuvidas(page);
+    await fill(page, 'Com foto');
+    await page.getByRole('button', { name: 'Anexo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Selecionar Arquivo').click();
+    const big = Buffer.alloc(10 * 1024 * 1024 + 1, 65);
+    await (await chooser).setFiles({ name: 'grande.pdf', mimeType: 'application/pdf', buffer: big });
+    await expect(
+      page.getByText('O arquivo deve ter no máximo 10 MB. Escolha um arquivo menor.'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    await page.getByRole('button', { name: 'Anexo' }).click();
+    await page.getByText('Tirar Foto').click();
+    await expect(page.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+    const camera = page.waitForEvent('filechooser');
+    await page.getByTestId('camera-pick').click();
+    const photo = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    await (await camera).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: photo });
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByText(/^anexo_\d+\.jpg$/)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Enviar solicitação' }).click();
+    await expect(page.getByText('Solicitação realizada com sucesso.')).toBeVisible();
+    const [sent] = (await portal.requests(SERVICE)).filter(
+      (r) => fieldsOf(r).servico === 'Generico/formulario-generico',
+    );
+    const [anexo] = JSON.parse(fieldsOf(sent).dados).Anexos;
+    expect(anexo).toMatchObject({ id: 0, conteudo: photo.toString('base64'), tipoDeAnexo: 5 });
+    expect(anexo.nomeArquivo).toMatch(/^anexo_\d+\.jpg$/);
   });
 
   test('a read-only role reaches the form but finds no send button', async ({ page }) => {

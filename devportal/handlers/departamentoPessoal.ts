@@ -12,7 +12,14 @@ export const DP_SERVICE_PATH = '/AppHandlers/DepartamentoPessoal/Service.ashx';
 export const DP_REPLY_MARKERS = { erro: '#erro', semServico: '#semservico' } as const;
 
 // Roles that may read the department's requests but not send them (the app hides the button too).
-const READ_ONLY_ROLES = new Set(['gestor', 'conselheiro', 'sub-sindico', 'assessor', 'gerente', 'assistente']);
+const READ_ONLY_ROLES = new Set([
+  'gestor',
+  'conselheiro',
+  'sub-sindico',
+  'assessor',
+  'gerente',
+  'assistente',
+]);
 
 const services = loadDpServices();
 

@@ -24,9 +24,16 @@ describe('personnel department handler', () => {
     expect(sent).toMatchObject({ ServicoDepartamentoPessoal: { Status: 'OK', Content: { Id: 1 } } });
     const found = send(db, { servico: 'Generico/buscar-formulario-generico-por-id', registro: '1' });
     expect(found).toMatchObject({
-      ServicoDepartamentoPessoal: { Status: 'OK', Content: { NomeFuncionario: 'JOÃO PEREIRA', Anexos: DADOS.Anexos } },
+      ServicoDepartamentoPessoal: {
+        Status: 'OK',
+        Content: { NomeFuncionario: 'JOÃO PEREIRA', Anexos: DADOS.Anexos },
+      },
     });
-    const other = send(db, { servico: 'Generico/buscar-formulario-generico-por-id', registro: '1', idPerfil: '2403' });
+    const other = send(db, {
+      servico: 'Generico/buscar-formulario-generico-por-id',
+      registro: '1',
+      idPerfil: '2403',
+    });
     expect(other).toMatchObject({ ServicoDepartamentoPessoal: { Status: 'erro' } });
   });
 
@@ -35,7 +42,10 @@ describe('personnel department handler', () => {
     ['no condominium', { ...DADOS, CodigoCondominio: '' }],
     ['no description', { ...DADOS, Observacao: '' }],
     ['a phone of nine digits', { ...DADOS, Telefone: '519876543' }],
-    ['an attachment that is a data URL', { ...DADOS, Anexos: [{ nomeArquivo: 'a', conteudo: 'data:x;base64,QQ==' }] }],
+    [
+      'an attachment that is a data URL',
+      { ...DADOS, Anexos: [{ nomeArquivo: 'a', conteudo: 'data:x;base64,QQ==' }] },
+    ],
     ['the failure marker', { ...DADOS, Observacao: 'x #erro' }],
   ])('refuses %s', (_case, dados) => {
     const reply = send(createDb(), { servico: 'Generico/formulario-generico', dados: JSON.stringify(dados) });
@@ -43,20 +53,33 @@ describe('personnel department handler', () => {
   });
 
   it.each([['2402'], ['2403']])('refuses a send from profile %s, which may not send', (idPerfil) => {
-    const reply = send(createDb(), { servico: 'Generico/formulario-generico', dados: JSON.stringify(DADOS), idPerfil });
-    expect(reply).toMatchObject({ ServicoDepartamentoPessoal: { Status: 'erro', Mensagem: 'Seu perfil não pode enviar solicitações.' } });
+    const reply = send(createDb(), {
+      servico: 'Generico/formulario-generico',
+      dados: JSON.stringify(DADOS),
+      idPerfil,
+    });
+    expect(reply).toMatchObject({
+      ServicoDepartamentoPessoal: { Status: 'erro', Mensagem: 'Seu perfil não pode enviar solicitações.' },
+    });
   });
 
   it('answers without the service record on its marker, and refuses an unknown service', () => {
     const db = createDb();
-    expect(send(db, { servico: 'Generico/formulario-generico', dados: '{"X":"#semservico"}' })).not.toHaveProperty(
-      'ServicoDepartamentoPessoal',
-    );
-    expect(send(db, { servico: 'Nada/nada' })).toMatchObject({ ServicoDepartamentoPessoal: { Status: 'erro' } });
+    expect(
+      send(db, { servico: 'Generico/formulario-generico', dados: '{"X":"#semservico"}' }),
+    ).not.toHaveProperty('ServicoDepartamentoPessoal');
+    expect(send(db, { servico: 'Nada/nada' })).toMatchObject({
+      ServicoDepartamentoPessoal: { Status: 'erro' },
+    });
   });
 
   it('lists the employees of a code, dismissed ones included', () => {
-    const reply = (callHandler(handlers, 'GetFuncionarios.ashx', { ...RITA, codCondominio: '1234' }, { userId: 1401 })) as {
+    const reply = callHandler(
+      handlers,
+      'GetFuncionarios.ashx',
+      { ...RITA, codCondominio: '1234' },
+      { userId: 1401 },
+    ) as {
       Funcionarios: { SituaFunc: string }[];
     };
     expect(reply.Funcionarios.map((f) => f.SituaFunc)).toEqual(['Ativo', 'Férias', 'Demitido', 'demitido']);

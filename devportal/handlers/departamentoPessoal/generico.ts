@@ -8,7 +8,8 @@ export const services: DpServiceMap = {
   [SEND]({ req, dados }) {
     const d = record(dados);
     if (!d) return erro('Dados inválidos.');
-    if (text(d.CriadoPor).trim() === '' || text(d.CriadoPor).startsWith('#')) return erro('Autor não informado.');
+    if (text(d.CriadoPor).trim() === '' || text(d.CriadoPor).startsWith('#'))
+      return erro('Autor não informado.');
     if (text(d.CodigoCondominio).trim() === '') return erro('Condomínio não informado.');
     if (text(d.NomeFuncionario).trim() === '') return erro('Funcionário não informado.');
     if (text(d.Observacao).trim() === '') return erro('Descreva sua dúvida.');

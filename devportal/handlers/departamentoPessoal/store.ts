@@ -18,9 +18,16 @@ export type DpStore = {
 };
 
 export const dpStore = (db: Db) =>
-  state<DpStore>(db, 'departamentoPessoal', () => ({ nextId: 1, solicitacoes: [], funcionarios: seedFuncionarios() }));
+  state<DpStore>(db, 'departamentoPessoal', () => ({
+    nextId: 1,
+    solicitacoes: [],
+    funcionarios: seedFuncionarios(),
+  }));
 
-export function saveSolicitacao(db: Db, entry: Omit<StoredSolicitacao, 'Id' | 'criadoEm'>): StoredSolicitacao {
+export function saveSolicitacao(
+  db: Db,
+  entry: Omit<StoredSolicitacao, 'Id' | 'criadoEm'>,
+): StoredSolicitacao {
   const store = dpStore(db);
   const saved = { ...entry, Id: store.nextId++, criadoEm: new Date().toISOString() };
   store.solicitacoes.push(saved);
@@ -29,6 +36,7 @@ export function saveSolicitacao(db: Db, entry: Omit<StoredSolicitacao, 'Id' | 'c
 
 export function findSolicitacao(db: Db, servico: string, registro: string | undefined, idPerfil: string) {
   return dpStore(db).solicitacoes.find(
-    (entry) => entry.servico === servico && String(entry.Id) === String(registro) && entry.idPerfil === idPerfil,
+    (entry) =>
+      entry.servico === servico && String(entry.Id) === String(registro) && entry.idPerfil === idPerfil,
   );
 }

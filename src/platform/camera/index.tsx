@@ -1,7 +1,12 @@
 import { CameraView, Camera } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { cameraJournal, type CameraPreviewHandle, type CameraPreviewProps, type CameraService } from './types';
+import {
+  cameraJournal,
+  type CameraPreviewHandle,
+  type CameraPreviewProps,
+  type CameraService,
+} from './types';
 
 export * from './types';
 

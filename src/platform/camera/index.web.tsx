@@ -1,6 +1,11 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ChangeEvent } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { cameraJournal, type CameraPreviewHandle, type CameraPreviewProps, type CameraService } from './types';
+import {
+  cameraJournal,
+  type CameraPreviewHandle,
+  type CameraPreviewProps,
+  type CameraService,
+} from './types';
 
 export * from './types';
 
@@ -53,7 +58,12 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
   return (
     <View style={[styles.frame, style]}>
       {dataUrl ? <Image source={{ uri: dataUrl }} style={styles.picture} resizeMode="contain" /> : null}
-      <TouchableOpacity accessibilityRole="button" onPress={() => input.current?.click()} style={styles.pick}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="camera-pick"
+        onPress={() => input.current?.click()}
+        style={styles.pick}
+      >
         <Text style={styles.pickText}>Selecionar Arquivo</Text>
       </TouchableOpacity>
       <input
@@ -72,6 +82,11 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
 const styles = StyleSheet.create({
   frame: { backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  pick: { backgroundColor: 'rgba(255,255,255,0.9)', borderRadius: 8, paddingVertical: 12, paddingHorizontal: 20 },
+  pick: {
+    backgroundColor: 'rgba(255,255,255,0.9)',
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+  },
   pickText: { fontSize: 16, color: '#00854A', fontWeight: '600' },
 });

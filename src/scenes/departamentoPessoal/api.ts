@@ -40,7 +40,15 @@ export function getApiClientVersion(): string {
 /** A missing session value is sent empty, never as the text "undefined". */
 const sessionText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-const OPTIONAL_FIELDS = ['dados', 'dadosJson', 'registro', 'pagina', 'tamanho', 'codigo', 'condominio'] as const;
+const OPTIONAL_FIELDS = [
+  'dados',
+  'dadosJson',
+  'registro',
+  'pagina',
+  'tamanho',
+  'codigo',
+  'condominio',
+] as const;
 
 export function buildRequestForm(requisicao: DepartamentoPessoalRequisicao): FormData {
   const session = reduxController.requestState()?.session;

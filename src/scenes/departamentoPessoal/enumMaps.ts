@@ -62,7 +62,10 @@ const { Aguardando: _a, Atendimento: _b, Encerrado: _c, ...SEVEN_SITUATIONS } = 
 export const map_SituationTypeName_SituationType = byName(SituationType, SEVEN_SITUATIONS);
 export const map_SituationType_SituationTypeName = byNumber(SituationType, SituationTypeName);
 export const map_SolicitationType_SolicitationTypeName = byNumber(SolicitationType, SolicitationTypeName);
-export const map_TipoDesligamentoTypeName_TipoDesligamentoType = byName(TipoDesligamentoType, TipoDesligamentoTypeName);
+export const map_TipoDesligamentoTypeName_TipoDesligamentoType = byName(
+  TipoDesligamentoType,
+  TipoDesligamentoTypeName,
+);
 export const map_TipoDecisaoDesligamentoTypeName_TipoDecisaoDesligamentoType = byName(
   TipoDecisaoDesligamentoType,
   TipoDecisaoDesligamentoTypeName,
@@ -71,7 +74,10 @@ export const map_TipoFormalizarDesligamentoTypeName_TipoFormalizarDesligamentoTy
   TipoFormalizarDesligamentoType,
   TipoFormalizarDesligamentoTypeName,
 );
-export const map_TipoAvisoPrevioTypeName_TipoAvisoPrevioType = byName(TipoAvisoPrevioType, TipoAvisoPrevioTypeName);
+export const map_TipoAvisoPrevioTypeName_TipoAvisoPrevioType = byName(
+  TipoAvisoPrevioType,
+  TipoAvisoPrevioTypeName,
+);
 export const map_TipoPagamentoAvisoTypeName_TipoPagamentoAvisoType = byName(
   TipoPagamentoAvisoType,
   TipoPagamentoAvisoTypeName,
@@ -80,8 +86,14 @@ export const map_MotivoDesligamentoTypeName_MotivoDesligamentoType = byName(
   MotivoDesligamentoType,
   MotivoDesligamentoTypeName,
 );
-export const map_TipoContratoRSTypeName_TipoContratoRSType = byName(TipoContratoRSType, TipoContratoRSTypeName);
-export const map_TipoContratoSPTypeName_TipoContratoSPType = byName(TipoContratoSPType, TipoContratoSPTypeName);
+export const map_TipoContratoRSTypeName_TipoContratoRSType = byName(
+  TipoContratoRSType,
+  TipoContratoRSTypeName,
+);
+export const map_TipoContratoSPTypeName_TipoContratoSPType = byName(
+  TipoContratoSPType,
+  TipoContratoSPTypeName,
+);
 export const map_ContratoExperienciaTypeName_ContratoExperienciaType = byName(
   ContratoExperienciaType,
   ContratoExperienciaTypeName,
@@ -90,7 +102,10 @@ export const map_TipoContratoExperienciaTypeName_ContratoExperienciaType =
   map_ContratoExperienciaTypeName_ContratoExperienciaType;
 export const map_EscalaTypeName_EscalaType = byName(EscalaType, EscalaTypeName);
 export const map_DiasSemanaType_DiasSemanaTypeName = byNumber(DiasSemanaType, DiasSemanaTypeName);
-export const map_SexoPreferenciaTypeName_SexoPreferenciaType = byName(SexoPreferenciaType, SexoPreferenciaTypeName);
+export const map_SexoPreferenciaTypeName_SexoPreferenciaType = byName(
+  SexoPreferenciaType,
+  SexoPreferenciaTypeName,
+);
 export const map_PeriodoGozoFeriasTypeName_PeriodoGozoFeriasType = byName(
   PeriodoGozoFeriasType,
   PeriodoGozoFeriasTypeName,

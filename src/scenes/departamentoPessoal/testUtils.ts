@@ -17,7 +17,9 @@ type Plan = { body?: unknown; error?: unknown; once: boolean };
 type Body = unknown | ((request: PostedDpRequest) => unknown);
 
 /** The envelope the portal wraps every reply in (upper-first keys, as the portal writes them). */
-export const dpReply = (Status: string, Content?: unknown) => ({ ServicoDepartamentoPessoal: { Status, Content } });
+export const dpReply = (Status: string, Content?: unknown) => ({
+  ServicoDepartamentoPessoal: { Status, Content },
+});
 
 export class DpPortalMock {
   readonly requests: PostedDpRequest[] = [];
@@ -39,7 +41,11 @@ export class DpPortalMock {
   }
 
   /** The client rejects, as on a lost connection or an HTTP error status. */
-  fail(servico: string, error: unknown = new Error('Request failed with status code 500'), options: { once?: boolean } = {}): this {
+  fail(
+    servico: string,
+    error: unknown = new Error('Request failed with status code 500'),
+    options: { once?: boolean } = {},
+  ): this {
     return this.plan(servico, { error, once: options.once ?? false });
   }
 
@@ -70,7 +76,8 @@ export class DpPortalMock {
     const plan = list[0];
     if (plan?.once) list.shift();
     if (plan?.error !== undefined) throw plan.error;
-    const body = typeof plan?.body === 'function' ? (plan.body as (r: PostedDpRequest) => unknown)(request) : plan?.body;
+    const body =
+      typeof plan?.body === 'function' ? (plan.body as (r: PostedDpRequest) => unknown)(request) : plan?.body;
     const response: AxiosResponse = { data: body ?? {}, status: 200, statusText: 'OK', headers: {}, config };
     return response;
   };
@@ -86,7 +93,9 @@ export function mockDepartamentoPessoal(): DpPortalMock {
   return new Proxy({} as DpPortalMock, {
     get(_target, key) {
       const value = (holder.current as unknown as Record<PropertyKey, unknown>)[key];
-      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(holder.current) : value;
+      return typeof value === 'function'
+        ? (value as (...a: unknown[]) => unknown).bind(holder.current)
+        : value;
     },
   });
 }

@@ -61,9 +61,16 @@ describe('the personnel client form', () => {
     createTestStore(aSession());
     await departamentoPessoalApi.request({
       servico: 'Generico/formulario-generico',
-      dados: { criadoPor: 'ANA#1', ausente: undefined, valor: NaN, anexos: [{ NomeArquivo: 'a.pdf', Id: 0 }] },
+      dados: {
+        criadoPor: 'ANA#1',
+        ausente: undefined,
+        valor: NaN,
+        anexos: [{ NomeArquivo: 'a.pdf', Id: 0 }],
+      },
     });
-    expect(dp.requests[0].fields.dados).toBe('{"CriadoPor":"ANA#1","Valor":null,"Anexos":[{"nomeArquivo":"a.pdf","id":0}]}');
+    expect(dp.requests[0].fields.dados).toBe(
+      '{"CriadoPor":"ANA#1","Valor":null,"Anexos":[{"nomeArquivo":"a.pdf","id":0}]}',
+    );
   });
 
   it('asks for the environment host on every request', async () => {
@@ -80,14 +87,20 @@ describe('the personnel client reply', () => {
     createTestStore(aSession());
     dp.reply('Ferias/inicio', dpReply('OK', { TipoFerias: { Dias05: 'Cinco' }, Lista: [{ NomeFunc: 'A' }] }));
     const response = await departamentoPessoalApi.request({ servico: 'Ferias/inicio' });
-    expect(response.data).toEqual({ status: 'OK', content: { tipoFerias: { dias05: 'Cinco' }, lista: [{ nomeFunc: 'A' }] } });
+    expect(response.data).toEqual({
+      status: 'OK',
+      content: { tipoFerias: { dias05: 'Cinco' }, lista: [{ nomeFunc: 'A' }] },
+    });
   });
 
-  it.each([[{ Erro: true, SessaoExpirada: true }], ['<html>'], [null]])('gives no body for %j', async (body) => {
-    createTestStore(aSession());
-    dp.reply('Ferias/inicio', body);
-    expect((await departamentoPessoalApi.request({ servico: 'Ferias/inicio' })).data).toBeUndefined();
-  });
+  it.each([[{ Erro: true, SessaoExpirada: true }], ['<html>'], [null]])(
+    'gives no body for %j',
+    async (body) => {
+      createTestStore(aSession());
+      dp.reply('Ferias/inicio', body);
+      expect((await departamentoPessoalApi.request({ servico: 'Ferias/inicio' })).data).toBeUndefined();
+    },
+  );
 
   it('passes a transport failure on unchanged', async () => {
     createTestStore(aSession());

@@ -36,7 +36,10 @@ function Menu() {
 const session = (papel = 'Síndico') =>
   aSession({
     user: aUsuario({ Nome: 'ANA SOUZA', Cpf_Cnpj: '52998224725' }),
-    selectedProfile: aPerfil({ STG_PapelNome: papel, STG_EntidadeImobiliariaNome: '1234 - CONDOMINIO EXEMPLO' }),
+    selectedProfile: aPerfil({
+      STG_PapelNome: papel,
+      STG_EntidadeImobiliariaNome: '1234 - CONDOMINIO EXEMPLO',
+    }),
   });
 
 async function openForm(papel?: string) {
@@ -56,7 +59,9 @@ async function fillForm() {
   expect(screen.queryByText('CARLOS SANTOS')).toBeNull();
   await press('JOÃO PEREIRA');
   await act(() => fireEvent.changeText(screen.getByLabelText('Telefone/Celular'), '51987654321'));
-  await act(() => fireEvent.changeText(screen.getByLabelText('Descreva sua Dúvida'), 'Qual o saldo de férias?'));
+  await act(() =>
+    fireEvent.changeText(screen.getByLabelText('Descreva sua Dúvida'), 'Qual o saldo de férias?'),
+  );
 }
 
 describe('Dúvidas', () => {
@@ -117,14 +122,24 @@ describe('Dúvidas', () => {
 
   it.each([
     ['a refusal', () => dp.reply(SEND, dpReply('erro')), 'Ocorreu um erro ao tentar Enviar', []],
-    ['a reply without the service record', () => dp.reply(SEND, { Erro: true }), 'Ocorreu um erro ao tentar Enviar', []],
+    [
+      'a reply without the service record',
+      () => dp.reply(SEND, { Erro: true }),
+      'Ocorreu um erro ao tentar Enviar',
+      [],
+    ],
     [
       'an HTTP error status',
       () => dp.fail(SEND, new Error('Request failed with status code 500')),
       'Ocorreu um erro, tente novamente',
       ['src/scenes/departamentoPessoal/screens/Duvidas/viewModel:submit'],
     ],
-    ['a bare text failure', () => dp.fail(SEND, 'response is null or undefined'), 'Ocorreu um erro, tente novamente', []],
+    [
+      'a bare text failure',
+      () => dp.fail(SEND, 'response is null or undefined'),
+      'Ocorreu um erro, tente novamente',
+      [],
+    ],
   ])('%s shows its alert and keeps the values', async (_case, arrange, message, tags) => {
     arrange();
     await openForm();
@@ -184,14 +199,17 @@ describe('Dúvidas in preview', () => {
     ['a refused lookup', () => dp.reply(LOOKUP, dpReply('erro')), 'Ocorreu um erro, tente novamente'],
     ['a lookup without content', () => dp.reply(LOOKUP, dpReply('ok')), 'Ocorreu um erro, tente novamente'],
     ['a failed lookup', () => dp.fail(LOOKUP), 'Erro ao carregar dados'],
-  ])('%s shows the failure dialog, is recorded, and its button closes the form', async (_case, arrange, message) => {
-    arrange();
-    await openPreview();
-    expect(screen.getByText(message)).toBeOnTheScreen();
-    expect(recordedErrors().map((e) => e.tag)).toEqual([
-      'src/scenes/departamentoPessoal/screens/Duvidas/viewModel:fetchPreviewData',
-    ]);
-    await press('OK');
-    expect(screen.getByText('ver')).toBeOnTheScreen();
-  });
+  ])(
+    '%s shows the failure dialog, is recorded, and its button closes the form',
+    async (_case, arrange, message) => {
+      arrange();
+      await openPreview();
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(recordedErrors().map((e) => e.tag)).toEqual([
+        'src/scenes/departamentoPessoal/screens/Duvidas/viewModel:fetchPreviewData',
+      ]);
+      await press('OK');
+      expect(screen.getByText('ver')).toBeOnTheScreen();
+    },
+  );
 });

@@ -100,7 +100,10 @@ describe('FileInput', () => {
 
   it('takes a picked document whole', async () => {
     putFile('file:///cache/a.txt', 'QUJD');
-    getDocumentAsync.mockResolvedValue({ canceled: false, assets: [{ name: 'a.txt', mimeType: 'text/plain', uri: 'file:///cache/a.txt', size: 3 }] });
+    getDocumentAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ name: 'a.txt', mimeType: 'text/plain', uri: 'file:///cache/a.txt', size: 3 }],
+    });
     await renderWithProviders(<Harness />);
     await press('Anexo');
     await press('Selecionar Arquivo');

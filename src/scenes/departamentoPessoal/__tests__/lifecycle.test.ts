@@ -19,7 +19,13 @@ describe('dates', () => {
 });
 
 describe('attachments', () => {
-  const file = { NomeArquivo: 'a.pdf', Conteudo: 'data:application/pdf;base64,QUJD', ContentType: '', Extensao: '.pdf', TamanhoArquivo: 1 };
+  const file = {
+    NomeArquivo: 'a.pdf',
+    Conteudo: 'data:application/pdf;base64,QUJD',
+    ContentType: '',
+    Extensao: '.pdf',
+    TamanhoArquivo: 1,
+  };
 
   it('makes an empty list without a file and one attachment with id 0 with one', () => {
     expect(anexosOf(undefined)).toEqual([]);
@@ -29,7 +35,9 @@ describe('attachments', () => {
   });
 
   it('follows a form that names its own kind or leaves members out', () => {
-    expect(anexosOf(file, { tipoDeAnexo: null })).toEqual([{ id: 0, conteudo: 'QUJD', nomeArquivo: 'a.pdf' }]);
+    expect(anexosOf(file, { tipoDeAnexo: null })).toEqual([
+      { id: 0, conteudo: 'QUJD', nomeArquivo: 'a.pdf' },
+    ]);
     expect(anexosOf(file, { tipoDeAnexo: 1, tipoDocumento: 1, withId: false })).toEqual([
       { conteudo: 'QUJD', nomeArquivo: 'a.pdf', tipoDeAnexo: 1, tipoDocumento: 1 },
     ]);
@@ -40,7 +48,11 @@ describe('attachments', () => {
     [{ nomeArquivo: 'LEIAME', conteudo: 'QQ==' }, 'LEIAME'],
     [{ conteudo: 'QQ==' }, ''],
   ])('a stored attachment %j gets the extension %j', (anexo, extension) => {
-    expect(fileValueFromAnexo(anexo)).toMatchObject({ Extensao: extension, ContentType: '*/*', TamanhoArquivo: 0 });
+    expect(fileValueFromAnexo(anexo)).toMatchObject({
+      Extensao: extension,
+      ContentType: '*/*',
+      TamanhoArquivo: 0,
+    });
   });
 
   it('takes the first stored file of a kind', () => {
@@ -72,6 +84,8 @@ describe('reply verdicts', () => {
   it('accepts a lookup only with a content record', () => {
     expect(lookupVerdict({ status: 'ok', content: { a: 1 } })).toEqual({ content: { a: 1 } });
     expect(lookupVerdict({ status: 'ok' })).toEqual({ failure: 'Ocorreu um erro, tente novamente' });
-    expect(lookupVerdict({ status: 'erro', mensagem: 'Não encontrada' })).toEqual({ failure: 'Não encontrada' });
+    expect(lookupVerdict({ status: 'erro', mensagem: 'Não encontrada' })).toEqual({
+      failure: 'Não encontrada',
+    });
   });
 });

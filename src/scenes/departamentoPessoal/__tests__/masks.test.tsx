@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 import { Text, TouchableOpacity } from 'react-native';
 import { renderWithProviders } from '../../../test-utils';
-import { ControlledTextInput, applyMask, digitsToFloatStr, getMaskByInputType, type InputType } from '../components';
+import {
+  ControlledTextInput,
+  applyMask,
+  digitsToFloatStr,
+  getMaskByInputType,
+  type InputType,
+} from '../components';
 
 /** Types the keys one by one, feeding each result back as the shown text, as the field does. */
 function typeKeys(type: InputType, keys: string[], options: { maxDayValue?: number } = {}) {
@@ -75,11 +81,25 @@ describe('masks, typed', () => {
   });
 });
 
-function Harness({ type, initial, visible = true }: { type: InputType; initial?: string; visible?: boolean }) {
+function Harness({
+  type,
+  initial,
+  visible = true,
+}: {
+  type: InputType;
+  initial?: string;
+  visible?: boolean;
+}) {
   const { control, watch, setValue } = useForm<{ campo?: string }>({ defaultValues: { campo: initial } });
   return (
     <>
-      <ControlledTextInput control={control} name="campo" type={type} placeholder="Campo" isVisible={visible} />
+      <ControlledTextInput
+        control={control}
+        name="campo"
+        type={type}
+        placeholder="Campo"
+        isVisible={visible}
+      />
       <Text testID="value">{JSON.stringify(watch('campo') ?? null)}</Text>
       <TouchableOpacity onPress={() => setValue('campo', '2500')}>
         <Text>definir</Text>

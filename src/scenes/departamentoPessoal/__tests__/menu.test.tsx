@@ -4,13 +4,33 @@ import { renderScreen } from '../../../test-utils';
 import { aPerfil, aSession } from '../../../test-utils/fixtures';
 import { DepartamentoPessoalPage } from '../screens/DepartamentoPessoalPage';
 
-const TITLES = ['Admissão / Recrutamento e Seleção', 'Controle de frequência', 'Desligamento', 'Dúvidas', 'Férias'];
-const routes = { AdmissaoRecrutamentoSelecao: undefined, ControleFrequencia: undefined, Desligamento: undefined, Generico: undefined, Ferias: undefined, Historico: undefined };
+const TITLES = [
+  'Admissão / Recrutamento e Seleção',
+  'Controle de frequência',
+  'Desligamento',
+  'Dúvidas',
+  'Férias',
+];
+const routes = {
+  AdmissaoRecrutamentoSelecao: undefined,
+  ControleFrequencia: undefined,
+  Desligamento: undefined,
+  Generico: undefined,
+  Ferias: undefined,
+  Historico: undefined,
+};
 
 describe('DepartamentoPessoalPage', () => {
   it.each([
     ['a síndico with permissions', aSession()],
-    ['a read-only role without permissions or services', aSession({ selectedProfile: aPerfil({ STG_PapelNome: 'Conselheiro' }), permissoes: [], servicosPossiveis: [] })],
+    [
+      'a read-only role without permissions or services',
+      aSession({
+        selectedProfile: aPerfil({ STG_PapelNome: 'Conselheiro' }),
+        permissoes: [],
+        servicosPossiveis: [],
+      }),
+    ],
   ])('shows all five cards to %s, none of them the history', async (_who, session) => {
     await renderScreen(DepartamentoPessoalPage, { session, routes });
     for (const title of TITLES) expect(screen.getByText(title)).toBeOnTheScreen();

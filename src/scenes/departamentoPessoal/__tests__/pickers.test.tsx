@@ -18,7 +18,9 @@ describe('Dropdown', () => {
     [1, 'Um'],
     ['1', ''],
   ])('a field holding %j shows the two-line face with %j', async (value, label) => {
-    await renderWithProviders(<Dropdown items={ITEMS} {...numeric} value={value} onSelect={jest.fn()} placeholder="Tipo" />);
+    await renderWithProviders(
+      <Dropdown items={ITEMS} {...numeric} value={value} onSelect={jest.fn()} placeholder="Tipo" />,
+    );
     expect(screen.getByText('Tipo')).toBeOnTheScreen();
     if (label) expect(screen.getByText(label)).toBeOnTheScreen();
     else expect(screen.queryByText('Um')).toBeNull();
@@ -27,7 +29,13 @@ describe('Dropdown', () => {
   it('offers only the null row without items, which closes the list and changes nothing', async () => {
     const onSelect = jest.fn();
     await renderWithProviders(
-      <Dropdown items={[]} {...numeric} onSelect={onSelect} placeholder="Funcionário" nullItemLabel="Selecione um funcionário..." />,
+      <Dropdown
+        items={[]}
+        {...numeric}
+        onSelect={onSelect}
+        placeholder="Funcionário"
+        nullItemLabel="Selecione um funcionário..."
+      />,
     );
     await act(() => fireEvent.press(screen.getByText('Funcionário')));
     await act(() => fireEvent.press(screen.getByText('Selecione um funcionário...')));
@@ -38,7 +46,13 @@ describe('Dropdown', () => {
   it('hands the chosen value and shows an error caption', async () => {
     const onSelect = jest.fn();
     await renderWithProviders(
-      <Dropdown items={ITEMS} {...numeric} onSelect={onSelect} placeholder="Tipo" errorMessage="Obrigatório" />,
+      <Dropdown
+        items={ITEMS}
+        {...numeric}
+        onSelect={onSelect}
+        placeholder="Tipo"
+        errorMessage="Obrigatório"
+      />,
     );
     await act(() => fireEvent.press(screen.getByText('* Obrigatório')));
     await act(() => fireEvent.press(screen.getByText('Um')));
@@ -46,7 +60,9 @@ describe('Dropdown', () => {
   });
 
   it.each([[{ isPreviewMode: true }], [{ editable: false }]])('with %j opens nothing', async (props) => {
-    await renderWithProviders(<Dropdown items={ITEMS} {...numeric} onSelect={jest.fn()} placeholder="Tipo" {...props} />);
+    await renderWithProviders(
+      <Dropdown items={ITEMS} {...numeric} onSelect={jest.fn()} placeholder="Tipo" {...props} />,
+    );
     await act(() => fireEvent.press(screen.getByText('Tipo')));
     expect(screen.queryByText('Zero')).toBeNull();
   });
@@ -56,7 +72,13 @@ function MonthHarness({ isPreviewMode = false }: { isPreviewMode?: boolean }) {
   const { control, watch, setValue } = useForm<{ mes_ano?: string }>();
   return (
     <>
-      <ControlledMonthYearPicker control={control} name="mes_ano" placeholder="Mês/Ano" dateFormat="MM/YYYY" isPreviewMode={isPreviewMode} />
+      <ControlledMonthYearPicker
+        control={control}
+        name="mes_ano"
+        placeholder="Mês/Ano"
+        dateFormat="MM/YYYY"
+        isPreviewMode={isPreviewMode}
+      />
       <Text testID="value">{watch('mes_ano') ?? ''}</Text>
       <Text onPress={() => setValue('mes_ano', '01/2020')}>mudar</Text>
     </>

@@ -145,7 +145,6 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-
   const onValid = useCallback(
     async (values: TValues) => {
       if (sending.current) return;
@@ -166,11 +165,19 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
             backWhenOkPressed: true,
           });
         } else {
-          navigation.navigate('Alert', { title: 'Erro', message: SEND_REFUSED_MESSAGE, confirmBtnText: 'Fechar' });
+          navigation.navigate('Alert', {
+            title: 'Erro',
+            message: SEND_REFUSED_MESSAGE,
+            confirmBtnText: 'Fechar',
+          });
         }
       } catch (error) {
         crashReporting.recordError(error, formTag(folder, submitStep ?? 'submit'));
-        navigation.navigate('Alert', { title: 'Erro', message: SEND_FAILED_MESSAGE, confirmBtnText: 'Fechar' });
+        navigation.navigate('Alert', {
+          title: 'Erro',
+          message: SEND_FAILED_MESSAGE,
+          confirmBtnText: 'Fechar',
+        });
       } finally {
         sending.current = false;
         setIsSending(false);
@@ -181,7 +188,9 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
 
   const submit = useCallback(
     () =>
-      form.handleSubmit(onValid, (errors) => configRef.current.onInvalid?.(errors as Record<string, unknown>))(),
+      form.handleSubmit(onValid, (errors) =>
+        configRef.current.onInvalid?.(errors as Record<string, unknown>),
+      )(),
     [form, onValid],
   );
 

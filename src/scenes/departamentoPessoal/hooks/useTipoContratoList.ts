@@ -20,7 +20,9 @@ const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
 export function optionsFromMap(map: unknown): OptionItem[] {
   if (!isRecord(map)) return [];
   const entries = Object.entries(map).map(([id, name]) => ({ id, name: asText(name) }));
-  const numeric = entries.filter((entry) => WHOLE_NUMBER.test(entry.id)).sort((a, b) => Number(a.id) - Number(b.id));
+  const numeric = entries
+    .filter((entry) => WHOLE_NUMBER.test(entry.id))
+    .sort((a, b) => Number(a.id) - Number(b.id));
   const others = entries.filter((entry) => !WHOLE_NUMBER.test(entry.id));
   return [...numeric, ...others];
 }

@@ -75,7 +75,10 @@ function DropdownInner<TItem>(
     tint = colors.Green;
     face = (
       <View style={styles.faceText}>
-        <Text style={[styles.smallCaption, { color: colors.Green }, placeholderStyle, previewCaption]} numberOfLines={1}>
+        <Text
+          style={[styles.smallCaption, { color: colors.Green }, placeholderStyle, previewCaption]}
+          numberOfLines={1}
+        >
           {caption}
         </Text>
         <Text style={[styles.valueLine, { color: hasError ? colors.Red : colors.Black }]} numberOfLines={1}>
@@ -127,7 +130,9 @@ function DropdownInner<TItem>(
                   }}
                   style={[styles.row, index < rows.length - 1 && styles.separator]}
                 >
-                  <Text style={[styles.rowText, row.item === undefined && { color: colors.Grey2 }]}>{row.label}</Text>
+                  <Text style={[styles.rowText, row.item === undefined && { color: colors.Grey2 }]}>
+                    {row.label}
+                  </Text>
                 </TouchableOpacity>
               ))}
             </ScrollView>

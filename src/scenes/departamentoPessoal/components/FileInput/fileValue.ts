@@ -17,7 +17,10 @@ export function base64Bytes(base64: string): number {
   return Math.floor((base64.length * 3) / 4) - padding;
 }
 
-export function documentFileValue(picked: { name: string; mimeType?: string | null }, base64: string): FileValue {
+export function documentFileValue(
+  picked: { name: string; mimeType?: string | null },
+  base64: string,
+): FileValue {
   const dataUrl = `data:${picked.mimeType || 'application/octet-stream'};base64,${base64}`;
   return {
     ContentType: picked.mimeType ?? '',

@@ -7,7 +7,13 @@ import { AppTheme } from '../../../../theme';
 import type { FileValue } from '../../types';
 import { CameraModal } from './components/CameraModal';
 import { OptionsModal } from './components/OptionsModal';
-import { FILE_TOO_LARGE_MESSAGE, FILE_TOO_LARGE_TITLE, MAX_ATTACHMENT_BYTES, base64Bytes, photoFileValue } from './fileValue';
+import {
+  FILE_TOO_LARGE_MESSAGE,
+  FILE_TOO_LARGE_TITLE,
+  MAX_ATTACHMENT_BYTES,
+  base64Bytes,
+  photoFileValue,
+} from './fileValue';
 import { pickDocument } from './pickDocument';
 
 export type FileInputProps = Omit<TouchableOpacityProps, 'onPress'> & {
@@ -133,7 +139,13 @@ export function FileInput({
 }
 
 const styles = StyleSheet.create({
-  frame: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: 48, paddingBottom: 6 },
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    minHeight: 48,
+    paddingBottom: 6,
+  },
   left: { flex: 1, justifyContent: 'flex-end' },
   small: { fontFamily: fonts.regular, fontSize: textSize.p3_int },
   body: { fontFamily: fonts.regular, fontSize: textSize.p1_int },

@@ -7,7 +7,11 @@ export type PickOutcome = { kind: 'picked'; value: FileValue } | { kind: 'cancel
 
 /** One document of any type; a file over the limit is refused before it is read into memory. */
 export async function pickDocument(): Promise<PickOutcome> {
-  const result = await DocumentPicker.getDocumentAsync({ type: '*/*', multiple: false, copyToCacheDirectory: true });
+  const result = await DocumentPicker.getDocumentAsync({
+    type: '*/*',
+    multiple: false,
+    copyToCacheDirectory: true,
+  });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return { kind: 'cancelled' };
   if (typeof asset.size === 'number' && asset.size > MAX_ATTACHMENT_BYTES) return { kind: 'tooLarge' };

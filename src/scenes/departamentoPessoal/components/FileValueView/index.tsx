@@ -20,7 +20,14 @@ export function toBase64File(file: FileValue | undefined): Partial<Base64File> {
 }
 
 /** A stored attachment: a download button that saves the file and opens it in a viewer. */
-export function FileValueView({ value, label, placeholder, onOpenFailed, style, ...viewProps }: FileValueViewProps) {
+export function FileValueView({
+  value,
+  label,
+  placeholder,
+  onOpenFailed,
+  style,
+  ...viewProps
+}: FileValueViewProps) {
   const [busy, setBusy] = useState(false);
 
   const open = async () => {

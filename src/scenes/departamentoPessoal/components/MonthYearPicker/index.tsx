@@ -70,13 +70,17 @@ export function Calendar({
     underline = colors.Grey1;
     face = (
       <View style={styles.faceText}>
-        <Text {...placeholderProps} style={[styles.caption, { color: colors.Grey1 }, placeholderProps?.style]}>
+        <Text
+          {...placeholderProps}
+          style={[styles.caption, { color: colors.Grey1 }, placeholderProps?.style]}
+        >
           {placeholder}
         </Text>
       </View>
     );
   }
-  const iconColor = text === '' && errorMessage ? AppTheme.colors.red : (iconProps?.color ?? AppTheme.colors.textDisabled);
+  const iconColor =
+    text === '' && errorMessage ? AppTheme.colors.red : (iconProps?.color ?? AppTheme.colors.textDisabled);
 
   return (
     <>
@@ -88,7 +92,11 @@ export function Calendar({
         style={[styles.face, { borderBottomColor: underline }, style]}
       >
         {face}
-        <MaterialCommunityIcons name="calendar-month-outline" size={iconProps?.size ?? 22} color={iconColor} />
+        <MaterialCommunityIcons
+          name="calendar-month-outline"
+          size={iconProps?.size ?? 22}
+          color={iconColor}
+        />
       </TouchableOpacity>
       {open && (
         <MonthYearPicker

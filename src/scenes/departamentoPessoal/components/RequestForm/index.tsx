@@ -30,7 +30,11 @@ export function RequestFormFrame({
   children,
 }: RequestFormFrameProps) {
   return (
-    <BaseAppPage isLoading={isLoading || isSubmitting} subtitle={subtitle} backgroundColor={AppTheme.colors.white}>
+    <BaseAppPage
+      isLoading={isLoading || isSubmitting}
+      subtitle={subtitle}
+      backgroundColor={AppTheme.colors.white}
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {children}
         {!isPreviewMode && canSendRequest && (
@@ -74,7 +78,9 @@ export function RequestFileField<T extends FieldValues>({
   const { field } = useController({ control, name });
   if (!isVisible) return null;
   if (!isPreviewMode) {
-    return <ControlledFileInput control={control} name={name} placeholder={placeholder} style={fieldSpacing} />;
+    return (
+      <ControlledFileInput control={control} name={name} placeholder={placeholder} style={fieldSpacing} />
+    );
   }
   const file = field.value as FileValue | undefined;
   return (

@@ -10,7 +10,11 @@ export type ControlledTextInputProps<T extends FieldValues> = Omit<
 };
 
 /** The personnel forms' text field bound to one form field (unrelated to the kit's of the same name). */
-export function ControlledTextInput<T extends FieldValues>({ control, name, ...props }: ControlledTextInputProps<T>) {
+export function ControlledTextInput<T extends FieldValues>({
+  control,
+  name,
+  ...props
+}: ControlledTextInputProps<T>) {
   const {
     field: { ref, value, onChange },
     fieldState,

@@ -14,7 +14,10 @@ import { AppTheme } from '../../../../theme';
 import { applyMask, getMaskByInputType, type InputType } from './masks';
 import { styles } from './styles';
 
-export type TextInputMaskedProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'placeholder'> & {
+export type TextInputMaskedProps = Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'style' | 'placeholder'
+> & {
   type?: InputType;
   value?: string | null;
   onChangeText?: (value: string) => void;
@@ -92,9 +95,11 @@ export const TextInputMasked = forwardRef<TextInput | null, TextInputMaskedProps
   }, [formValue]);
 
   const move = (to: number, then?: () => void) => {
-    Animated.timing(position, { toValue: to, duration: MOVE_MS, useNativeDriver: USE_ANIMATION_NATIVE_DRIVE }).start(
-      () => then?.(),
-    );
+    Animated.timing(position, {
+      toValue: to,
+      duration: MOVE_MS,
+      useNativeDriver: USE_ANIMATION_NATIVE_DRIVE,
+    }).start(() => then?.());
   };
 
   useEffect(() => {

@@ -137,7 +137,10 @@ export function DateInputMask(type?: string): MaskHandler {
   };
 }
 
-export const PhoneInputMask: MaskHandler = { handlerFunc: phoneMask, inputProps: { keyboardType: 'numeric', maxLength: 15 } };
+export const PhoneInputMask: MaskHandler = {
+  handlerFunc: phoneMask,
+  inputProps: { keyboardType: 'numeric', maxLength: 15 },
+};
 export const CPFInputMask: MaskHandler = {
   handlerFunc: patternMask(CPF),
   inputProps: { keyboardType: 'numeric', maxLength: 18 },
@@ -164,7 +167,11 @@ export const EmailInputMask: MaskHandler = {
   inputProps: { keyboardType: 'email-address', autoCapitalize: 'none' },
 };
 export function DayInputMask(maximum = 31): MaskHandler {
-  return { handlerFunc: dayMask(maximum), followsValue: true, inputProps: { keyboardType: 'numeric', maxLength: 2 } };
+  return {
+    handlerFunc: dayMask(maximum),
+    followsValue: true,
+    inputProps: { keyboardType: 'numeric', maxLength: 2 },
+  };
 }
 
 const PLAIN: MaskHandler = { handlerFunc: (text) => ({ masked: text, unmasked: text }) };

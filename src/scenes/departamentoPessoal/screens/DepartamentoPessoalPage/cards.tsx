@@ -22,7 +22,13 @@ export const ALL_CARDS: HomeCard[] = [
     routeName: 'ControleFrequencia',
     requiredPermissions: [],
   },
-  { id: 3, title: 'Desligamento', getIcon: icon('power-off'), routeName: 'Desligamento', requiredPermissions: [] },
+  {
+    id: 3,
+    title: 'Desligamento',
+    getIcon: icon('power-off'),
+    routeName: 'Desligamento',
+    requiredPermissions: [],
+  },
   { id: 4, title: 'Dúvidas', getIcon: icon('wpforms'), routeName: 'Generico', requiredPermissions: [] },
   { id: 5, title: 'Férias', getIcon: icon('location-arrow'), routeName: 'Ferias', requiredPermissions: [] },
 ];

@@ -12,7 +12,8 @@ import { useViewModel } from './viewModel';
 
 /** "Dúvidas": a free question about one employee, with an optional phone and attachment. */
 export function Generico() {
-  const { control, isLoading, isSubmitting, isPreviewMode, canSendRequest, funcionariosList, submit } = useViewModel();
+  const { control, isLoading, isSubmitting, isPreviewMode, canSendRequest, funcionariosList, submit } =
+    useViewModel();
   return (
     <RequestFormFrame
       subtitle="Dúvidas"

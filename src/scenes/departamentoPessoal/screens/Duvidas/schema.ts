@@ -14,7 +14,11 @@ export const duvidasSchema = yup.object({
   nome_funcionario: yup.string().nullable().required('Nome do funcionário é obrigatório!'),
   telefone: yup
     .string()
-    .test('telefone', 'Insira um numero de telefone válido', (value) => !value || PhoneValidator.isValid(value)),
+    .test(
+      'telefone',
+      'Insira um numero de telefone válido',
+      (value) => !value || PhoneValidator.isValid(value),
+    ),
   observacoes: yup.string().required('A Descrição é obrigatória!'),
   anexo: yup
     .mixed()

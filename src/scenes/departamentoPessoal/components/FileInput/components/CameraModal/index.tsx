@@ -13,7 +13,8 @@ export type CameraModalProps = {
   onTooLarge?: () => void;
 };
 
-const TAG = 'src/scenes/departamentoPessoal/components/FileInput/components/CameraModal/index:selfieBtnHandler';
+const TAG =
+  'src/scenes/departamentoPessoal/components/FileInput/components/CameraModal/index:selfieBtnHandler';
 const { colors, fonts, textSize } = AppTheme.pagadoria;
 
 /** The back camera in a window of its own; exists only while open, so each opening asks again. */
@@ -42,7 +43,11 @@ function CameraWindow({ onSuccess, onCancel, onTooLarge }: Omit<CameraModalProps
   const selfieBtnHandler = async () => {
     setTaking(true);
     try {
-      const picture = await preview.current?.takePicture({ quality: 0.3, base64: true, skipProcessing: true });
+      const picture = await preview.current?.takePicture({
+        quality: 0.3,
+        base64: true,
+        skipProcessing: true,
+      });
       const base64 = picture?.base64 ?? '';
       if (base64 !== '') onSuccess(base64);
     } catch (error) {
@@ -58,7 +63,11 @@ function CameraWindow({ onSuccess, onCancel, onTooLarge }: Omit<CameraModalProps
         <View style={styles.notice}>
           <Text style={styles.noticeText}>O acesso à câmera é necessário para capturar fotos.</Text>
           <Text style={styles.noticeText}>Por favor, autorize nas configurações do dispositivo.</Text>
-          <TouchableOpacity accessibilityRole="button" onPress={onCancel} style={[styles.button, styles.green]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={onCancel}
+            style={[styles.button, styles.green]}
+          >
             <Text style={styles.buttonText}>Ok</Text>
           </TouchableOpacity>
         </View>
@@ -72,11 +81,19 @@ function CameraWindow({ onSuccess, onCancel, onTooLarge }: Omit<CameraModalProps
             style={styles.preview}
           />
           <View style={styles.footer}>
-            <TouchableOpacity accessibilityRole="button" onPress={onCancel} style={[styles.button, styles.grey]}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={[styles.button, styles.grey]}
+            >
               <Text style={styles.buttonText}>Cancelar</Text>
             </TouchableOpacity>
             {taking ? (
-              <View style={[styles.button, styles.green]} accessibilityRole="button" accessibilityState={{ disabled: true }}>
+              <View
+                style={[styles.button, styles.green]}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: true }}
+              >
                 <ActivityIndicator color={colors.White} />
               </View>
             ) : (
@@ -98,7 +115,13 @@ function CameraWindow({ onSuccess, onCancel, onTooLarge }: Omit<CameraModalProps
 }
 
 const styles = StyleSheet.create({
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.White },
+  notice: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.White,
+  },
   noticeText: {
     fontFamily: fonts.medium,
     fontSize: textSize.p1_int,
