@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { alertJournal } from '../../../platform/alert';
 import { filesCalls, putFile, resetFileServices } from '../../../platform/files';
 import { renderWithProviders, settle } from '../../../test-utils';
-import { ControlledFileInput, documentFileValue, photoFileValue } from '../components';
+import { ControlledFileInput, FileValueView, documentFileValue, photoFileValue } from '../components';
 import type { FileValue } from '../types';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -130,5 +130,33 @@ describe('FileInput', () => {
     await press('Ok');
     expect(screen.queryByText('Por favor, autorize nas configurações do dispositivo.')).toBeNull();
     expect(value()).toBeNull();
+  });
+});
+
+describe('FileValueView', () => {
+  it('saves a stored attachment under its extension when touched', async () => {
+    const onOpenFailed = jest.fn();
+    await renderWithProviders(
+      <FileValueView
+        value={{ base64Str: 'QUJD', fileExtension: 'pdf' }}
+        label="guardado.pdf"
+        onOpenFailed={onOpenFailed}
+      />,
+    );
+    await act(() => fireEvent.press(screen.getByLabelText('Baixar guardado.pdf')));
+    await act(() => settle());
+    expect(filesCalls('writeBase64')[0]).toEqual(['document', expect.stringMatching(/^_\d+\.pdf$/), 'QUJD']);
+    expect(onOpenFailed).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing without content and says so to the caller', async () => {
+    const onOpenFailed = jest.fn();
+    await renderWithProviders(
+      <FileValueView value={{ base64Str: '' }} label="arquivo1" onOpenFailed={onOpenFailed} />,
+    );
+    await act(() => fireEvent.press(screen.getByLabelText('Baixar arquivo1')));
+    await act(() => settle());
+    expect(filesCalls('writeBase64')).toHaveLength(0);
+    expect(onOpenFailed).toHaveBeenCalledTimes(1);
   });
 });
