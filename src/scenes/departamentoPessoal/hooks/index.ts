@@ -4,3 +4,9 @@ export { activeFuncionarios, useFuncionariosList } from './useFuncionariosList';
 export { criadoPorOf, useCriadoPor } from './useCriadoPor';
 export { canSendRequestFor, usePermissions } from './usePermissions';
 export { optionsFromMap, optionsOr, tipoContratoListFor, useTipoContratoList } from './useTipoContratoList';
+export {
+  useRequestForm,
+  type InicioOptions,
+  type RequestFormCommon,
+  type RequestFormConfig,
+} from './useRequestForm';
