@@ -143,3 +143,82 @@ test('a refused decision keeps the pending reading and says so', async ({ page, 
   await page.getByRole('button', { name: 'FECHAR' }).click();
   await expect(page.getByText('Mês: 11/2026')).toBeVisible();
 });
+
+const year = () => String(new Date().getFullYear());
+
+test('history: unfold an own month, edit its block with an empty reason and stay; view another\'s block', async ({ page, portal }) => {
+  await openMenu(page, BOTH_EDIT, 'Consumo de Água');
+  await card(page, 'Histórico').click();
+  await page.getByRole('button', { name: 'BUSCAR' }).click();
+  await page.getByText(`Janeiro/${year()}`).click();
+  await expect(page.getByText(/^Leitura efetuada por MARTA LEAL, Síndico do condomínio no dia/)).toBeVisible();
+  await page.getByLabel('Editar Bloco A').click();
+  await expect(page.getByLabel('Valor A101')).toHaveValue('12.000');
+  await saveWithReason(page, '');
+  await expect(page.getByText('Dados salvos com sucesso.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'SALVAR' })).toBeVisible();
+  const updates = (await portal.requests('AtualizaLeituraAguaEconomia.ashx')).map(fieldsOf);
+  expect(updates.map((f) => [f.Id, f.releitura, f.motivo])).toEqual([
+    ['5101', '12', ''],
+    ['5102', '9.5', ''],
+    ['5103', '10', ''],
+  ]);
+
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByText(`Março/${year()}`).click();
+  // "Marta" is part of the user's name, not the user's name: no pencil.
+  await expect(page.getByLabel('Ver Bloco A').first()).toBeVisible();
+  await page.getByText(`Fevereiro/${year()}`).click();
+  await page.getByLabel('Ver Bloco A').first().click();
+  await expect(page.getByText('12.000')).toBeVisible();
+});
+
+test('settings: register a block, link a unit, toggle it, rename and remove the block', async ({ page }) => {
+  await enterAs(page, MARTA, BOTH_EDIT);
+  await card(page, 'Controle de Consumo').click();
+  await card(page, 'Configurações').click();
+  await card(page, 'Cadastrar Bloco').click();
+  await expect(page.getByText('Faltam 5 unidade(s)')).toBeVisible();
+  await page.getByRole('button', { name: 'CADASTRAR' }).click();
+  await expect(page.getByText('* Digite um nome').first()).toBeVisible();
+  await page.getByLabel('TORRE/BLOCO').fill('Torre A');
+  await page.getByRole('button', { name: 'CADASTRAR' }).click();
+  await expect(page.getByText('Bloco inserido com sucesso.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByText('Torre A').click();
+
+  await expect(page.getByRole('button', { name: 'Vincular Apto 301' })).toBeVisible();
+  await page.getByRole('button', { name: 'Vincular Apto 301' }).click();
+  await page.getByRole('button', { name: 'Desativar Apto 301' }).click();
+  await page.getByRole('button', { name: 'Ativar Apto 301' }).click();
+  await expect(page.getByRole('button', { name: 'Vincular Apto 301' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Renomear bloco' }).click();
+  await expect(page.getByLabel('NOME', { exact: true })).toHaveValue('Torre A');
+  await page.getByLabel('NOME', { exact: true }).fill('Torre Alfa');
+  await page.getByRole('button', { name: 'Confirmar nome' }).click();
+  await expect(page.getByText('Bloco atualizado com sucesso.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Torre Alfa')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Remover bloco' }).click();
+  await expect(page.getByText('Deseja realmente excluir a configuração de bloco?')).toBeVisible();
+  await page.getByRole('button', { name: 'Sim' }).click();
+  await expect(page.getByText('Dados salvos com sucesso.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Torre Norte')).toBeVisible();
+});
+
+test('a refused unit operation shows the failure and keeps the row', async ({ page, portal }) => {
+  await refuse(portal, page, 'AdicionaConfiguracaoUnidade.ashx');
+  await enterAs(page, MARTA, BOTH_EDIT);
+  await card(page, 'Controle de Consumo').click();
+  await card(page, 'Configurações').click();
+  await card(page, 'Vincular Unidades').click();
+  await expect(page.getByText('Torre Norte')).toBeVisible();
+  await page.getByRole('button', { name: 'Vincular Apto 301' }).click();
+  await expect(page.getByText('Ocorreu um erro ao salvar os dados. Tente novamente.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'Vincular Apto 301' })).toBeVisible();
+});
