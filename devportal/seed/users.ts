@@ -4,6 +4,7 @@
 import { privateAreaUsers } from './profiles';
 import { accountUsers } from './account';
 import { departamentoPessoalUsers } from './departamentoPessoal';
+import { consumoUsers } from './controleConsumo';
 
 export type SeedEconomia = { Id: number; Nome: string; Id_STG_Economia: number };
 
@@ -234,6 +235,7 @@ export function seedUsers(): SeedUser[] {
       ],
     },
     ...departamentoPessoalUsers(),
+    ...consumoUsers(),
   ];
 }
 

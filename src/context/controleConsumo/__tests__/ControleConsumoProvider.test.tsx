@@ -1,45 +1,139 @@
-import { render, renderHook, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { storage } from '../../../platform/storage';
-import { mockPortal, renderWithProviders, settle } from '../../../test-utils';
-import { ControleConsumoProvider, useControleConsumo } from '..';
+import { PORTAL_UNREACHABLE_MESSAGE } from '../../../services/replies';
+import { sessionAction } from '../../../store/session/sessionSlice';
+import { aPerfil, mockPortal, renderWithProviders, settle } from '../../../test-utils';
+import { useControleConsumo, type ControleConsumoValue } from '..';
 
 const portal = mockPortal();
 
-function Probe() {
-  const { consumoAgua, consumoGas } = useControleConsumo();
-  return <Text>{`${JSON.stringify(consumoAgua.state.toSaveItems ?? null)} ${consumoGas.state.isLoading}`}</Text>;
+const PENDING = {
+  LeituraAguaEntidadeImobiliaria: {
+    Id: 900,
+    Competencia: '11/2026',
+    Blocos: [{ Id: 11, Nome: 'Bloco A', LeituraAguaEconomias: [{ Id_STG_Economia: 7, Leitura: 10 }] }],
+  },
+};
+
+let context: ControleConsumoValue;
+const keep = (value: ControleConsumoValue) => {
+  context = value;
+};
+function Probe({ onValue = keep }: { onValue?: (value: ControleConsumoValue) => void }) {
+  const value = useControleConsumo();
+  useEffect(() => onValue(value));
+  return null;
 }
 
-describe('ControleConsumoProvider', () => {
-  it('mounts without posting and keeps a copy of each half under its key', async () => {
-    const view = await renderWithProviders(
-      <ControleConsumoProvider>
-        <Probe />
-      </ControleConsumoProvider>,
-    );
+async function mountWithPending() {
+  portal.reply('GetLeituraAguaPendente.ashx', PENDING);
+  const view = await renderWithProviders(<Probe />);
+  await act(async () => {
+    context.consumoAgua.actions.fetchLeituraAguaPendente();
     await settle();
-    expect(view.getByText('null false')).toBeTruthy();
+  });
+  return view;
+}
+
+async function hold(items: Record<number, number>) {
+  await act(async () => {
+    context.consumoAgua.actions.setLeituraAguaPendenteValue(items);
+    await settle();
+  });
+}
+
+const sent = () =>
+  portal.requests
+    .filter((r) => r.handler !== 'GetLeituraAguaPendente.ashx')
+    .map((r) => [r.handler, r.fields.Id, r.fields.valor ?? r.fields.aprovar]);
+
+describe('ControleConsumoProvider', () => {
+  it('posts nothing on mount and brings back no corrections from an earlier run', async () => {
+    await storage.setItem('@_useConsumoAgua', JSON.stringify({ toSaveItems: { 7001: 12.5 } }));
+    await renderWithProviders(<Probe />);
+    await settle();
     expect(portal.requests).toEqual([]);
-    await waitFor(async () => {
-      expect(JSON.parse((await storage.getItem('@_useConsumoAgua')) ?? '{}')).toMatchObject({ isLoading: false });
-      expect(await storage.getItem('@_useConsumoGas')).not.toBeNull();
-    });
+    expect(context.consumoAgua.state.toSaveItems).toBeUndefined();
+    expect(context.consumoAgua.state.firstLoadExecuted).toBe(false);
   });
 
-  it('restores the pending corrections a restart left, without overwriting them first', async () => {
-    const saved = { isLoading: false, firstLoadExecuted: false, toSaveItems: { 7001: 12.5 } };
-    await storage.setItem('@_useConsumoAgua', JSON.stringify(saved));
-    const view = await render(
-      <ControleConsumoProvider>
-        <Probe />
-      </ControleConsumoProvider>,
-    );
-    await settle();
-    expect(view.getByText('{"7001":12.5} false')).toBeTruthy();
-    expect(JSON.parse((await storage.getItem('@_useConsumoAgua')) ?? '{}')).toMatchObject({
-      toSaveItems: { 7001: 12.5 },
+  it('approves: corrections in ascending unit order, then the decision; an accepted one empties them and refetches', async () => {
+    await mountWithPending();
+    await hold({ 31: 12.5, 7: 3 });
+    let outcome;
+    await act(async () => {
+      outcome = await context.consumoAgua.actions.aprovarLeituraAguaPendente();
     });
+    expect(outcome).toEqual({ kind: 'accepted' });
+    expect(sent()).toEqual([
+      ['AtualizaLeituraAguaEconomia.ashx', '7', '3'],
+      ['AtualizaLeituraAguaEconomia.ashx', '31', '12.5'],
+      ['AtualizaLeituraAguaEntidadeImobiliaria.ashx', '900', 'true'],
+    ]);
+    expect(context.consumoAgua.state.toSaveItems).toBeUndefined();
+    expect(portal.posted('GetLeituraAguaPendente.ashx')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a refused correction', () => portal.reply('AtualizaLeituraAguaEconomia.ashx', { Erro: true, Mensagem: 'Bloqueada.' }, { once: true }), 'Bloqueada.'],
+    ['a lost connection', () => portal.fail('AtualizaLeituraAguaEconomia.ashx', new Error('Network Error'), { once: true }), PORTAL_UNREACHABLE_MESSAGE],
+  ])('denies until %s, then stops and keeps the corrections', async (_name, fault, message) => {
+    await mountWithPending();
+    await hold({ 1: 1, 2: 2, 3: 3 });
+    portal.reply('AtualizaLeituraAguaEconomia.ashx', {});
+    let outcome;
+    await act(async () => {
+      // One-off answers queue last-in first: the fault answers the second correction.
+      fault();
+      portal.reply('AtualizaLeituraAguaEconomia.ashx', {}, { once: true });
+      outcome = await context.consumoAgua.actions.negarLeituraAguaPendente();
+    });
+    // The first correction went through; the failing second stops the third and the decision.
+    expect(sent()).toEqual([
+      ['AtualizaLeituraAguaEconomia.ashx', '1', '1'],
+      ['AtualizaLeituraAguaEconomia.ashx', '2', '2'],
+    ]);
+    expect(outcome).toEqual({ kind: 'refused', message });
+    expect(context.consumoAgua.state.toSaveItems).toEqual({ 1: 1, 2: 2, 3: 3 });
+    expect(context.consumoAgua.state.isNegarLeituraAguaPendenteLoading).toBe(false);
+  });
+
+  it('a refused decision keeps the corrections; a denial without corrections sends nothing', async () => {
+    await mountWithPending();
+    let outcome;
+    await act(async () => {
+      outcome = await context.consumoAgua.actions.negarLeituraAguaPendente();
+    });
+    expect(outcome).toEqual({ kind: 'skipped' });
+    expect(sent()).toEqual([]);
+
+    await hold({ 7: 11 });
+    portal.reply('AtualizaLeituraAguaEntidadeImobiliaria.ashx', { Erro: true, Mensagem: 'Leitura já aprovada.' });
+    await act(async () => {
+      outcome = await context.consumoAgua.actions.aprovarLeituraAguaPendente();
+    });
+    expect(outcome).toEqual({ kind: 'refused', message: 'Leitura já aprovada.' });
+    expect(context.consumoAgua.state.toSaveItems).toEqual({ 7: 11 });
+  });
+
+  it('empties held corrections when the profile changes and on logout', async () => {
+    const { store } = await mountWithPending();
+    await hold({ 7: 11 });
+    await act(async () => {
+      context.consumoGas.actions.setLeituraGasPendenteValue({ 8: 2 });
+      store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: aPerfil({ Id: 2002 }) }));
+      await settle();
+    });
+    expect(context.consumoAgua.state.toSaveItems).toBeUndefined();
+    expect(context.consumoGas.state.toSaveItems).toBeUndefined();
+
+    await hold({ 7: 12 });
+    await act(async () => {
+      store.dispatch(sessionAction.logout());
+      await settle();
+    });
+    expect(context.consumoAgua.state.toSaveItems).toBeUndefined();
   });
 
   it('fails with its message outside the provider', async () => {

@@ -1,0 +1,75 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Permission } from '../../../constants/Permission';
+import { storage } from '../../../platform/storage';
+import { aPermissao, aSession, mockPortal, renderScreen, settle } from '../../../test-utils';
+import { ControleConsumoAguaLancamento } from '../pages/ControleConsumoAgua/pages/Lancamento';
+import { monthOptions } from '../readings/Lancamento/rules';
+import { aguaReading, u } from './fixtures';
+
+const portal = mockPortal();
+beforeEach(() => storage.clear());
+const [MONTH] = monthOptions(false);
+const KEY = `@CCA_2001_${MONTH}`;
+
+async function openMonth(edicao = true) {
+  portal.reply('ValidaStatusLeituraAgua.ashx', { Retorno: false });
+  await renderScreen(ControleConsumoAguaLancamento, {
+    session: aSession({ permissoes: [aPermissao(Permission.CONSUMO_AGUA, { Edicao: edicao })] }),
+    routes: { 'ControleConsumoAgua::EditarLancamento': undefined },
+  });
+  await settle();
+  await fireEvent.press(screen.getByText('Selecione um mês...'));
+  await fireEvent.press(screen.getAllByText(`Mês: ${MONTH}`).at(-1)!);
+  await settle();
+}
+
+const FULL = aguaReading(57, [{ Id: 11, Nome: 'Bloco A', units: [u(1, 'A1', 3), u(2, 'A2', 4), u(3, 'A3', null)] }, { Id: 12, Nome: 'Bloco B', units: [] }]);
+const READ = aguaReading(57, [{ Id: 11, Nome: 'Bloco A', units: [u(1, 'A1', 3)] }]);
+
+describe('ControleConsumoAguaLancamento', () => {
+  it('goes on with the stored reading when the portal generates none, and shows each block share', async () => {
+    await storage.setItem(KEY, '57');
+    portal.reply('GerarLeituraAgua.ashx', { Id: 0, Mensagem: 'Já gerada.' });
+    portal.reply('GetLeituraAgua.ashx', FULL);
+    await openMonth();
+    expect(portal.lastPosted('GerarLeituraAgua.ashx')?.fields.competencia).toBe(MONTH);
+    expect(portal.lastPosted('GetLeituraAgua.ashx')?.fields.Id).toBe('57');
+    expect(screen.getByText('66.67 %')).toBeTruthy();
+    expect(screen.getByText('0.00 %')).toBeTruthy();
+    expect(screen.getByText('Faltam 1 unidades')).toBeTruthy();
+    await fireEvent.press(screen.getByText('FINALIZAR LANÇAMENTO'));
+    expect(await screen.findByText('Falta preencher 1 unidade.')).toBeTruthy();
+    expect(portal.posted('AtualizaLeituraAguaEntidadeImobiliaria.ashx')).toEqual([]);
+  });
+
+  it('says why when there is neither a generated nor a stored reading', async () => {
+    portal.reply('GerarLeituraAgua.ashx', { Id: 0, Mensagem: 'Leitura do mês já enviada.' });
+    await openMonth();
+    expect(screen.getByText('Erro: Leitura do mês já enviada.')).toBeTruthy();
+    expect(screen.queryByText('FINALIZAR LANÇAMENTO')).toBeNull();
+  });
+
+  it('keeps the stored id and the screen when the final send is refused; an accepted one removes the key', async () => {
+    portal.reply('GerarLeituraAgua.ashx', { Id: 60 });
+    portal.reply('GetLeituraAgua.ashx', READ);
+    portal.reply('AtualizaLeituraAguaEntidadeImobiliaria.ashx', { Erro: true, Mensagem: 'Leitura bloqueada.' }, { once: true });
+    await openMonth(false);
+    expect(await storage.getItem(KEY)).toBe('60');
+    await fireEvent.press(screen.getByText('FINALIZAR LANÇAMENTO'));
+    await settle();
+    expect(screen.getByText('Erro: Leitura bloqueada.')).toBeTruthy();
+    expect(await storage.getItem(KEY)).toBe('60');
+    expect(portal.lastPosted('AtualizaLeituraAguaEntidadeImobiliaria.ashx')?.fields).toMatchObject({ Id: '60', aprovar: 'false' });
+
+    // Choosing the month again reloads; the second send is accepted.
+    await fireEvent.press(screen.getByText(`Mês: ${MONTH}`));
+    await fireEvent.press(screen.getAllByText(`Mês: ${monthOptions(false)[1]}`).at(-1)!);
+    await settle();
+    await fireEvent.press(screen.getByText(`Mês: ${monthOptions(false)[1]}`));
+    await fireEvent.press(screen.getAllByText(`Mês: ${MONTH}`).at(-1)!);
+    await settle();
+    await fireEvent.press(screen.getByText('FINALIZAR LANÇAMENTO'));
+    expect(await screen.findByText('Seu lançamento foi enviado com sucesso. Obrigada por utilizar a Tervona Digital.')).toBeTruthy();
+    expect(await storage.getItem(KEY)).toBeNull();
+  });
+});

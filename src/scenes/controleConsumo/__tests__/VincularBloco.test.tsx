@@ -1,0 +1,70 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { mockPortal, pressAlertButton, renderScreen, settle } from '../../../test-utils';
+import { ControleConsumoVincularBloco } from '../pages/ControleConsumoConfiguracoes/VincularBloco';
+
+const portal = mockPortal();
+
+const CONFIG = {
+  Configuracao: {
+    Blocos: [{ Id: 31, Nome: 'Torre Norte', Economias: [{ Id: 1, Nome: 'Apto 101' }] }],
+    UnidadesFaltantes: [{ Id: 4, Nome: 'Apto 301', SeAplica: true }],
+  },
+};
+
+async function open(config: unknown = CONFIG) {
+  portal.reply('GetConfiguracao.ashx', config);
+  await renderScreen(ControleConsumoVincularBloco);
+  await settle();
+}
+
+describe('ControleConsumoVincularBloco', () => {
+  it('links a unit to the first block and reloads; a reply without "Sucesso" is a failure', async () => {
+    await open();
+    portal.reply('AdicionaConfiguracaoUnidade.ashx', { Mensagem: 'Sucesso' }, { once: true });
+    await fireEvent.press(screen.getByLabelText('Vincular Apto 301'));
+    await settle();
+    expect(portal.lastPosted('AdicionaConfiguracaoUnidade.ashx')?.fields).toMatchObject({ idConfiguracaoBloco: '31', idEconomia: '4' });
+    expect(portal.posted('GetConfiguracao.ashx')).toHaveLength(2);
+
+    portal.reply('RemoveConfiguracaoUnidade.ashx', { Mensagem: 'sucesso' });
+    await fireEvent.press(screen.getByLabelText('Desvincular Apto 101'));
+    await settle();
+    expect(screen.getByText('Ocorreu um erro ao salvar os dados. Tente novamente.')).toBeTruthy();
+  });
+
+  it('with no block configured offers no link and sends nothing for block 0', async () => {
+    await open({ Configuracao: { UnidadesFaltantes: [{ Id: 4, Nome: 'Apto 301', SeAplica: true }] } });
+    expect(screen.getByText('Nenhuma opção disponível')).toBeTruthy();
+    expect(screen.getAllByText('Cadastre um bloco (botão +) para vincular unidades.').length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText('Vincular Apto 301')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Remover bloco'));
+    pressAlertButton('Sim');
+    await settle();
+    await fireEvent.press(screen.getByText('OK'));
+    await fireEvent.press(screen.getByLabelText('Renomear bloco'));
+    await fireEvent.changeText(screen.getByLabelText('NOME'), 'Torre');
+    await fireEvent.press(screen.getByLabelText('Confirmar nome'));
+    await settle();
+    expect(portal.posted('RemoveConfiguracaoBloco.ashx')).toEqual([]);
+    expect(portal.posted('AtualizaConfiguracaoBloco.ashx')).toEqual([]);
+  });
+
+  it('a created block becomes the chosen one', async () => {
+    await open();
+    portal.reply('AdicionaConfiguracaoBloco.ashx', { Retorno: 77 });
+    await fireEvent.press(screen.getByLabelText('Novo bloco'));
+    await fireEvent.changeText(screen.getByLabelText('NOME'), 'Torre A');
+    portal.reply('GetConfiguracao.ashx', {
+      Configuracao: { ...CONFIG.Configuracao, Blocos: [...CONFIG.Configuracao.Blocos, { Id: 77, Nome: 'Torre A' }] },
+    });
+    await fireEvent.press(screen.getByLabelText('Confirmar nome'));
+    await settle();
+    expect(screen.getByText('Bloco inserido com sucesso.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+    await settle();
+    expect(screen.getByLabelText('Vincular Apto 301')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Vincular Apto 301'));
+    await settle();
+    expect(portal.lastPosted('AdicionaConfiguracaoUnidade.ashx')?.fields.idConfiguracaoBloco).toBe('77');
+  });
+});

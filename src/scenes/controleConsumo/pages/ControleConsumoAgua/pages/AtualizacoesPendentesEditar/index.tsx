@@ -1,0 +1,6 @@
+import { AGUA } from '../../../../medium';
+import { AtualizacoesPendentesEditar } from '../../../../readings/AtualizacoesPendentesEditar';
+
+export function ControleConsumoAguaAtualizacoesPendentesEditar() {
+  return <AtualizacoesPendentesEditar medium={AGUA} />;
+}

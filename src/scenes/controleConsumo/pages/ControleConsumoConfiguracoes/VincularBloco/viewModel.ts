@@ -1,0 +1,139 @@
+import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+import { crashReporting } from '../../../../../platform/crashReporting';
+import { asText } from '../../../../../utils/records';
+import { blocoVerdict, rejectionText } from '../../../replies';
+import { AdicionaConfiguracaoBloco, AtualizaConfiguracaoBloco, GetConfiguracao, RemoveConfiguracaoBloco } from '../../../services';
+import { readConfiguracao, type Configuracao } from '../configuracao';
+import { blocoOptions, buildRows, chosenBloco } from './rows';
+
+const TAG = 'src/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/VincularBloco/viewModel';
+type Status = 'LOADING' | 'FINISHED' | 'EXCEPTION';
+type Operation = 'fetchConfigs' | 'onAddBloco' | 'onEditBloco' | 'onRemoveBloco';
+
+class Refusal {
+  constructor(readonly message: string) {}
+}
+
+export const NO_BLOCK_MESSAGE = 'Cadastre um bloco (botão +) para vincular unidades.';
+
+export function useViewModel() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { idBloco } = (useRoute().params ?? {}) as { idBloco?: number };
+  const [loading, setLoading] = useState<Partial<Record<Operation, Status>>>({});
+  const [filter, setFilter] = useState<string | undefined>(undefined);
+  const [selectedBlocoId, setSelectedBlocoId] = useState(asText(idBloco));
+  const [config, setConfig] = useState<Configuracao | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState<Record<number, boolean>>({});
+  const mark = (operation: Operation, status: Status) => setLoading((current) => ({ ...current, [operation]: status }));
+
+  // A new configuration brings a new block list: the first block fills an empty choice.
+  const [seenConfig, setSeenConfig] = useState<Configuracao | undefined>(undefined);
+  if (seenConfig !== config) {
+    setSeenConfig(config);
+    setRefreshing({});
+    if (selectedBlocoId === '' && config && config.blocos.length > 0) setSelectedBlocoId(String(config.blocos[0].id));
+  }
+
+  const load = useCallback(async () => {
+    try {
+      setConfig(readConfiguracao(await GetConfiguracao()));
+    } catch {
+      // The rows of the previous reply stay.
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      mark('fetchConfigs', 'LOADING');
+      void load().finally(() => mark('fetchConfigs', 'FINISHED'));
+    }, [load]),
+  );
+
+  const refreshListItem = useCallback(
+    async (id: number) => {
+      setRefreshing((current) => ({ ...current, [id]: true }));
+      await load();
+      setRefreshing((current) => ({ ...current, [id]: false }));
+    },
+    [load],
+  );
+
+  const blockOperation = async (operation: Operation, run: () => Promise<void>, fallback: string) => {
+    mark(operation, 'LOADING');
+    try {
+      await run();
+      mark(operation, 'FINISHED');
+    } catch (error) {
+      mark(operation, 'EXCEPTION');
+      if (!(error instanceof Refusal)) crashReporting.recordError(error, `${TAG}:${operation}`);
+      const message = error instanceof Refusal ? error.message : error ? rejectionText() : fallback;
+      navigation.navigate('Alert', { title: 'Erro', message });
+    }
+  };
+
+  const chosen = chosenBloco(config, selectedBlocoId);
+  const needBlock = () => {
+    navigation.navigate('Alert', { title: 'Aviso!', message: NO_BLOCK_MESSAGE });
+  };
+
+  const onAddBloco = (nome: string) =>
+    blockOperation(
+      'onAddBloco',
+      async () => {
+        const reply = await AdicionaConfiguracaoBloco({ nome });
+        const refused = blocoVerdict(reply, 'Falha ao inserir bloco');
+        if (refused) throw new Refusal(refused);
+        setSelectedBlocoId(asText((reply as { Retorno?: unknown }).Retorno));
+        navigation.navigate('SuccessDialog', { title: 'Inserir bloco', message: 'Bloco inserido com sucesso.' });
+      },
+      'Falha ao inserir bloco.',
+    );
+
+  const onEditBloco = async (id: string, nome: string) => {
+    if (!chosen) return needBlock();
+    return blockOperation(
+      'onEditBloco',
+      async () => {
+        const refused = blocoVerdict(await AtualizaConfiguracaoBloco({ nome, id: Number(id) }), 'Falha ao atualizar bloco');
+        if (refused) throw new Refusal(refused);
+        navigation.navigate('SuccessDialog', { message: 'Bloco atualizado com sucesso.' });
+      },
+      'Falha ao atualizar bloco.',
+    );
+  };
+
+  const onRemoveBloco = async (id: string) => {
+    if (!chosen) return needBlock();
+    return blockOperation(
+      'onRemoveBloco',
+      async () => {
+        const refused = blocoVerdict(await RemoveConfiguracaoBloco({ id: Number(id) }), 'Falha ao remover bloco');
+        if (refused) throw new Refusal(refused);
+        const next = config?.blocos.find((b) => String(b.id) !== id);
+        setSelectedBlocoId(next ? String(next.id) : '');
+        navigation.navigate('SuccessDialog', { message: 'Dados salvos com sucesso.' });
+      },
+      'Falha ao remover bloco.',
+    );
+  };
+
+  const economias = useMemo(() => buildRows(config, selectedBlocoId, filter, refreshing), [config, selectedBlocoId, filter, refreshing]);
+
+  return {
+    isLoading: Object.values(loading).includes('LOADING'),
+    blocos: blocoOptions(config),
+    hasBlock: !!chosen,
+    selectedBlocoId,
+    selectBlocoId: setSelectedBlocoId,
+    filter: filter ?? '',
+    setFilter,
+    economias,
+    onAddBloco,
+    onEditBloco,
+    onRemoveBloco,
+    refreshListItem,
+    onRowError: (message: string) => navigation.navigate('Alert', { title: 'Erro', message }),
+  };
+}

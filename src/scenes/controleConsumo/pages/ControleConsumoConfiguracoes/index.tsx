@@ -1,0 +1,1 @@
+export { ControleConsumoConfiguracoes } from '../../menus/MenuPage';

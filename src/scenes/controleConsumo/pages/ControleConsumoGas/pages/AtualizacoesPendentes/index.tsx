@@ -1,0 +1,6 @@
+import { GAS } from '../../../../medium';
+import { AtualizacoesPendentes } from '../../../../readings/AtualizacoesPendentes';
+
+export function ControleConsumoGasAtualizacoesPendentes() {
+  return <AtualizacoesPendentes medium={GAS} />;
+}

@@ -1,0 +1,6 @@
+import { GAS } from '../../../../medium';
+import { LancamentoEditar } from '../../../../readings/LancamentoEditar';
+
+export function ControleConsumoGasEditarLancamento() {
+  return <LancamentoEditar medium={GAS} />;
+}

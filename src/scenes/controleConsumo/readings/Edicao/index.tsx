@@ -1,0 +1,20 @@
+import type { Medium } from '../../medium';
+import { BlockEditorPage, EmptyLabel, SaveButton } from '../BlockEditorPage';
+import { useEdicaoViewModel } from './viewModel';
+
+/** A launched block corrected from the history; any reason is accepted and it stays open after saving. */
+export function Edicao({ medium }: { medium: Medium }) {
+  const vm = useEdicaoViewModel(medium);
+  return (
+    <BlockEditorPage
+      view={vm.view}
+      footer={
+        <>
+          {vm.canSave && <SaveButton view={vm.view} />}
+          {vm.loadFailed && <EmptyLabel>Não foi possível carregar as leituras deste bloco.</EmptyLabel>}
+        </>
+      }
+      onSave={(motivo) => void vm.save(motivo)}
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import { useCallback } from 'react';
+import type { Medium } from '../../medium';
+import { servicesOf } from '../../services';
+import { failuresMessage, sendUpdates, updatesOf } from '../blockSave';
+import { SAVED_MESSAGE } from '../LancamentoEditar/viewModel';
+import { useBlockEditor } from '../useBlockEditor';
+
+export function useEdicaoViewModel(medium: Medium) {
+  const editor = useBlockEditor(medium, { keyName: 'Edicao', folder: 'Edicao' });
+  const { navigation, bloco, edits, setSaving, view, reading } = editor;
+  const services = servicesOf(medium);
+  const { closeReason } = view;
+
+  const save = useCallback(
+    async (motivo: string) => {
+      closeReason();
+      // Nothing is offered for saving while the block's values are not known.
+      if (!bloco) return;
+      setSaving(true);
+      try {
+        const failures = await sendUpdates({
+          updates: updatesOf(edits),
+          bloco,
+          motivo,
+          alwaysReleitura: medium.historyAlwaysReleitura,
+          stopAtFailure: medium.historyStopsAtFailure,
+          send: services.atualizaEconomia,
+          tag: `${medium.pagesFolder}/Edicao/index:AtualizaLeitura${medium.word}Economia`,
+        });
+        if (failures.length > 0) navigation.navigate('FailureDialog', { message: failuresMessage(failures) });
+        else navigation.navigate('SuccessDialog', { message: SAVED_MESSAGE });
+      } finally {
+        setSaving(false);
+      }
+    },
+    [bloco, closeReason, edits, medium, navigation, services, setSaving],
+  );
+
+  return {
+    view,
+    canSave: reading.loaded,
+    loadFailed: !reading.loaded && !reading.isFetching,
+    save,
+  };
+}

@@ -1,0 +1,147 @@
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { crashReporting } from '../../../../platform/crashReporting';
+import { storage } from '../../../../platform/storage';
+import { asNumber } from '../../../../utils/records';
+import { useAppSelector } from '../../../../store';
+import { mediumRoute, type Medium } from '../../medium';
+import { readLeitura } from '../../records';
+import { generatedId, generationMessage, rejectionText, updateVerdict } from '../../replies';
+import { servicesOf } from '../../services';
+import type { Leitura } from '../../types';
+import { blocoPercent, missingCount } from '../../values';
+import { chooseReadingId, missingUnitsMessage, monthOptions, readingIdKey } from './rules';
+
+type Status = 'LOADING' | 'FINISHED' | 'EXCEPTION';
+type Operation = 'fetchFilterValues' | 'initialize';
+
+/** A failure whose text is shown but not recorded. */
+class Refusal {
+  constructor(readonly message: string) {}
+}
+
+export const SUCCESS_MESSAGE = 'Seu lançamento foi enviado com sucesso. Obrigada por utilizar a Tervona Digital.';
+
+export function useLancamentoViewModel(medium: Medium) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const services = servicesOf(medium);
+  const tag = `${medium.pagesFolder}/Lancamento/viewModel`;
+  const profileId = useAppSelector((state) => state.session.selectedProfile?.Id);
+  const permissoes = useAppSelector((state) => state.session.permissoes);
+  const [loading, setLoading] = useState<Partial<Record<Operation, Status>>>({});
+  const [filter, setFilter] = useState<string | undefined>(undefined);
+  const [filterValues, setFilterValues] = useState<string[] | undefined>(undefined);
+  const [filterErrorMessage, setFilterErrorMessage] = useState<string | undefined>(undefined);
+  const [leitura, setLeitura] = useState<Leitura | undefined>(undefined);
+  const readingId = useRef<number | undefined>(undefined);
+  const mark = (operation: Operation, status: Status) => setLoading((current) => ({ ...current, [operation]: status }));
+
+  useEffect(() => {
+    navigation.setOptions({ title: medium.title });
+  }, [navigation, medium.title]);
+
+  useEffect(() => {
+    async function fetchFilterValues() {
+      mark('fetchFilterValues', 'LOADING');
+      try {
+        const reply = await services.validaStatus();
+        setFilterValues(monthOptions(reply?.Retorno));
+        mark('fetchFilterValues', 'FINISHED');
+      } catch (error) {
+        crashReporting.recordError(error, `${tag}:fetchFilterValues`);
+        mark('fetchFilterValues', 'EXCEPTION');
+      }
+    }
+    void fetchFilterValues();
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const initialize = useCallback(
+    async (month: string) => {
+      setFilterErrorMessage(undefined);
+      mark('initialize', 'LOADING');
+      try {
+        const key = readingIdKey(medium, profileId, month);
+        const reply = await services.gerar({ competencia: month });
+        const id = generatedId(reply);
+        if (id !== 0) await storage.setItem(key, String(id));
+        const stored = asNumber(await storage.getItem(key)) ?? 0;
+        const chosen = chooseReadingId(id, stored);
+        if (chosen === 0) throw new Refusal(generationMessage(reply));
+        readingId.current = chosen;
+        setLeitura(readLeitura(await services.get({ Id: chosen }), medium));
+        mark('initialize', 'FINISHED');
+      } catch (error) {
+        mark('initialize', 'EXCEPTION');
+        if (error instanceof Refusal) {
+          setFilterErrorMessage(error.message);
+          return;
+        }
+        crashReporting.recordError(error, `${tag}:initialize`);
+        setFilterErrorMessage(rejectionText());
+      }
+    },
+    [medium, profileId, services, tag],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (filter) void initialize(filter);
+    }, [filter, initialize]),
+  );
+
+  const blocos = useMemo(
+    () => (leitura?.blocos ?? []).map((bloco) => ({ bloco, percent: blocoPercent(bloco) })),
+    [leitura],
+  );
+  const nUnidadesFaltantes = useMemo(() => missingCount(leitura?.blocos ?? []), [leitura]);
+
+  const finalizar = useCallback(async () => {
+    if (nUnidadesFaltantes > 0) {
+      navigation.navigate('Alert', { title: 'Alerta', message: missingUnitsMessage(nUnidadesFaltantes), confirmBtnText: 'OK' });
+      return;
+    }
+    setFilterErrorMessage(undefined);
+    mark('initialize', 'LOADING');
+    try {
+      const id = readingId.current;
+      if (!id || !filter) throw new Refusal('Erro desconhecido');
+      const aprovar = permissoes.some((p) => String(p.Id) === String(medium.permission) && p.Edicao === true);
+      const refused = updateVerdict(await services.atualizaEntidade({ Id: id, aprovar }));
+      if (refused) throw new Refusal(refused);
+      await storage.removeItem(readingIdKey(medium, profileId, filter));
+      mark('initialize', 'FINISHED');
+      navigation.goBack();
+      navigation.navigate('SuccessDialog', { message: SUCCESS_MESSAGE, confirmBtnText: 'OK' });
+    } catch (error) {
+      mark('initialize', 'EXCEPTION');
+      if (error instanceof Refusal) {
+        setFilterErrorMessage(error.message);
+        return;
+      }
+      crashReporting.recordError(error, `${tag}:finalizar`);
+      setFilterErrorMessage(rejectionText());
+    }
+  }, [filter, medium, navigation, nUnidadesFaltantes, permissoes, profileId, services, tag]);
+
+  const openBloco = useCallback(
+    (idBloco: number, idLeitura: number) => navigation.push(mediumRoute(medium, 'EditarLancamento'), { idLeitura, idBloco }),
+    [medium, navigation],
+  );
+
+  return {
+    isLoading: loading.fetchFilterValues === 'LOADING' || loading.initialize === 'LOADING',
+    showContent: !!filter && loading.initialize !== undefined && loading.initialize !== 'LOADING',
+    filter,
+    filterValues,
+    filterErrorMessage,
+    selectFilter: (month: string) => setFilter(month),
+    blocos,
+    idLeitura: leitura?.id ?? 0,
+    nUnidadesFaltantes,
+    finalizar,
+    openBloco,
+  };
+}
