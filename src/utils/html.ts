@@ -28,7 +28,6 @@ function escapeAttribute(value: string): string {
 export function isSafeLink(url: string): boolean {
   if (typeof url !== 'string') return false;
   // Browsers ignore blanks and control characters inside a scheme ("java\tscript:").
-  // eslint-disable-next-line no-control-regex
   const compact = decodeEntities(url).replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
   if (compact === '') return false;
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(compact);

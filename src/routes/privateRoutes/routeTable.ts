@@ -25,6 +25,10 @@ import { WebViewPageExtrato } from '../../scenes/webViewPageExtrato';
 import { comingSoonTitles } from './ComingSoonPage';
 import { screens } from './screens';
 import { reservaScreens } from '../../scenes/reservaEspaco/screens';
+import { faleSindicoScreens } from '../../scenes/faleSindico/screens';
+import { faleConoscoScreens } from '../../scenes/faleConosco/screens';
+import { agendaScreens } from '../../scenes/agendaCondominio/screens';
+import { obrigacoesScreens } from '../../scenes/obrigacoesLegaisCivis/screens';
 import type { PrivateRouteName } from './types';
 
 export type ScreenComponent = ComponentType<never>;
@@ -179,12 +183,12 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['VisualizarCircular', 'CIRCULAR'],
     ['AdicionarCircular', 'CIRCULAR'],
     ['EditarCircular', 'CIRCULAR'],
-    ['FaleConosco', 'FALE CONOSCO'],
-    ['AgendaCondominio', 'SERVIÇOS'],
+    ['FaleConosco', 'FALE CONOSCO', faleConoscoScreens.FaleConosco],
+    ['AgendaCondominio', 'SERVIÇOS', agendaScreens.AgendaCondominio],
     ['CotasPendentes', 'COTAS PENDENTES', CotasPendentes],
     ['CotasPendentesZelmar', 'COTAS PENDENTES', CotasPendentesZelmar],
-    ['ObrigacoesLegaisCivis', 'SERVIÇOS'],
-    ['ObrigacoesLegaisTrabalhistas', 'OBRIGAÇÕES TRABALHISTAS'],
+    ['ObrigacoesLegaisCivis', 'SERVIÇOS', obrigacoesScreens.ObrigacoesLegaisCivis],
+    ['ObrigacoesLegaisTrabalhistas', 'OBRIGAÇÕES TRABALHISTAS', obrigacoesScreens.ObrigacoesLegaisTrabalhistas],
     ['InformeRendimentos', 'FINANCEIRO', InformeRendimentos],
     ['MeuGerenteContas', 'MEU GERENTE DE CONTAS', MeuGerenteContas],
     ['ControleConsumo', 'CONTROLE CONSUMO'],
@@ -211,8 +215,8 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['AutorizacaoEntradaSaida', 'SERVIÇOS', AutorizacaoEntradaSaida],
     ['VisualizarAutorizacao', 'SERVIÇOS', VisualizarAutorizacao as ScreenComponent],
     ['PainelPortaria', 'SERVIÇOS', PainelPortaria],
-    ['FaleSindico', 'SERVIÇOS'],
-    ['FaleSindicoResposta', 'SERVIÇOS'],
+    ['FaleSindico', 'SERVIÇOS', faleSindicoScreens.FaleSindico],
+    ['FaleSindicoResposta', 'SERVIÇOS', faleSindicoScreens.FaleSindicoResposta],
     ['ProdutosPage', 'SERVIÇOS', screens.ProdutosPage],
     ['ManutencaoReparos', 'MANUTENÇÃO E REPAROS', screens.ManutencaoReparos],
     ['MeusImoveis', 'MEUS IMÓVEIS'],
