@@ -90,7 +90,12 @@ export function FaleSindicoResposta() {
       />
       {vm.canWrite && (
         <Footer>
-          <ReplyButton accessibilityRole="button" onPress={() => setShowReply(true)}>
+          <ReplyButton
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !!vm.loading.addMessage }}
+            disabled={!!vm.loading.addMessage}
+            onPress={() => setShowReply(true)}
+          >
             <ReplyLabel>RESPONDER</ReplyLabel>
           </ReplyButton>
         </Footer>
