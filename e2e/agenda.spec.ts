@@ -13,20 +13,20 @@ function title(step: number): string {
 async function openAgenda(page: Page) {
   await enterAs(page, MARINA, SINDICA_VALE_VERDE);
   await page.getByTestId(/^card-/).filter({ hasText: 'Agenda do Condomínio', visible: true }).click();
-  await expect(page.getByText('AGENDA DO CONDOMÍNIO')).toBeVisible();
+  await expect(page.getByText('AGENDA DO CONDOMÍNIO', { exact: true })).toBeVisible();
 }
 
 test('the month arrows step through the agenda and an event opens its detail and picture', async ({ page }) => {
   await openAgenda(page);
-  await expect(page.getByText(title(0))).toBeVisible();
+  await expect(page.getByText(title(0), { exact: true })).toBeVisible();
   await expect(page.getByText('Assembleia geral ordinária')).toBeVisible();
 
   await page.getByRole('button', { name: 'Próximo mês' }).click();
-  await expect(page.getByText(title(1))).toBeVisible();
+  await expect(page.getByText(title(1), { exact: true })).toBeVisible();
   await expect(page.getByText('Dedetização')).toBeVisible();
   await page.getByRole('button', { name: 'Mês anterior' }).click();
   await page.getByRole('button', { name: 'Mês anterior' }).click();
-  await expect(page.getByText(title(-1))).toBeVisible();
+  await expect(page.getByText(title(-1), { exact: true })).toBeVisible();
   await expect(page.getByText('Nenhum item foi encontrado.')).toBeVisible();
   await page.getByRole('button', { name: 'Próximo mês' }).click();
 
@@ -48,5 +48,5 @@ test('a failed load shows the failure view until "Tentar novamente" brings the m
   await expect(page.getByRole('button', { name: 'Próximo mês' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(page.getByText('Assembleia geral ordinária')).toBeVisible();
-  await expect(page.getByText(title(0))).toBeVisible();
+  await expect(page.getByText(title(0), { exact: true })).toBeVisible();
 });

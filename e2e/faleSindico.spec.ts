@@ -13,7 +13,7 @@ const row = (page: Page, subject: string) => page.getByTestId(/^assunto-/).filte
 async function openBoard(page: Page, profile = SINDICA_VALE_VERDE) {
   await enterAs(page, MARINA, profile);
   await card(page, 'Fale com o Corpo Diretivo').click();
-  await expect(page.getByText('FALE COM O CORPO DIRETIVO')).toBeVisible();
+  await expect(page.getByText('FALE COM O CORPO DIRETIVO', { exact: true })).toBeVisible();
   await expect(row(page, 'Vazamento na garagem')).toBeVisible();
 }
 
@@ -93,7 +93,7 @@ test('a resident who may only read gets no new subject, status toggle or reply',
   await openBoard(page, CONDOMINO_VALE_VERDE);
   await expect(page.getByRole('button', { name: 'Novo assunto' })).toHaveCount(0);
   await row(page, 'Vazamento na garagem').click();
-  await expect(page.getByText('Já chamamos o encanador.')).toBeVisible();
+  await expect(page.getByTestId(/^mensagem-/).filter({ hasText: 'Já chamamos o encanador.' })).toBeVisible();
   await expect(page.getByRole('switch')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'RESPONDER' })).toHaveCount(0);
 });

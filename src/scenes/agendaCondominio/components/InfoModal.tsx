@@ -33,7 +33,7 @@ export function InfoModal({ agenda, onClose }: Props) {
           </View>
           <Text style={{ fontFamily: theme.fonts.regular, color: theme.colors.text }}>{agenda?.Descricao ?? ''}</Text>
           {imageUrl && (
-            <Pressable accessibilityRole="imagebutton" accessibilityLabel="Ver imagem" onPress={() => setViewing(imageUrl)}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Ver imagem" onPress={() => setViewing(imageUrl)}>
               <Image
                 testID="agenda-imagem"
                 source={{ uri: imageUrl }}
