@@ -2,7 +2,20 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { enterAs, MARINA, SINDICA_VALE_VERDE } from './roads';
 
-const MONTHS = ['JANUARY', 'FEBRUARY', 'MARCH', 'APRIL', 'MAY', 'JUNE', 'JULY', 'AUGUST', 'SEPTEMBER', 'OCTOBER', 'NOVEMBER', 'DECEMBER'];
+const MONTHS = [
+  'JANUARY',
+  'FEBRUARY',
+  'MARCH',
+  'APRIL',
+  'MAY',
+  'JUNE',
+  'JULY',
+  'AUGUST',
+  'SEPTEMBER',
+  'OCTOBER',
+  'NOVEMBER',
+  'DECEMBER',
+];
 
 function title(step: number): string {
   const now = new Date();
@@ -12,11 +25,16 @@ function title(step: number): string {
 
 async function openAgenda(page: Page) {
   await enterAs(page, MARINA, SINDICA_VALE_VERDE);
-  await page.getByTestId(/^card-/).filter({ hasText: 'Agenda do Condomínio', visible: true }).click();
+  await page
+    .getByTestId(/^card-/)
+    .filter({ hasText: 'Agenda do Condomínio', visible: true })
+    .click();
   await expect(page.getByText('AGENDA DO CONDOMÍNIO', { exact: true })).toBeVisible();
 }
 
-test('the month arrows step through the agenda and an event opens its detail and picture', async ({ page }) => {
+test('the month arrows step through the agenda and an event opens its detail and picture', async ({
+  page,
+}) => {
   await openAgenda(page);
   await expect(page.getByText(title(0), { exact: true })).toBeVisible();
   await expect(page.getByText('Assembleia geral ordinária')).toBeVisible();
@@ -41,7 +59,10 @@ test('the month arrows step through the agenda and an event opens its detail and
   await expect(page.getByText('Traga um prato de doces.')).toHaveCount(0);
 });
 
-test('a failed load shows the failure view until "Tentar novamente" brings the month', async ({ page, portal }) => {
+test('a failed load shows the failure view until "Tentar novamente" brings the month', async ({
+  page,
+  portal,
+}) => {
   await portal.fault('GetAgendaCondominio.ashx', 'status500', { times: 1 });
   await openAgenda(page);
   await expect(page.getByText('Falha ao carregar dados')).toBeVisible();

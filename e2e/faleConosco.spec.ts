@@ -12,7 +12,11 @@ test('the contact form, reached by its route name, is sent', async ({ page, port
   await page.getByRole('button', { name: 'ENVIAR' }).click();
   await expect(page.getByText('Seu contato foi enviado com sucesso.')).toBeVisible();
   const [sent] = await portal.requests('EnviaEmailFaleConosco.ashx');
-  expect(fieldsOf(sent)).toMatchObject({ email: 'marina.costa@example.com', tipoContato: 'Dúvidas', descricao: 'Como emito a segunda via?' });
+  expect(fieldsOf(sent)).toMatchObject({
+    email: 'marina.costa@example.com',
+    tipoContato: 'Dúvidas',
+    descricao: 'Como emito a segunda via?',
+  });
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
 });

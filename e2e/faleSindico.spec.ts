@@ -7,7 +7,8 @@ const PNG = Buffer.from(
   'base64',
 );
 
-const card = (page: Page, title: string) => page.getByTestId(/^card-/).filter({ hasText: title, visible: true });
+const card = (page: Page, title: string) =>
+  page.getByTestId(/^card-/).filter({ hasText: title, visible: true });
 const row = (page: Page, subject: string) => page.getByTestId(/^assunto-/).filter({ hasText: subject });
 
 async function openBoard(page: Page, profile = SINDICA_VALE_VERDE) {
@@ -44,13 +45,20 @@ test('a new subject with a picture joins the list', async ({ page, portal }) => 
   await page.getByRole('button', { name: 'ENVIAR' }).click();
   await expect(row(page, 'Portão da garagem')).toBeVisible();
   const [saved] = await portal.requests('SalvaAssuntoFaleSindico.ashx');
-  expect(fieldsOf(saved)).toMatchObject({ assunto: 'Portão da garagem', mensagem: 'O portão não fecha.', arquivo: PNG.toString('base64') });
+  expect(fieldsOf(saved)).toMatchObject({
+    assunto: 'Portão da garagem',
+    mensagem: 'O portão não fecha.',
+    arquivo: PNG.toString('base64'),
+  });
 
   await row(page, 'Portão da garagem').click();
   await expect(page.getByTestId(/^imagem-/)).toBeVisible();
 });
 
-test('the conversation puts own messages at the right, toggles the status and takes a reply', async ({ page, portal }) => {
+test('the conversation puts own messages at the right, toggles the status and takes a reply', async ({
+  page,
+  portal,
+}) => {
   let dialogs = 0;
   page.on('dialog', (dialog) => {
     dialogs += 1;

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { enterAs, GUSTAVO, MARINA, SINDICA_VALE_VERDE, SINDICO_SOLAR } from './roads';
 
-const card = (page: Page, title: string) => page.getByTestId(/^card-/).filter({ hasText: title, visible: true });
+const card = (page: Page, title: string) =>
+  page.getByTestId(/^card-/).filter({ hasText: title, visible: true });
 
 test('the civil list shows its entries and the labour list its empty view', async ({ page }) => {
   await enterAs(page, MARINA, SINDICA_VALE_VERDE);

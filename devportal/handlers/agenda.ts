@@ -9,7 +9,8 @@ export const handlers: HandlerMap = {
     handle(req) {
       const mes = req.fields.mesAtual ?? '';
       const match = /^(\d{4})(\d{2})$/.exec(mes);
-      if (!match || Number(match[2]) < 1 || Number(match[2]) > 12) return { Erro: true, Mensagem: 'Mês inválido.' };
+      if (!match || Number(match[2]) < 1 || Number(match[2]) > 12)
+        return { Erro: true, Mensagem: 'Mês inválido.' };
       return { Erro: false, Agendas: agenda(req.db)[mes] ?? [] };
     },
   },

@@ -1,7 +1,13 @@
 import { state, type Db } from '../src/db';
 import type { HandlerMap } from '../src/types';
 
-const TIPOS = ['Contate o Meu Gerente de Contas', 'Contate o Captador', 'Dúvidas', 'Ouvidoria', 'Solicitações em geral'];
+const TIPOS = [
+  'Contate o Meu Gerente de Contas',
+  'Contate o Captador',
+  'Dúvidas',
+  'Ouvidoria',
+  'Solicitações em geral',
+];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 type Contato = { usuario: number; email: string; tipoContato: string; descricao: string };

@@ -6,7 +6,11 @@ import { MARINA_ID, SEED_PNG, seedAssuntos, VALE_VERDE, type SeedAssunto } from 
 type BoardState = { nextId: number; porCondominio: Map<number, SeedAssunto[]>; imagens: Map<string, string> };
 
 const board = (db: Db) =>
-  state<BoardState>(db, 'faleSindico', () => ({ nextId: 5000, porCondominio: new Map(), imagens: new Map() }));
+  state<BoardState>(db, 'faleSindico', () => ({
+    nextId: 5000,
+    porCondominio: new Map(),
+    imagens: new Map(),
+  }));
 
 /** Who writes as the board in each demo condominium's seed. */
 const SINDICOS: Record<number, { id: number; nome: string }> = {
@@ -50,7 +54,11 @@ function dataAmigavel(date: Date, withTime: boolean): string {
   return withTime ? `${day} ${time}` : day;
 }
 
-const stripTags = (html: string) => html.replace(/<script[\s\S]*?<\/script>/gi, '').replace(/<[^>]*>/g, '').trim();
+const stripTags = (html: string) =>
+  html
+    .replace(/<script[\s\S]*?<\/script>/gi, '')
+    .replace(/<[^>]*>/g, '')
+    .trim();
 
 /** The address of a stored picture as the portal writes it, with the port the app removes. */
 const imageAddress = (key: string) => `/Imagens:88/Portal.ashx?id=${encodeURIComponent(key)}`;
@@ -187,9 +195,14 @@ export const handlers: HandlerMap = {
     session: false,
     handle(req) {
       const key = req.query.id ?? '';
-      const stored = board(req.db).imagens.get(key) ?? (key === 'seed' || key.startsWith('agenda-') ? SEED_PNG : undefined);
+      const stored =
+        board(req.db).imagens.get(key) ??
+        (key === 'seed' || key.startsWith('agenda-') ? SEED_PNG : undefined);
       if (!stored) return raw({ contentType: 'text/plain', body: 'not found', status: 404 });
-      return raw({ contentType: imageType(stored) ?? 'application/octet-stream', body: Buffer.from(stored, 'base64') });
+      return raw({
+        contentType: imageType(stored) ?? 'application/octet-stream',
+        body: Buffer.from(stored, 'base64'),
+      });
     },
   },
 };

@@ -2,7 +2,8 @@ import type { HandlerMap, PortalRequest } from '../src/types';
 import { profileOf } from '../seed/users';
 import { seedObrigacoes } from '../seed/obrigacoesLegais';
 
-const condominioOf = (req: PortalRequest) => profileOf(req.user, req.fields.idPerfil)?.Id_STG_EntidadeImobiliaria ?? 0;
+const condominioOf = (req: PortalRequest) =>
+  profileOf(req.user, req.fields.idPerfil)?.Id_STG_EntidadeImobiliaria ?? 0;
 
 export const handlers: HandlerMap = {
   'GetObrigacoesLegaisCivis.ashx': {

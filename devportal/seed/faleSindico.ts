@@ -11,7 +11,12 @@ function grant(Id: number, Edicao = false, Nome = `Permissão ${Id}`): SeedPermi
   return { Id, Nome, Leitura: true, Edicao };
 }
 
-function perfil(Id: number, papel: { id: number; nome: string }, Permissoes: SeedPermissao[], unidade: string): SeedPerfil {
+function perfil(
+  Id: number,
+  papel: { id: number; nome: string },
+  Permissoes: SeedPermissao[],
+  unidade: string,
+): SeedPerfil {
   return {
     Id,
     Nome: `${VALE_VERDE.nome} - ${papel.nome}`,
@@ -40,10 +45,22 @@ export function faleSindicoUsers(): SeedUser[] {
         perfil(
           SINDICA_VALE_VERDE,
           { id: 1, nome: 'Síndico' },
-          [grant(86, true), grant(87, true), grant(80), grant(6), grant(105), grant(9601, false, 'Obrigações Legais Civis')],
+          [
+            grant(86, true),
+            grant(87, true),
+            grant(80),
+            grant(6),
+            grant(105),
+            grant(9601, false, 'Obrigações Legais Civis'),
+          ],
           'Apto 11',
         ),
-        perfil(CONDOMINO_VALE_VERDE, { id: 5, nome: 'Condômino' }, [grant(86), grant(87), grant(80)], 'Apto 12'),
+        perfil(
+          CONDOMINO_VALE_VERDE,
+          { id: 5, nome: 'Condômino' },
+          [grant(86), grant(87), grant(80)],
+          'Apto 12',
+        ),
       ],
     },
   ];
@@ -72,12 +89,17 @@ export type SeedAssunto = {
 };
 
 /** An 8×8 green PNG. */
-export const SEED_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEElEQVR4nGNgKHfEjoaWBADphy4BsCyYuAAAAABJRU5ErkJggg==';
+export const SEED_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEElEQVR4nGNgKHfEjoaWBADphy4BsCyYuAAAAABJRU5ErkJggg==';
 
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3600_000);
 
 /** The board's subjects of one condominium; its síndico (or síndica) writes as `sindico`. */
-export function seedAssuntos(condominio: number, sindico: { id: number; nome: string }, nextId: () => number): SeedAssunto[] {
+export function seedAssuntos(
+  condominio: number,
+  sindico: { id: number; nome: string },
+  nextId: () => number,
+): SeedAssunto[] {
   const morador = { id: 9001, nome: 'Paulo Mendes' };
   const a1 = nextId();
   const a2 = nextId();
@@ -92,13 +114,21 @@ export function seedAssuntos(condominio: number, sindico: { id: number; nome: st
       Situacao: 0,
       lidaAutor: false,
       mensagens: [
-        { Id: nextId(), autorId: morador.id, NomePessoa: morador.nome, quando: hoursAgo(30), Mensagem: '<p>Há um <b>vazamento</b> na vaga 12.</p>', imagem: 'seed' },
+        {
+          Id: nextId(),
+          autorId: morador.id,
+          NomePessoa: morador.nome,
+          quando: hoursAgo(30),
+          Mensagem: '<p>Há um <b>vazamento</b> na vaga 12.</p>',
+          imagem: 'seed',
+        },
         {
           Id: nextId(),
           autorId: sindico.id,
           NomePessoa: sindico.nome,
           quando: hoursAgo(5),
-          Mensagem: '<p>Já chamamos o encanador.<img src="x" onerror="alert(1)"><script>alert(2)</script></p>',
+          Mensagem:
+            '<p>Já chamamos o encanador.<img src="x" onerror="alert(1)"><script>alert(2)</script></p>',
         },
       ],
     },
@@ -111,8 +141,20 @@ export function seedAssuntos(condominio: number, sindico: { id: number; nome: st
       Situacao: 1,
       lidaAutor: true,
       mensagens: [
-        { Id: nextId(), autorId: sindico.id, NomePessoa: sindico.nome, quando: hoursAgo(200), Mensagem: 'A pintura começa na segunda-feira.' },
-        { Id: nextId(), autorId: morador.id, NomePessoa: morador.nome, quando: hoursAgo(180), Mensagem: '<p>Obrigado pelo aviso!</p>' },
+        {
+          Id: nextId(),
+          autorId: sindico.id,
+          NomePessoa: sindico.nome,
+          quando: hoursAgo(200),
+          Mensagem: 'A pintura começa na segunda-feira.',
+        },
+        {
+          Id: nextId(),
+          autorId: morador.id,
+          NomePessoa: morador.nome,
+          quando: hoursAgo(180),
+          Mensagem: '<p>Obrigado pelo aviso!</p>',
+        },
       ],
     },
     {
@@ -123,7 +165,15 @@ export function seedAssuntos(condominio: number, sindico: { id: number; nome: st
       Assunto: 'Horário da piscina',
       Situacao: 0,
       lidaAutor: true,
-      mensagens: [{ Id: nextId(), autorId: sindico.id, NomePessoa: sindico.nome, quando: hoursAgo(50), Mensagem: 'A piscina abre às 8h.' }],
+      mensagens: [
+        {
+          Id: nextId(),
+          autorId: sindico.id,
+          NomePessoa: sindico.nome,
+          quando: hoursAgo(50),
+          Mensagem: 'A piscina abre às 8h.',
+        },
+      ],
     },
   ];
 }

@@ -29,14 +29,34 @@ function execucao(Id: number, fields: Partial<SeedExecucao>): SeedExecucao {
 }
 
 const CIVIS = [
-  execucao(901, { Nome: 'Vistoria do AVCB', Atualizacoes: 4, NroEtapas: 5, NroAnexos: 3, ValorServico: 1200, EtapasConcluidasAndamento: 2 }),
-  execucao(902, { Nome: 'Seguro predial', Atualizacoes: null, NroEtapas: null, NroAnexos: null, ValorServico: null, EtapasConcluidasAndamento: null }),
+  execucao(901, {
+    Nome: 'Vistoria do AVCB',
+    Atualizacoes: 4,
+    NroEtapas: 5,
+    NroAnexos: 3,
+    ValorServico: 1200,
+    EtapasConcluidasAndamento: 2,
+  }),
+  execucao(902, {
+    Nome: 'Seguro predial',
+    Atualizacoes: null,
+    NroEtapas: null,
+    NroAnexos: null,
+    ValorServico: null,
+    EtapasConcluidasAndamento: null,
+  }),
 ];
 
 const TRABALHISTAS = [
   execucao(911, { Nome: 'PCMSO', PercentualGrafico: 0, Criticidade: 'Alta' }),
   execucao(912, { Nome: 'PPRA', PercentualGrafico: 50, Criticidade: 'Média' }),
-  execucao(913, { Nome: 'Exames periódicos', PercentualGrafico: 100, Criticidade: 'Baixa', ValorServico: null, Atualizacoes: null }),
+  execucao(913, {
+    Nome: 'Exames periódicos',
+    PercentualGrafico: 100,
+    Criticidade: 'Baixa',
+    ValorServico: null,
+    Atualizacoes: null,
+  }),
 ];
 
 /** The condominium of the talk-with-the-board seed has civil entries and no labour ones. */

@@ -4,16 +4,41 @@
 const ALLOWED_TAGS = new Set(['p', 'br', 'b', 'strong', 'i', 'em', 'u', 'ul', 'ol', 'li', 'a', 'img']);
 const VOID_TAGS = new Set(['br', 'img']);
 /** Dropped together with everything inside them. */
-const DROPPED_WITH_CONTENT = ['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template', 'svg', 'math', 'textarea', 'select', 'head', 'title'];
+const DROPPED_WITH_CONTENT = [
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'noscript',
+  'template',
+  'svg',
+  'math',
+  'textarea',
+  'select',
+  'head',
+  'title',
+];
 
 const SAFE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
-const NAMED_ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ', colon: ':', tab: '\t', newline: '\n' };
+const NAMED_ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: ' ',
+  colon: ':',
+  tab: '\t',
+  newline: '\n',
+};
 
 function decodeEntities(text: string): string {
   return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);?/gi, (whole, body: string) => {
     if (body[0] === '#') {
-      const code = body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
+      const code =
+        body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
       return Number.isFinite(code) && code >= 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '';
     }
     return NAMED_ENTITIES[body.toLowerCase()] ?? whole;
@@ -49,8 +74,10 @@ function keptAttributes(tag: string, source: string): string {
   for (const match of source.matchAll(ATTRIBUTE)) {
     const name = match[1].toLowerCase();
     const value = decodeEntities(match[2] ?? match[3] ?? match[4] ?? '');
-    if (tag === 'a' && name === 'href' && isSafeLink(value)) kept.push(`href="${escapeAttribute(value.trim())}"`);
-    if (tag === 'img' && name === 'src' && isSafeImageSource(value)) kept.push(`src="${escapeAttribute(value.trim())}"`);
+    if (tag === 'a' && name === 'href' && isSafeLink(value))
+      kept.push(`href="${escapeAttribute(value.trim())}"`);
+    if (tag === 'img' && name === 'src' && isSafeImageSource(value))
+      kept.push(`src="${escapeAttribute(value.trim())}"`);
     if (tag === 'img' && name === 'alt') kept.push(`alt="${escapeAttribute(value)}"`);
   }
   return kept.length > 0 ? ` ${kept.join(' ')}` : '';

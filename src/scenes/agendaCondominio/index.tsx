@@ -29,7 +29,11 @@ export function AgendaCondominio() {
       exceptionTryBtnPressed={vm.retry}
     >
       <MonthBar>
-        <MonthButton accessibilityRole="button" accessibilityLabel="Mês anterior" onPress={vm.goToFowordMonth}>
+        <MonthButton
+          accessibilityRole="button"
+          accessibilityLabel="Mês anterior"
+          onPress={vm.goToFowordMonth}
+        >
           <AntDesign name="left" size={18} color={theme.colors.green} />
         </MonthButton>
         <MonthTitle>{vm.title}</MonthTitle>

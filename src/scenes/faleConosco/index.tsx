@@ -10,7 +10,12 @@ export function FaleConosco() {
   const theme = useTheme();
   const vm = useViewModel();
   return (
-    <BaseAppPage subtitle="ENTRE EM CONTATO CONOSCO" isBottomTabVisible isLoading={!!vm.loading.submit} isLoadingMessage="Enviando">
+    <BaseAppPage
+      subtitle="ENTRE EM CONTATO CONOSCO"
+      isBottomTabVisible
+      isLoading={!!vm.loading.submit}
+      isLoadingMessage="Enviando"
+    >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingVertical: 12 }}>
         <FormInput<FaleConoscoForm>
           name="email"

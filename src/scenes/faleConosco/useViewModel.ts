@@ -28,7 +28,8 @@ export function useViewModel() {
         descricao: values.descricao,
         tipoContato: values.tipoContato ?? '',
       });
-      if (erroVerdict(reply)) navigation.replace('FailureDialog', { message: SEND_FAILED_MESSAGE, confirmBtnText: 'Ok' });
+      if (erroVerdict(reply))
+        navigation.replace('FailureDialog', { message: SEND_FAILED_MESSAGE, confirmBtnText: 'Ok' });
       else navigation.replace('SuccessDialog', { message: SENT_MESSAGE, confirmBtnText: 'Ok' });
     } catch {
       // Nothing was sent: the form stays for another try.

@@ -24,7 +24,11 @@ export function FaleSindico() {
 
   return (
     <BaseAppPage subtitle="FALE COM O CORPO DIRETIVO" isBottomTabVisible isLoading={vm.isLoading}>
-      <FilterRow accessibilityRole="button" accessibilityLabel="Filtrar por status" onPress={() => setShowFilter(true)}>
+      <FilterRow
+        accessibilityRole="button"
+        accessibilityLabel="Filtrar por status"
+        onPress={() => setShowFilter(true)}
+      >
         <FilterTitle>{vm.filterTitle}</FilterTitle>
         <MaterialIcons name="filter-list" size={24} color={theme.colors.green} />
       </FilterRow>
@@ -50,26 +54,30 @@ export function FaleSindico() {
         )}
       />
       {vm.canWrite && (
-        <AddButton accessibilityRole="button" accessibilityLabel="Novo assunto" onPress={() => setShowAdd(true)}>
+        <AddButton
+          accessibilityRole="button"
+          accessibilityLabel="Novo assunto"
+          onPress={() => setShowAdd(true)}
+        >
           <MaterialIcons name="add" size={30} color="white" />
         </AddButton>
       )}
       <ModalAddAssunto
-          showWhen={showAdd}
-          onClose={() => setShowAdd(false)}
-          onSuccess={(values, reset) => {
-            setShowAdd(false);
-            void vm.addAssunto(values, reset);
-          }}
-        />
-        <ModalFiltro
-          showWhen={showFilter}
-          onClose={() => setShowFilter(false)}
-          onSuccess={(status) => {
-            setShowFilter(false);
-            vm.setFilter(status);
-          }}
-        />
+        showWhen={showAdd}
+        onClose={() => setShowAdd(false)}
+        onSuccess={(values, reset) => {
+          setShowAdd(false);
+          void vm.addAssunto(values, reset);
+        }}
+      />
+      <ModalFiltro
+        showWhen={showFilter}
+        onClose={() => setShowFilter(false)}
+        onSuccess={(status) => {
+          setShowFilter(false);
+          vm.setFilter(status);
+        }}
+      />
     </BaseAppPage>
   );
 }

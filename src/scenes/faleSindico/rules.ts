@@ -1,10 +1,18 @@
 import { Permission } from '../../constants';
 import type { Permissao } from '../../store/session/types';
 import { asRecordList, asText, isRecord } from '../../utils/records';
-import type { AssuntoFaleSindico, Filtro, GetMensagensFaleComSindicoReply, MensagemFaleSindico, StatusAssunto } from './types';
+import type {
+  AssuntoFaleSindico,
+  Filtro,
+  GetMensagensFaleComSindicoReply,
+  MensagemFaleSindico,
+  StatusAssunto,
+} from './types';
 
 /** The portal writes its picture addresses with a port the phone cannot reach: the first ":88" goes. */
-export function withPortalImageAddresses(reply: GetMensagensFaleComSindicoReply): GetMensagensFaleComSindicoReply {
+export function withPortalImageAddresses(
+  reply: GetMensagensFaleComSindicoReply,
+): GetMensagensFaleComSindicoReply {
   if (!isRecord(reply) || !Array.isArray(reply.Respostas) || reply.Respostas.length === 0) return reply;
   return {
     ...reply,
@@ -20,7 +28,8 @@ export function withPortalImageAddresses(reply: GetMensagensFaleComSindicoReply)
 export function canWriteFaleSindico(permissoes: readonly Permissao[] | undefined): boolean {
   return (permissoes ?? []).some(
     (p) =>
-      (p.Id === Permission.FALE_COM_SINDICO_CRIAR_ASSUNTOS || p.Id === Permission.FALE_COM_SINDICO_RESPONDER_ASSUNTOS) &&
+      (p.Id === Permission.FALE_COM_SINDICO_CRIAR_ASSUNTOS ||
+        p.Id === Permission.FALE_COM_SINDICO_RESPONDER_ASSUNTOS) &&
       p.Edicao === true,
   );
 }

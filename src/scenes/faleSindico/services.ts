@@ -10,7 +10,11 @@ import type {
   StatusAssunto,
 } from './types';
 
-async function post<T>(handler: string, fields: Record<string, FormFieldValue>, enableErrorAlert?: boolean): Promise<T> {
+async function post<T>(
+  handler: string,
+  fields: Record<string, FormFieldValue>,
+  enableErrorAlert?: boolean,
+): Promise<T> {
   const form = appendFields(await getNewFormWithDeviceData(['deviceuuid']), fields);
   const { data } = await api.post<T>(handler, form, errorAlertOption(enableErrorAlert));
   return data;
@@ -36,8 +40,15 @@ export async function GetMensagensFaleComSindico({ idAssunto }: { idAssunto: num
   return withPortalImageAddresses(reply);
 }
 
-export function AlteraStatusFaleSindico(params: { id: number; status: StatusAssunto }, enableErrorAlert?: boolean) {
-  return post<FaleSindicoWriteReply>('AlteraStatusFaleSindico.ashx', { id: params.id, status: params.status }, enableErrorAlert);
+export function AlteraStatusFaleSindico(
+  params: { id: number; status: StatusAssunto },
+  enableErrorAlert?: boolean,
+) {
+  return post<FaleSindicoWriteReply>(
+    'AlteraStatusFaleSindico.ashx',
+    { id: params.id, status: params.status },
+    enableErrorAlert,
+  );
 }
 
 export function SalvaMensagemFaleSindico(params: { idAssunto: number; mensagem: string; arquivo: string }) {

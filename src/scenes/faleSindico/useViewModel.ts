@@ -52,7 +52,11 @@ export function useViewModel() {
       let reply;
       try {
         reply = await SalvaAssuntoFaleSindico(
-          { assunto: values.assunto ?? '', mensagem: values.mensagem ?? '', arquivo: bareBase64(values.arquivo?.Conteudo) },
+          {
+            assunto: values.assunto ?? '',
+            mensagem: values.mensagem ?? '',
+            arquivo: bareBase64(values.arquivo?.Conteudo),
+          },
           true,
         );
       } catch {
@@ -83,6 +87,10 @@ export function useViewModel() {
     addAssunto,
     canWrite,
     openAssunto: (assunto: AssuntoFaleSindico) =>
-      navigation.navigate('FaleSindicoResposta', { idAssunto: assunto.Id, title: assunto.Assunto, status: assunto.Situacao }),
+      navigation.navigate('FaleSindicoResposta', {
+        idAssunto: assunto.Id,
+        title: assunto.Assunto,
+        status: assunto.Situacao,
+      }),
   };
 }

@@ -8,8 +8,24 @@ import { addMonths, mesAtual, monthTitle } from '../month';
 const portal = mockPortal();
 
 const EVENTS = [
-  { Id: 1, Dia: '05', NomeEvento: 'Assembleia', DataFormatada: '05/01/2027', Horario: '19h00', Descricao: 'Contas', ImageUrl: '' },
-  { Id: 2, Dia: '12', NomeEvento: 'Festa', DataFormatada: '12/01/2027', Horario: '16h00', Descricao: 'Doces', ImageUrl: 'https://p/festa.png' },
+  {
+    Id: 1,
+    Dia: '05',
+    NomeEvento: 'Assembleia',
+    DataFormatada: '05/01/2027',
+    Horario: '19h00',
+    Descricao: 'Contas',
+    ImageUrl: '',
+  },
+  {
+    Id: 2,
+    Dia: '12',
+    NomeEvento: 'Festa',
+    DataFormatada: '12/01/2027',
+    Horario: '16h00',
+    Descricao: 'Doces',
+    ImageUrl: 'https://p/festa.png',
+  },
 ];
 
 const months = () => portal.posted('GetAgendaCondominio.ashx').map((r) => r.fields.mesAtual);
@@ -24,7 +40,10 @@ async function open() {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2027, 0, 15, 10, 0), doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    now: new Date(2027, 0, 15, 10, 0),
+    doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
+  });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -90,16 +109,25 @@ describe('condominium agenda', () => {
 
   it.each([
     ['fails', () => portal.fail('GetAgendaCondominio.ashx', new Error('Network Error'), { once: true })],
-    ['is refused', () => portal.reply('GetAgendaCondominio.ashx', { Erro: true, Mensagem: 'Mês inválido.' }, { once: true })],
-  ])('shows the failure view when the load %s, and the month after "Tentar novamente"', async (_case, plan) => {
-    portal.reply('GetAgendaCondominio.ashx', { Agendas: EVENTS });
-    plan();
-    await open();
-    expect(screen.getByText('Falha ao carregar dados')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Mês anterior' })).toBeNull();
-    expect(recordedErrors().map((e) => e.tag)).toEqual(['src/scenes/agendaCondominio/viewModel:fetchAgendaCondominio']);
-    await press('Tentar novamente');
-    expect(screen.getByText('Assembleia')).toBeTruthy();
-    expect(months()).toEqual(['202701', '202701']);
-  });
+    [
+      'is refused',
+      () =>
+        portal.reply('GetAgendaCondominio.ashx', { Erro: true, Mensagem: 'Mês inválido.' }, { once: true }),
+    ],
+  ])(
+    'shows the failure view when the load %s, and the month after "Tentar novamente"',
+    async (_case, plan) => {
+      portal.reply('GetAgendaCondominio.ashx', { Agendas: EVENTS });
+      plan();
+      await open();
+      expect(screen.getByText('Falha ao carregar dados')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Mês anterior' })).toBeNull();
+      expect(recordedErrors().map((e) => e.tag)).toEqual([
+        'src/scenes/agendaCondominio/viewModel:fetchAgendaCondominio',
+      ]);
+      await press('Tentar novamente');
+      expect(screen.getByText('Assembleia')).toBeTruthy();
+      expect(months()).toEqual(['202701', '202701']);
+    },
+  );
 });

@@ -17,23 +17,51 @@ export function InfoModal({ agenda, onClose }: Props) {
 
   return (
     <Modal transparent visible={!!agenda} animationType="none" onRequestClose={() => undefined}>
-      <View style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.56)', alignItems: 'center', justifyContent: 'center' }}>
-        <View testID="agenda-info" style={{ width: '90%', backgroundColor: 'white', borderRadius: 10, padding: 16 }}>
-          <Text accessibilityRole="header" style={{ fontFamily: theme.fonts.bold, fontSize: normalize(16), color: theme.colors.text }}>
+      <View
+        style={{
+          flex: 1,
+          backgroundColor: 'rgba(0, 0, 0, 0.56)',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <View
+          testID="agenda-info"
+          style={{ width: '90%', backgroundColor: 'white', borderRadius: 10, padding: 16 }}
+        >
+          <Text
+            accessibilityRole="header"
+            style={{ fontFamily: theme.fonts.bold, fontSize: normalize(16), color: theme.colors.text }}
+          >
             {agenda?.NomeEvento ?? ''}
           </Text>
-          <View style={{ backgroundColor: theme.colors.background_100, padding: 8, marginVertical: 10, borderRadius: 4 }}>
+          <View
+            style={{
+              backgroundColor: theme.colors.background_100,
+              padding: 8,
+              marginVertical: 10,
+              borderRadius: 4,
+            }}
+          >
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
               <AntDesign name="calendar" size={16} color={theme.colors.green} />
               <Text style={{ marginLeft: 6, fontFamily: theme.fonts.medium, color: theme.colors.text }}>
                 {agenda?.DataFormatada ?? ''}
               </Text>
             </View>
-            <Text style={{ marginTop: 4, fontFamily: theme.fonts.regular, color: theme.colors.text }}>{agenda?.Horario ?? ''}</Text>
+            <Text style={{ marginTop: 4, fontFamily: theme.fonts.regular, color: theme.colors.text }}>
+              {agenda?.Horario ?? ''}
+            </Text>
           </View>
-          <Text style={{ fontFamily: theme.fonts.regular, color: theme.colors.text }}>{agenda?.Descricao ?? ''}</Text>
+          <Text style={{ fontFamily: theme.fonts.regular, color: theme.colors.text }}>
+            {agenda?.Descricao ?? ''}
+          </Text>
           {imageUrl && (
-            <Pressable accessibilityRole="button" accessibilityLabel="Ver imagem" onPress={() => setViewing(imageUrl)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Ver imagem"
+              onPress={() => setViewing(imageUrl)}
+            >
               <Image
                 testID="agenda-imagem"
                 source={{ uri: imageUrl }}
@@ -46,7 +74,11 @@ export function InfoModal({ agenda, onClose }: Props) {
               />
             </Pressable>
           )}
-          <Pressable accessibilityRole="button" onPress={onClose} style={{ alignSelf: 'flex-end', marginTop: 12, padding: 8 }}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onClose}
+            style={{ alignSelf: 'flex-end', marginTop: 12, padding: 8 }}
+          >
             <Text style={{ fontFamily: theme.fonts.bold, color: theme.colors.green }}>FECHAR</Text>
           </Pressable>
         </View>

@@ -32,7 +32,8 @@ const press = async (name: string) => {
 };
 
 async function fill(email?: string) {
-  if (email !== undefined) await act(async () => fireEvent.changeText(screen.getByLabelText('ENDEREÇO DE E-MAIL'), email));
+  if (email !== undefined)
+    await act(async () => fireEvent.changeText(screen.getByLabelText('ENDEREÇO DE E-MAIL'), email));
   await act(async () => fireEvent.press(screen.getByText('TIPO DE CONTATO')));
   await act(async () => fireEvent.press(screen.getByText('Solicitações em geral')));
   await act(async () => fireEvent.changeText(screen.getByLabelText('DESCRIÇÃO'), 'Quero falar com alguém'));
@@ -59,7 +60,12 @@ describe('contact form', () => {
     await open();
     await fill();
     await press('ENVIAR');
-    expect(portal.lastPosted('EnviaEmailFaleConosco.ashx')?.parts.slice(0, 4).map(([n, v]) => [n, String(v)])).toEqual([
+    expect(
+      portal
+        .lastPosted('EnviaEmailFaleConosco.ashx')
+        ?.parts.slice(0, 4)
+        .map(([n, v]) => [n, String(v)]),
+    ).toEqual([
       ['deviceuuid', expect.any(String)],
       ['email', 'ana.souza@example.com'],
       ['descricao', 'Quero falar com alguém'],

@@ -15,13 +15,31 @@ jest.mock('expo-image-picker', () => ({
 const portal = mockPortal();
 
 const ASSUNTOS = [
-  { Id: 1, Assunto: '  Vazamento  ', NomePessoa: ' Paulo ', UltimaMensagem: 'Há um vazamento', DataAmigavel: 'Hoje', Situacao: 0, UltimaMsgLidaAutor: false },
-  { Id: 2, Assunto: 'Pintura', NomePessoa: 'Ana', UltimaMensagem: 'Obrigado', DataAmigavel: '01/12/2026', Situacao: 1, UltimaMsgLidaAutor: true },
+  {
+    Id: 1,
+    Assunto: '  Vazamento  ',
+    NomePessoa: ' Paulo ',
+    UltimaMensagem: 'Há um vazamento',
+    DataAmigavel: 'Hoje',
+    Situacao: 0,
+    UltimaMsgLidaAutor: false,
+  },
+  {
+    Id: 2,
+    Assunto: 'Pintura',
+    NomePessoa: 'Ana',
+    UltimaMensagem: 'Obrigado',
+    DataAmigavel: '01/12/2026',
+    Situacao: 1,
+    UltimaMsgLidaAutor: true,
+  },
 ];
 
 function open(edicao: boolean) {
   return renderScreen(FaleSindico as never, {
-    session: aSession({ permissoes: [aPermissao(Permission.FALE_COM_SINDICO_RESPONDER_ASSUNTOS, { Edicao: edicao })] }),
+    session: aSession({
+      permissoes: [aPermissao(Permission.FALE_COM_SINDICO_RESPONDER_ASSUNTOS, { Edicao: edicao })],
+    }),
     routes: { FaleSindicoResposta: undefined },
   });
 }
@@ -124,7 +142,11 @@ describe('new subject', () => {
   });
 
   it.each([
-    ['refused by the portal', () => portal.reply('SalvaAssuntoFaleSindico.ashx', { Erro: true, Mensagem: 'Sem permissão.' }), 'Sem permissão.'],
+    [
+      'refused by the portal',
+      () => portal.reply('SalvaAssuntoFaleSindico.ashx', { Erro: true, Mensagem: 'Sem permissão.' }),
+      'Sem permissão.',
+    ],
     ['not sent', () => portal.fail('SalvaAssuntoFaleSindico.ashx'), PORTAL_UNREACHABLE_MESSAGE],
   ])('keeps what was typed when the subject is %s, and says why', async (_case, plan, message) => {
     plan();
@@ -150,7 +172,9 @@ describe('picture field', () => {
     await act(() => settle());
     await press('Novo assunto');
     await press('Procurar');
-    expect(screen.getByText('* A imagem escolhida tem mais de 10 MB. Escolha uma imagem menor.')).toBeTruthy();
+    expect(
+      screen.getByText('* A imagem escolhida tem mais de 10 MB. Escolha uma imagem menor.'),
+    ).toBeTruthy();
     expect(screen.queryByText('grande.jpg')).toBeNull();
     expect(screen.getByRole('button', { name: 'Procurar' })).toBeTruthy();
   });

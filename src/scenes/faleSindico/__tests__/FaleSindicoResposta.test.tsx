@@ -13,13 +13,29 @@ jest.mock('expo-image-picker', () => ({
 const portal = mockPortal();
 
 const THREAD = [
-  { Id: 11, Me: false, NomePessoa: 'Paulo', DataHoraAmigavel: 'Ontem 10:00', Mensagem: ' <p>Há um <b>vazamento</b><script>alert(1)</script></p> ', CaminhoImagem: 'https://p:88/1.png' },
-  { Id: 12, Me: true, NomePessoa: 'Ana', DataHoraAmigavel: 'Hoje 09:00', Mensagem: 'Já chamamos', CaminhoImagem: '' },
+  {
+    Id: 11,
+    Me: false,
+    NomePessoa: 'Paulo',
+    DataHoraAmigavel: 'Ontem 10:00',
+    Mensagem: ' <p>Há um <b>vazamento</b><script>alert(1)</script></p> ',
+    CaminhoImagem: 'https://p:88/1.png',
+  },
+  {
+    Id: 12,
+    Me: true,
+    NomePessoa: 'Ana',
+    DataHoraAmigavel: 'Hoje 09:00',
+    Mensagem: 'Já chamamos',
+    CaminhoImagem: '',
+  },
 ];
 
 async function open({ edicao = true, status = 0 }: { edicao?: boolean; status?: number } = {}) {
   const result = await renderScreen(FaleSindicoResposta as never, {
-    session: aSession({ permissoes: [aPermissao(Permission.FALE_COM_SINDICO_CRIAR_ASSUNTOS, { Edicao: edicao })] }),
+    session: aSession({
+      permissoes: [aPermissao(Permission.FALE_COM_SINDICO_CRIAR_ASSUNTOS, { Edicao: edicao })],
+    }),
     params: { idAssunto: 5, title: ' Vazamento ', status },
   });
   await act(() => settle());
@@ -74,7 +90,11 @@ describe('board conversation', () => {
   });
 
   it.each([
-    ['refused', () => portal.reply('AlteraStatusFaleSindico.ashx', { Erro: true, Mensagem: 'Assunto não encontrado.' }), 'Assunto não encontrado.'],
+    [
+      'refused',
+      () => portal.reply('AlteraStatusFaleSindico.ashx', { Erro: true, Mensagem: 'Assunto não encontrado.' }),
+      'Assunto não encontrado.',
+    ],
     ['not sent', () => portal.fail('AlteraStatusFaleSindico.ashx'), PORTAL_UNREACHABLE_MESSAGE],
   ])('keeps the status when its change is %s and shows the failure dialog', async (_case, plan, message) => {
     plan();
@@ -97,7 +117,11 @@ describe('reply', () => {
     await open();
     await typeReply('Obrigado');
     await press('ENVIAR');
-    expect(portal.lastPosted('SalvaMensagemFaleSindico.ashx')?.fields).toMatchObject({ idAssunto: '5', mensagem: 'Obrigado', arquivo: '' });
+    expect(portal.lastPosted('SalvaMensagemFaleSindico.ashx')?.fields).toMatchObject({
+      idAssunto: '5',
+      mensagem: 'Obrigado',
+      arquivo: '',
+    });
     expect(portal.posted('GetMensagensFaleComSindico.ashx')).toHaveLength(2);
     await press('RESPONDER');
     expect(screen.getByLabelText('Mensagem').props.value).toBe('');
@@ -121,7 +145,9 @@ describe('reply', () => {
     await typeReply('Obrigado');
     await press('ENVIAR');
     expect(screen.getByText(PORTAL_UNREACHABLE_MESSAGE)).toBeTruthy();
-    expect(recordedErrors().map((e) => e.tag)).toEqual(['src/scenes/faleSindico/pages/FaleSindicoResposta/viewModel:addMessage']);
+    expect(recordedErrors().map((e) => e.tag)).toEqual([
+      'src/scenes/faleSindico/pages/FaleSindicoResposta/viewModel:addMessage',
+    ]);
     await press('OK');
     await press('RESPONDER');
     expect(screen.getByLabelText('Mensagem').props.value).toBe('Obrigado');

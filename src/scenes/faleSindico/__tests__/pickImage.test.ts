@@ -32,7 +32,13 @@ describe('picking a picture for a board message', () => {
     launch.mockResolvedValue({ canceled: false, assets: [asset()] });
     expect(await pickImage()).toEqual({
       kind: 'picked',
-      value: { ContentType: 'image/jpeg', NomeArquivo: 'foto.final.jpg', Extensao: '.jpg', TamanhoArquivo: 4, Conteudo: 'QUJD' },
+      value: {
+        ContentType: 'image/jpeg',
+        NomeArquivo: 'foto.final.jpg',
+        Extensao: '.jpg',
+        TamanhoArquivo: 4,
+        Conteudo: 'QUJD',
+      },
     });
     expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 1, base64: false });
   });

@@ -15,12 +15,22 @@ const portal = mockPortal();
 
 describe('picture addresses of a thread', () => {
   it.each([
-    ['loses the port 88 with its colon', 'https://portal.example.com:88/img/1.png', 'https://portal.example.com/img/1.png'],
+    [
+      'loses the port 88 with its colon',
+      'https://portal.example.com:88/img/1.png',
+      'https://portal.example.com/img/1.png',
+    ],
     ['loses only the first of two', 'https://p:88/a:88/b.png', 'https://p/a:88/b.png'],
-    ['stays without a port 88', 'https://portal.example.com/img/1.png', 'https://portal.example.com/img/1.png'],
+    [
+      'stays without a port 88',
+      'https://portal.example.com/img/1.png',
+      'https://portal.example.com/img/1.png',
+    ],
     ['stays empty', '', ''],
   ])('%s', async (_case, sent, shown) => {
-    portal.reply('GetMensagensFaleComSindico.ashx', { Respostas: [{ Id: 1, CaminhoImagem: sent, Mensagem: 'm' }] });
+    portal.reply('GetMensagensFaleComSindico.ashx', {
+      Respostas: [{ Id: 1, CaminhoImagem: sent, Mensagem: 'm' }],
+    });
     const reply = await GetMensagensFaleComSindico({ idAssunto: 7 });
     expect(reply.Respostas?.[0]).toEqual({ Id: 1, CaminhoImagem: shown, Mensagem: 'm' });
   });
@@ -38,7 +48,11 @@ describe('picture addresses of a thread', () => {
 
 describe('forms posted to the board handlers', () => {
   const own = (handler: string) =>
-    portal.lastPosted(handler)?.parts.filter(([name]) => !['idUsuario', 'idPerfil', 'token', 'pushregid', 'versaoClient'].includes(name));
+    portal
+      .lastPosted(handler)
+      ?.parts.filter(
+        ([name]) => !['idUsuario', 'idPerfil', 'token', 'pushregid', 'versaoClient'].includes(name),
+      );
 
   it('sends each handler its fields in order, "-" for all subjects and 0 as "0"', async () => {
     await GetFaleComSindico({ status: FILTROS.TODOS });
@@ -72,10 +86,17 @@ describe('forms posted to the board handlers', () => {
 describe('rules of the board screens', () => {
   it.each([
     ['86 for editing', [aPermissao(Permission.FALE_COM_SINDICO_CRIAR_ASSUNTOS, { Edicao: true })], true],
-    ['87 for editing, without 86', [aPermissao(Permission.FALE_COM_SINDICO_RESPONDER_ASSUNTOS, { Edicao: true })], true],
+    [
+      '87 for editing, without 86',
+      [aPermissao(Permission.FALE_COM_SINDICO_RESPONDER_ASSUNTOS, { Edicao: true })],
+      true,
+    ],
     [
       '86 and 87 for reading only',
-      [aPermissao(Permission.FALE_COM_SINDICO_CRIAR_ASSUNTOS), aPermissao(Permission.FALE_COM_SINDICO_RESPONDER_ASSUNTOS)],
+      [
+        aPermissao(Permission.FALE_COM_SINDICO_CRIAR_ASSUNTOS),
+        aPermissao(Permission.FALE_COM_SINDICO_RESPONDER_ASSUNTOS),
+      ],
       false,
     ],
     ['another permission for editing', [aPermissao(Permission.FALE_COM_SINDICO, { Edicao: true })], false],

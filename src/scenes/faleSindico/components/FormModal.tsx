@@ -14,14 +14,27 @@ type Props = {
 };
 
 /** The board's modals: a white box over the dimmed screen; a tap outside only hides the keyboard. */
-export function FormModal({ showWhen, title, cancelLabel, confirmLabel, onCancel, onConfirm, children }: Props) {
+export function FormModal({
+  showWhen,
+  title,
+  cancelLabel,
+  confirmLabel,
+  onCancel,
+  onConfirm,
+  children,
+}: Props) {
   const theme = useTheme();
   return (
     <Modal transparent visible={showWhen} animationType="none" onRequestClose={() => undefined}>
       <Pressable
         accessible={false}
         onPress={() => Keyboard.dismiss()}
-        style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.56)', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          flex: 1,
+          backgroundColor: 'rgba(0, 0, 0, 0.56)',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <Pressable
           accessible={false}
@@ -30,19 +43,35 @@ export function FormModal({ showWhen, title, cancelLabel, confirmLabel, onCancel
         >
           <Text
             accessibilityRole="header"
-            style={{ fontFamily: theme.fonts.bold, fontSize: normalize(16), color: theme.colors.green, marginBottom: 12 }}
+            style={{
+              fontFamily: theme.fonts.bold,
+              fontSize: normalize(16),
+              color: theme.colors.green,
+              marginBottom: 12,
+            }}
           >
             {title}
           </Text>
           {children}
-          <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 16 }}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={{ paddingVertical: 8, paddingHorizontal: 12 }}>
+          <View
+            style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 16 }}
+          >
+            <Pressable
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={{ paddingVertical: 8, paddingHorizontal: 12 }}
+            >
               <Text style={{ fontFamily: theme.fonts.bold, color: theme.colors.green }}>{cancelLabel}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               onPress={onConfirm}
-              style={{ paddingVertical: 8, paddingHorizontal: 16, borderRadius: 4, backgroundColor: theme.colors.green }}
+              style={{
+                paddingVertical: 8,
+                paddingHorizontal: 16,
+                borderRadius: 4,
+                backgroundColor: theme.colors.green,
+              }}
             >
               <Text style={{ fontFamily: theme.fonts.bold, color: 'white' }}>{confirmLabel}</Text>
             </Pressable>

@@ -32,9 +32,16 @@ export function ImageInput({ value, onChange, placeholder, errorMessage, style, 
 
   const error = errorMessage || refusal;
   let label;
-  if (error) label = <Text style={{ color: theme.colors.red, fontFamily: theme.fonts.regular }}>{`* ${error}`}</Text>;
-  else if (value) label = <Text style={{ color: theme.colors.text, fontFamily: theme.fonts.regular }}>{value.NomeArquivo}</Text>;
-  else label = <Text style={{ color: theme.colors.textDisabled, fontFamily: theme.fonts.regular }}>{placeholder}</Text>;
+  if (error)
+    label = <Text style={{ color: theme.colors.red, fontFamily: theme.fonts.regular }}>{`* ${error}`}</Text>;
+  else if (value)
+    label = (
+      <Text style={{ color: theme.colors.text, fontFamily: theme.fonts.regular }}>{value.NomeArquivo}</Text>
+    );
+  else
+    label = (
+      <Text style={{ color: theme.colors.textDisabled, fontFamily: theme.fonts.regular }}>{placeholder}</Text>
+    );
 
   return (
     <View
@@ -61,7 +68,9 @@ export function ImageInput({ value, onChange, placeholder, errorMessage, style, 
           paddingHorizontal: 12,
         }}
       >
-        <Text style={{ color: 'white', fontFamily: theme.fonts.semiBold }}>{value ? 'Remover' : 'Procurar'}</Text>
+        <Text style={{ color: 'white', fontFamily: theme.fonts.semiBold }}>
+          {value ? 'Remover' : 'Procurar'}
+        </Text>
       </TouchableOpacity>
     </View>
   );
@@ -72,7 +81,17 @@ export type ControlledImageInputProps<T extends FieldValues> = Omit<ImageInputPr
   control: Control<T>;
 };
 
-export function ControlledImageInput<T extends FieldValues>({ name, control, ...rest }: ControlledImageInputProps<T>) {
+export function ControlledImageInput<T extends FieldValues>({
+  name,
+  control,
+  ...rest
+}: ControlledImageInputProps<T>) {
   const { field } = useController({ name, control });
-  return <ImageInput {...rest} value={(field.value as FileValue | undefined) ?? undefined} onChange={field.onChange} />;
+  return (
+    <ImageInput
+      {...rest}
+      value={(field.value as FileValue | undefined) ?? undefined}
+      onChange={field.onChange}
+    />
+  );
 }

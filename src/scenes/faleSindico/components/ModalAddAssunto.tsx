@@ -25,7 +25,12 @@ export function ModalAddAssunto({ showWhen, onClose, onSuccess }: Props) {
       onCancel={onClose}
       onConfirm={() => void handleSubmit((values) => onSuccess(values, reset))()}
     >
-      <ControlledInput<NovoAssuntoForm> name="assunto" control={control} error={formState.errors.assunto} placeholder="Assunto" />
+      <ControlledInput<NovoAssuntoForm>
+        name="assunto"
+        control={control}
+        error={formState.errors.assunto}
+        placeholder="Assunto"
+      />
       <ControlledInput<NovoAssuntoForm>
         name="mensagem"
         control={control}
@@ -34,7 +39,11 @@ export function ModalAddAssunto({ showWhen, onClose, onSuccess }: Props) {
         multiline
         numberOfLines={3}
       />
-      <ControlledImageInput<NovoAssuntoForm> name="arquivo" control={control} placeholder="SELECIONAR IMAGEM" />
+      <ControlledImageInput<NovoAssuntoForm>
+        name="arquivo"
+        control={control}
+        placeholder="SELECIONAR IMAGEM"
+      />
     </FormModal>
   );
 }

@@ -43,7 +43,9 @@ export function ModalFiltro({ showWhen, onClose, onSuccess }: Props) {
               size={vw_int(5)}
               color={chosen ? theme.colors.green : theme.colors.text}
             />
-            <Text style={{ marginLeft: 8, fontFamily: theme.fonts.regular, color: theme.colors.text }}>{opcao.label}</Text>
+            <Text style={{ marginLeft: 8, fontFamily: theme.fonts.regular, color: theme.colors.text }}>
+              {opcao.label}
+            </Text>
           </Pressable>
         );
       })}

@@ -24,7 +24,10 @@ function extensionOf(name: string): string {
   return `.${dot === -1 ? name : name.slice(dot + 1)}`;
 }
 
-export function toImageValue(asset: Pick<ImagePicker.ImagePickerAsset, 'uri' | 'fileName' | 'mimeType'>, base64: string): FileValue {
+export function toImageValue(
+  asset: Pick<ImagePicker.ImagePickerAsset, 'uri' | 'fileName' | 'mimeType'>,
+  base64: string,
+): FileValue {
   const NomeArquivo = pictureName(asset);
   return {
     ContentType: asset.mimeType || '*/*',
@@ -48,7 +51,11 @@ export async function pickImage(): Promise<PickOutcome> {
     await ImagePicker.requestMediaLibraryPermissionsAsync();
     return { kind: 'permissionAsked' };
   }
-  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1, base64: false });
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    quality: 1,
+    base64: false,
+  });
   if (result.canceled) return { kind: 'unchanged' };
   const asset = result.assets?.[0];
   if (!asset) return { kind: 'unchanged' };

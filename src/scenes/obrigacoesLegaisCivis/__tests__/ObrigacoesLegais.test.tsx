@@ -8,8 +8,30 @@ import { pieSlices } from '../rules';
 
 const portal = mockPortal();
 
-const NULLS = { Id: 2, Id_ObrigacaoLegal: 20, Nome: 'Seguro', Atualizacoes: null, NroEtapas: null, NroAnexos: null, ValorServico: null, EtapasConcluidasAndamento: null, PercentualGrafico: null, Criticidade: 'Alta' };
-const FULL = { Id: 1, Id_ObrigacaoLegal: 10, Nome: 'AVCB', Atualizacoes: 4, NroEtapas: 5, NroAnexos: 3, ValorServico: 1200.5, EtapasConcluidasAndamento: 2, PercentualGrafico: 50, Criticidade: 'Média' };
+const NULLS = {
+  Id: 2,
+  Id_ObrigacaoLegal: 20,
+  Nome: 'Seguro',
+  Atualizacoes: null,
+  NroEtapas: null,
+  NroAnexos: null,
+  ValorServico: null,
+  EtapasConcluidasAndamento: null,
+  PercentualGrafico: null,
+  Criticidade: 'Alta',
+};
+const FULL = {
+  Id: 1,
+  Id_ObrigacaoLegal: 10,
+  Nome: 'AVCB',
+  Atualizacoes: 4,
+  NroEtapas: 5,
+  NroAnexos: 3,
+  ValorServico: 1200.5,
+  EtapasConcluidasAndamento: 2,
+  PercentualGrafico: 50,
+  Criticidade: 'Média',
+};
 
 async function open(Screen: unknown) {
   await renderScreen(Screen as never);
@@ -27,7 +49,8 @@ describe('labour pie', () => {
   });
 
   it('gives the green slice half the circle at 50 % and all of it at 100 %', () => {
-    const shares = (p: number) => pieWedges(pieSlices(p).map((s) => ({ ...s, color: '' }))).map((w) => w.share);
+    const shares = (p: number) =>
+      pieWedges(pieSlices(p).map((s) => ({ ...s, color: '' }))).map((w) => w.share);
     expect(shares(50)).toEqual([0.5, 0.5]);
     expect(shares(100)).toEqual([1, 0]);
     expect(shares(0)[0]).toBeLessThan(0.001);
@@ -48,7 +71,9 @@ describe('civil obligations', () => {
     expect(screen.getAllByText('-')).toHaveLength(2);
     expect(screen.queryByText('Média')).toBeNull();
     expect(portal.lastPosted('GetObrigacoesLegaisCivis.ashx')?.parts[0][0]).toBe('deviceuuid');
-    const events = analytics.journal.filter((e) => e.kind === 'event' && e.params.evento === 'app_obrigacoes_legais_civis');
+    const events = analytics.journal.filter(
+      (e) => e.kind === 'event' && e.params.evento === 'app_obrigacoes_legais_civis',
+    );
     expect(events).toHaveLength(1);
   });
 
@@ -72,12 +97,12 @@ describe('labour obligations', () => {
     expect(screen.getByText('R$ 0')).toBeTruthy();
     expect(screen.getByText('Média')).toBeTruthy();
     expect(screen.queryByText('AVCB')).toBeNull();
-    expect(portal.lastPosted('GetObrigacoesLegaisTrabalhistas.ashx')?.parts.slice(0, 4).map(([n]) => n)).toEqual([
-      'deviceuuid',
-      'devicemodel',
-      'deviceplatform',
-      'deviceserial',
-    ]);
+    expect(
+      portal
+        .lastPosted('GetObrigacoesLegaisTrabalhistas.ashx')
+        ?.parts.slice(0, 4)
+        .map(([n]) => n),
+    ).toEqual(['deviceuuid', 'devicemodel', 'deviceplatform', 'deviceserial']);
   });
 
   it.each([[{ Execucoes: [] }], [{}]])('shows its empty view for %p', async (reply) => {
@@ -87,16 +112,30 @@ describe('labour obligations', () => {
   });
 
   it.each([
-    ['fails', () => portal.fail('GetObrigacoesLegaisTrabalhistas.ashx', new Error('Network Error'), { once: true })],
-    ['is refused', () => portal.reply('GetObrigacoesLegaisTrabalhistas.ashx', { Erro: true, Mensagem: 'Sem acesso.' }, { once: true })],
-  ])('shows the failure view when the load %s, and the list after "Tentar novamente"', async (_case, plan) => {
-    portal.reply('GetObrigacoesLegaisTrabalhistas.ashx', { Execucoes: [FULL] });
-    plan();
-    await open(ObrigacoesLegaisTrabalhistas);
-    expect(screen.getByText('Falha ao carregar dados')).toBeTruthy();
-    expect(screen.queryByText('Nenhuma obrigação encontrada')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' })));
-    await act(() => settle());
-    expect(screen.getByText('50 %')).toBeTruthy();
-  });
+    [
+      'fails',
+      () => portal.fail('GetObrigacoesLegaisTrabalhistas.ashx', new Error('Network Error'), { once: true }),
+    ],
+    [
+      'is refused',
+      () =>
+        portal.reply(
+          'GetObrigacoesLegaisTrabalhistas.ashx',
+          { Erro: true, Mensagem: 'Sem acesso.' },
+          { once: true },
+        ),
+    ],
+  ])(
+    'shows the failure view when the load %s, and the list after "Tentar novamente"',
+    async (_case, plan) => {
+      portal.reply('GetObrigacoesLegaisTrabalhistas.ashx', { Execucoes: [FULL] });
+      plan();
+      await open(ObrigacoesLegaisTrabalhistas);
+      expect(screen.getByText('Falha ao carregar dados')).toBeTruthy();
+      expect(screen.queryByText('Nenhuma obrigação encontrada')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' })));
+      await act(() => settle());
+      expect(screen.getByText('50 %')).toBeTruthy();
+    },
+  );
 });

@@ -37,8 +37,16 @@ export function PieChart({ size, slices, holeRadius, holeColor = 'white' }: Prop
     <Svg width={size} height={size} testID="pie-chart">
       {pieWedges(slices).map((wedge) => {
         if (wedge.share <= 0) return null;
-        if (wedge.share >= 0.9999) return <Circle key={wedge.key} cx={radius} cy={radius} r={radius} fill={wedge.color} />;
-        return <Path key={wedge.key} testID={`pie-${wedge.key}`} d={wedgePath(radius, wedge.from, wedge.to)} fill={wedge.color} />;
+        if (wedge.share >= 0.9999)
+          return <Circle key={wedge.key} cx={radius} cy={radius} r={radius} fill={wedge.color} />;
+        return (
+          <Path
+            key={wedge.key}
+            testID={`pie-${wedge.key}`}
+            d={wedgePath(radius, wedge.from, wedge.to)}
+            fill={wedge.color}
+          />
+        );
       })}
       <Circle cx={radius} cy={radius} r={holeRadius} fill={holeColor} />
     </Svg>

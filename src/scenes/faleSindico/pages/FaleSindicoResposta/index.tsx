@@ -9,7 +9,18 @@ import { sanitizeHtml } from '../../../../utils/html';
 import { ModalMensagem } from '../../components/ModalMensagem';
 import { isResolved } from '../../rules';
 import type { MensagemFaleSindico } from '../../types';
-import { Bubble, Footer, Header, HeaderDate, HeaderName, Item, ReplyButton, ReplyLabel, StatusRow, StatusText } from './styles';
+import {
+  Bubble,
+  Footer,
+  Header,
+  HeaderDate,
+  HeaderName,
+  Item,
+  ReplyButton,
+  ReplyLabel,
+  StatusRow,
+  StatusText,
+} from './styles';
 import { useViewModel } from './viewModel';
 
 type Params = { FaleSindicoResposta: { idAssunto: number; title?: string; status?: unknown } };

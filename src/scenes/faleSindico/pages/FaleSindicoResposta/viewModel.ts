@@ -7,7 +7,11 @@ import { useAppSelector } from '../../../../store';
 import type { RespostaForm } from '../../form';
 import { faleSindicoVerdict, PORTAL_UNREACHABLE_MESSAGE } from '../../replies';
 import { bareBase64, canWriteFaleSindico, readRespostas, toggledStatus } from '../../rules';
-import { AlteraStatusFaleSindico, GetMensagensFaleComSindico, SalvaMensagemFaleSindico } from '../../services';
+import {
+  AlteraStatusFaleSindico,
+  GetMensagensFaleComSindico,
+  SalvaMensagemFaleSindico,
+} from '../../services';
 import type { MensagemFaleSindico } from '../../types';
 
 const TAG = 'src/scenes/faleSindico/pages/FaleSindicoResposta/viewModel';
