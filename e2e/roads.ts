@@ -59,3 +59,17 @@ export async function openMenu(page: Page) {
   // The screen slides aside with the menu; until it has, it still covers the menu's rows.
   await expect(page.getByRole('tab', { name: 'HOME' })).not.toBeInViewport();
 }
+
+/** A síndica who may write to the board (2601) and a resident who may only read (2602). */
+export const MARINA = { cpf: '31654827991', senha: 'Senha@123' };
+export const SINDICA_VALE_VERDE = 2601;
+export const CONDOMINO_VALE_VERDE = 2602;
+
+/** Opens a private route by its name, as no card does for some screens. */
+export async function openRoute(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (globalThis as unknown as { __openPrivateRoute: (n: unknown, p: unknown) => void }).__openPrivateRoute(route, routeParams),
+    [name, params] as const,
+  );
+}

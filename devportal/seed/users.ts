@@ -5,6 +5,7 @@ import { privateAreaUsers } from './profiles';
 import { accountUsers } from './account';
 import { departamentoPessoalUsers } from './departamentoPessoal';
 import { consumoUsers } from './controleConsumo';
+import { faleSindicoUsers } from './faleSindico';
 
 export type SeedEconomia = { Id: number; Nome: string; Id_STG_Economia: number };
 
@@ -236,6 +237,7 @@ export function seedUsers(): SeedUser[] {
     },
     ...departamentoPessoalUsers(),
     ...consumoUsers(),
+    ...faleSindicoUsers(),
   ];
 }
 

@@ -1,4 +1,5 @@
 import { NavigationService } from './NavigationService';
+import { installRouteOpener } from './routeOpener';
 
 export { NavigationService, NOT_READY } from './NavigationService';
 
@@ -7,3 +8,5 @@ export const publicNavigationService = new NavigationService();
 
 /** Attached by the private navigator; the client's error alert and the profile flow use it. */
 export const privateNavigationService = new NavigationService();
+
+installRouteOpener(privateNavigationService);

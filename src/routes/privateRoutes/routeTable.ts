@@ -27,6 +27,10 @@ import { screens } from './screens';
 import { reservaScreens } from '../../scenes/reservaEspaco/screens';
 import { departamentoPessoalScreens } from '../../scenes/departamentoPessoal/screens';
 import { controleConsumoScreens as cc } from '../../scenes/controleConsumo/screens';
+import { faleSindicoScreens } from '../../scenes/faleSindico/screens';
+import { faleConoscoScreens } from '../../scenes/faleConosco/screens';
+import { agendaScreens } from '../../scenes/agendaCondominio/screens';
+import { obrigacoesScreens } from '../../scenes/obrigacoesLegaisCivis/screens';
 import type { PrivateRouteName } from './types';
 
 export type ScreenComponent = ComponentType<never>;
@@ -181,12 +185,12 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['VisualizarCircular', 'CIRCULAR'],
     ['AdicionarCircular', 'CIRCULAR'],
     ['EditarCircular', 'CIRCULAR'],
-    ['FaleConosco', 'FALE CONOSCO'],
-    ['AgendaCondominio', 'SERVIÇOS'],
+    ['FaleConosco', 'FALE CONOSCO', faleConoscoScreens.FaleConosco],
+    ['AgendaCondominio', 'SERVIÇOS', agendaScreens.AgendaCondominio],
     ['CotasPendentes', 'COTAS PENDENTES', CotasPendentes],
     ['CotasPendentesZelmar', 'COTAS PENDENTES', CotasPendentesZelmar],
-    ['ObrigacoesLegaisCivis', 'SERVIÇOS'],
-    ['ObrigacoesLegaisTrabalhistas', 'OBRIGAÇÕES TRABALHISTAS'],
+    ['ObrigacoesLegaisCivis', 'SERVIÇOS', obrigacoesScreens.ObrigacoesLegaisCivis],
+    ['ObrigacoesLegaisTrabalhistas', 'OBRIGAÇÕES TRABALHISTAS', obrigacoesScreens.ObrigacoesLegaisTrabalhistas],
     ['InformeRendimentos', 'FINANCEIRO', InformeRendimentos],
     ['MeuGerenteContas', 'MEU GERENTE DE CONTAS', MeuGerenteContas],
     ['ControleConsumo', 'CONTROLE CONSUMO', cc['ControleConsumo']],
@@ -213,8 +217,8 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['AutorizacaoEntradaSaida', 'SERVIÇOS', AutorizacaoEntradaSaida],
     ['VisualizarAutorizacao', 'SERVIÇOS', VisualizarAutorizacao as ScreenComponent],
     ['PainelPortaria', 'SERVIÇOS', PainelPortaria],
-    ['FaleSindico', 'SERVIÇOS'],
-    ['FaleSindicoResposta', 'SERVIÇOS'],
+    ['FaleSindico', 'SERVIÇOS', faleSindicoScreens.FaleSindico],
+    ['FaleSindicoResposta', 'SERVIÇOS', faleSindicoScreens.FaleSindicoResposta],
     ['ProdutosPage', 'SERVIÇOS', screens.ProdutosPage],
     ['ManutencaoReparos', 'MANUTENÇÃO E REPAROS', screens.ManutencaoReparos],
     ['MeusImoveis', 'MEUS IMÓVEIS'],

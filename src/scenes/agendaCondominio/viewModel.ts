@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useState } from 'react';
+import { crashReporting } from '../../platform/crashReporting';
+import { erroVerdict } from '../../services/replies';
+import { asRecordList, asText } from '../../utils/records';
+import { addMonths, mesAtual, monthOf, monthTitle, type Month } from './month';
+import { GetAgendaCondominio } from './services';
+import type { Agenda } from './types';
+
+export const LOAD_FAILED = 'Falha ao carregar dados. Tente novamente.';
+
+function readAgendas(value: unknown): Agenda[] {
+  return asRecordList<Record<string, unknown>>(value).map((a) => ({
+    Id: Number(a.Id),
+    Dia: asText(a.Dia),
+    NomeEvento: asText(a.NomeEvento),
+    DataFormatada: asText(a.DataFormatada),
+    Horario: asText(a.Horario),
+    Descricao: asText(a.Descricao),
+    ImageUrl: asText(a.ImageUrl),
+  }));
+}
+
+export function useViewModel() {
+  const [loading, setLoading] = useState<{ fetchAgendaCondominio?: boolean }>({});
+  const [failure, setFailure] = useState<string>();
+  const [month, setMonth] = useState<Month>(() => monthOf(new Date()));
+  const [agendas, setAgendas] = useState<Agenda[]>([]);
+
+  const fetchAgendaCondominio = useCallback(async (shown: Month) => {
+    setLoading({ fetchAgendaCondominio: true });
+    try {
+      const reply = await GetAgendaCondominio({ mesAtual: mesAtual(shown) });
+      // A refusal is a failed load, not an empty month.
+      if (erroVerdict(reply)) throw new Error(asText(reply?.Mensagem) || 'GetAgendaCondominio refused');
+      setAgendas(readAgendas(reply?.Agendas));
+      setFailure(undefined);
+    } catch (error) {
+      crashReporting.recordError(error, 'src/scenes/agendaCondominio/viewModel:fetchAgendaCondominio');
+      setFailure(LOAD_FAILED);
+    } finally {
+      setLoading({ fetchAgendaCondominio: false });
+    }
+  }, []);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchAgendaCondominio(month);
+  }, [fetchAgendaCondominio, month]);
+
+  return {
+    loading,
+    failure,
+    agendas,
+    title: monthTitle(month),
+    goToFowordMonth: () => setMonth((m) => addMonths(m, -1)),
+    goToNextMonth: () => setMonth((m) => addMonths(m, 1)),
+    retry: () => void fetchAgendaCondominio(month),
+  };
+}

@@ -1,0 +1,98 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { aSession, aUsuario, mockPortal, renderScreen, settle } from '../../../test-utils';
+import { PORTAL_UNREACHABLE_MESSAGE } from '../../../services/replies';
+import { FaleConosco } from '..';
+
+const portal = mockPortal();
+
+/** The screen that opened the form, so going back from a dialog can be seen. */
+function Opener() {
+  const navigation = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('FaleConosco' as never)}>
+      <Text>Abrir contato</Text>
+    </Pressable>
+  );
+}
+
+async function open(Email = 'ana.souza@example.com') {
+  await renderScreen(Opener, {
+    session: aSession({ user: aUsuario({ Email }) }),
+    routes: { FaleConosco: FaleConosco as never },
+  });
+  await act(async () => fireEvent.press(screen.getByText('Abrir contato')));
+  await act(() => settle());
+}
+
+const press = async (name: string) => {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  await act(() => settle());
+};
+
+async function fill(email?: string) {
+  if (email !== undefined)
+    await act(async () => fireEvent.changeText(screen.getByLabelText('ENDEREÇO DE E-MAIL'), email));
+  await act(async () => fireEvent.press(screen.getByText('TIPO DE CONTATO')));
+  await act(async () => fireEvent.press(screen.getByText('Solicitações em geral')));
+  await act(async () => fireEvent.changeText(screen.getByLabelText('DESCRIÇÃO'), 'Quero falar com alguém'));
+}
+
+const shown = (text: string) => screen.queryAllByText(text).length > 0;
+
+describe('contact form', () => {
+  it.each([
+    ['', 'Insira um e-mail', 'Insira um e-mail válido'],
+    ['ana@', 'Insira um e-mail válido', 'Insira um e-mail'],
+  ])('refuses the address %p with %p only', async (email, message, other) => {
+    await open(email);
+    await press('ENVIAR');
+    expect(shown(`* ${message}`)).toBe(true);
+    expect(shown(`* ${other}`)).toBe(false);
+    expect(shown('* Selecione um tipo de contato')).toBe(true);
+    expect(shown('* Insira uma descrição')).toBe(true);
+    expect(portal.posted('EnviaEmailFaleConosco.ashx')).toEqual([]);
+  });
+
+  it('sends the contact type as its text and, after the success dialog, returns to the opener', async () => {
+    portal.reply('EnviaEmailFaleConosco.ashx', { Erro: false });
+    await open();
+    await fill();
+    await press('ENVIAR');
+    expect(
+      portal
+        .lastPosted('EnviaEmailFaleConosco.ashx')
+        ?.parts.slice(0, 4)
+        .map(([n, v]) => [n, String(v)]),
+    ).toEqual([
+      ['deviceuuid', expect.any(String)],
+      ['email', 'ana.souza@example.com'],
+      ['descricao', 'Quero falar com alguém'],
+      ['tipoContato', 'Solicitações em geral'],
+    ]);
+    expect(screen.getByText('Seu contato foi enviado com sucesso.')).toBeTruthy();
+    await press('OK');
+    expect(screen.getByText('Abrir contato')).toBeTruthy();
+  });
+
+  it('shows the fixed failure message on a refusal, and the form is gone after it', async () => {
+    portal.reply('EnviaEmailFaleConosco.ashx', { Erro: true, Mensagem: 'E-mail inválido.' });
+    await open();
+    await fill();
+    await press('ENVIAR');
+    expect(screen.getByText('Ocorreu um erro ao enviar a mensagem.')).toBeTruthy();
+    await press('OK');
+    expect(screen.getByText('Abrir contato')).toBeTruthy();
+  });
+
+  it('keeps the form when the portal cannot be reached', async () => {
+    portal.fail('EnviaEmailFaleConosco.ashx');
+    await open();
+    await fill('outro@example.com');
+    await press('ENVIAR');
+    expect(screen.getByText(PORTAL_UNREACHABLE_MESSAGE)).toBeTruthy();
+    await press('OK');
+    expect(screen.getByLabelText('ENDEREÇO DE E-MAIL').props.value).toBe('outro@example.com');
+  });
+});

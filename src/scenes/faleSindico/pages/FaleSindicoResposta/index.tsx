@@ -1,0 +1,118 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { FlatList, Image, useWindowDimensions } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+import { useTheme } from 'styled-components/native';
+import { BaseAppPage } from '../../../../components/BaseAppPage';
+import { sanitizeHtml } from '../../../../utils/html';
+import { ModalMensagem } from '../../components/ModalMensagem';
+import { isResolved } from '../../rules';
+import type { MensagemFaleSindico } from '../../types';
+import {
+  Bubble,
+  Footer,
+  Header,
+  HeaderDate,
+  HeaderName,
+  Item,
+  ReplyButton,
+  ReplyLabel,
+  StatusRow,
+  StatusText,
+} from './styles';
+import { useViewModel } from './viewModel';
+
+type Params = { FaleSindicoResposta: { idAssunto: number; title?: string; status?: unknown } };
+
+function Mensagem({ item, width }: { item: MensagemFaleSindico; width: number }) {
+  const theme = useTheme();
+  const source = useMemo(() => ({ html: sanitizeHtml((item.Mensagem ?? '').trim()) }), [item.Mensagem]);
+  const side = Math.ceil(width * 0.6);
+  return (
+    <Item me={!!item.Me} testID={`mensagem-${item.Id}`}>
+      <Header>
+        <HeaderName>{item.Me ? '' : (item.NomePessoa ?? '')}</HeaderName>
+        <HeaderDate>{item.DataHoraAmigavel ?? ''}</HeaderDate>
+      </Header>
+      <Bubble me={!!item.Me}>
+        {!!item.CaminhoImagem && (
+          <Image
+            testID={`imagem-${item.Id}`}
+            source={{ uri: item.CaminhoImagem }}
+            style={{ width: side, height: side }}
+            resizeMode="cover"
+          />
+        )}
+        <RenderHtml
+          contentWidth={width}
+          source={source}
+          baseStyle={{ color: theme.colors.text, fontFamily: theme.fonts.regular }}
+          systemFonts={Object.values(theme.fonts)}
+        />
+      </Bubble>
+    </Item>
+  );
+}
+
+export function FaleSindicoResposta() {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const { params } = useRoute<RouteProp<Params, 'FaleSindicoResposta'>>();
+  const vm = useViewModel({ initialValues: { idAssunto: params.idAssunto, status: params.status } });
+  const [showReply, setShowReply] = useState(false);
+  const resolved = isResolved(vm.status);
+
+  return (
+    <BaseAppPage
+      subtitle={params.title}
+      isBottomTabVisible
+      useNotificationIcon
+      isLoading={!!vm.loading.changeStatus || !!vm.loading.fetchResposta}
+    >
+      {vm.canWrite && (
+        <StatusRow
+          accessibilityRole="switch"
+          accessibilityState={{ checked: resolved }}
+          accessibilityLabel={resolved ? 'Marcar como em aberto' : 'Marcar como resolvido'}
+          onPress={() => void vm.changeStatus()}
+        >
+          <StatusText>{resolved ? 'Marcar como em aberto' : 'Marcar como resolvido'}</StatusText>
+          <MaterialCommunityIcons
+            name={resolved ? 'toggle-switch' : 'toggle-switch-off'}
+            size={32}
+            color={resolved ? theme.colors.green : theme.colors.background_150}
+          />
+        </StatusRow>
+      )}
+      <FlatList
+        data={vm.respostas ?? []}
+        keyExtractor={(item) => String(item.Id)}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item }) => <Mensagem item={item} width={width} />}
+      />
+      <ModalMensagem
+        showWhen={showReply}
+        onClose={() => setShowReply(false)}
+        onSuccess={(values, reset) => {
+          setShowReply(false);
+          void vm.addMessage(values, reset);
+        }}
+      />
+      {vm.canWrite && (
+        <Footer>
+          <ReplyButton
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !!vm.loading.addMessage }}
+            disabled={!!vm.loading.addMessage}
+            onPress={() => setShowReply(true)}
+          >
+            <ReplyLabel>RESPONDER</ReplyLabel>
+          </ReplyButton>
+        </Footer>
+      )}
+    </BaseAppPage>
+  );
+}
+
+export default FaleSindicoResposta;

@@ -1,0 +1,101 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import type { UseFormReset } from 'react-hook-form';
+import { crashReporting } from '../../../../platform/crashReporting';
+import { useAppSelector } from '../../../../store';
+import type { RespostaForm } from '../../form';
+import { faleSindicoVerdict, PORTAL_UNREACHABLE_MESSAGE } from '../../replies';
+import { bareBase64, canWriteFaleSindico, readRespostas, toggledStatus } from '../../rules';
+import {
+  AlteraStatusFaleSindico,
+  GetMensagensFaleComSindico,
+  SalvaMensagemFaleSindico,
+} from '../../services';
+import type { MensagemFaleSindico } from '../../types';
+
+const TAG = 'src/scenes/faleSindico/pages/FaleSindicoResposta/viewModel';
+export const STATUS_REFUSED_MESSAGE = 'Não foi possível alterar o status do assunto.';
+export const REPLY_REFUSED_MESSAGE = 'Não foi possível enviar a resposta.';
+
+type LoadingKey = 'fetchResposta' | 'changeStatus' | 'addMessage';
+
+export function useViewModel({ initialValues }: { initialValues: { idAssunto: number; status: unknown } }) {
+  const { idAssunto } = initialValues;
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const canWrite = useAppSelector((state) => canWriteFaleSindico(state.session.permissoes));
+  const [loading, setLoading] = useState<Partial<Record<LoadingKey, boolean>>>({});
+  const [status, setStatus] = useState<unknown>(initialValues.status);
+  const [respostas, setRespostas] = useState<MensagemFaleSindico[]>();
+
+  const flag = (key: LoadingKey, on: boolean) => setLoading((prev) => ({ ...prev, [key]: on }));
+
+  /** Rejects when the thread cannot be read; the thread shown stays. */
+  const loadThread = useCallback(async () => {
+    flag('fetchResposta', true);
+    try {
+      const reply = await GetMensagensFaleComSindico({ idAssunto });
+      if (!faleSindicoVerdict(reply, '')) setRespostas(readRespostas(reply?.Respostas));
+    } finally {
+      flag('fetchResposta', false);
+    }
+  }, [idAssunto]);
+
+  const fetchResposta = useCallback(() => loadThread().catch(() => undefined), [loadThread]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchResposta();
+    // Once per opening, not on focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const failure = (message: string) => navigation.navigate('FailureDialog', { message });
+
+  const changeStatus = async () => {
+    if (!canWrite || loading.changeStatus) return;
+    const next = toggledStatus(status);
+    flag('changeStatus', true);
+    try {
+      const reply = await AlteraStatusFaleSindico({ id: idAssunto, status: next });
+      const refused = faleSindicoVerdict(reply, STATUS_REFUSED_MESSAGE);
+      if (refused) failure(refused);
+      else setStatus(next);
+    } catch {
+      failure(PORTAL_UNREACHABLE_MESSAGE);
+    } finally {
+      flag('changeStatus', false);
+    }
+  };
+
+  const addMessage = async (values: RespostaForm, reset: UseFormReset<RespostaForm>) => {
+    flag('addMessage', true);
+    try {
+      let reply;
+      try {
+        reply = await SalvaMensagemFaleSindico({
+          idAssunto,
+          mensagem: values.mensagem,
+          arquivo: bareBase64(values.image?.Conteudo),
+        });
+      } catch (error) {
+        crashReporting.recordError(error, `${TAG}:addMessage`);
+        navigation.navigate('Alert', { title: 'Erro', message: PORTAL_UNREACHABLE_MESSAGE });
+        return;
+      }
+      const refused = faleSindicoVerdict(reply, REPLY_REFUSED_MESSAGE);
+      if (refused) {
+        // The typed text and the picture stay for another try.
+        navigation.navigate('Alert', { title: 'Erro', message: refused });
+        return;
+      }
+      reset();
+      // The reply is saved; a thread that cannot be reloaded now shows on the next opening.
+      await loadThread().catch((error: unknown) => crashReporting.recordError(error, `${TAG}:addMessage`));
+    } finally {
+      flag('addMessage', false);
+    }
+  };
+
+  return { loading, respostas, status, canWrite, fetchResposta, changeStatus, addMessage };
+}

@@ -1,0 +1,96 @@
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import type { UseFormReset } from 'react-hook-form';
+import { useAppSelector } from '../../store';
+import type { NovoAssuntoForm } from './form';
+import { clientAlreadyAlerted, faleSindicoVerdict, PORTAL_UNREACHABLE_MESSAGE } from './replies';
+import { bareBase64, canWriteFaleSindico, filterTitle, readAssuntos } from './rules';
+import { GetFaleComSindico, SalvaAssuntoFaleSindico } from './services';
+import { FILTROS, type AssuntoFaleSindico, type Filtro } from './types';
+
+type LoadingKey = 'fetchFaleSindico' | 'addAssunto';
+
+export const SAVE_REFUSED_MESSAGE = 'Não foi possível abrir o assunto.';
+
+export function useViewModel() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const canWrite = useAppSelector((state) => canWriteFaleSindico(state.session.permissoes));
+  const [loading, setLoading] = useState<Partial<Record<LoadingKey, boolean>>>({});
+  const [status, setStatus] = useState<Filtro>(FILTROS.TODOS);
+  const [assuntos, setAssuntos] = useState<AssuntoFaleSindico[]>();
+
+  const flag = (key: LoadingKey, on: boolean) => setLoading((prev) => ({ ...prev, [key]: on }));
+
+  const fetchFaleSindico = useCallback(async () => {
+    flag('fetchFaleSindico', true);
+    try {
+      const reply = await GetFaleComSindico({ status });
+      // A refused load keeps the rows shown, as a failed one does.
+      if (!faleSindicoVerdict(reply, '')) setAssuntos(readAssuntos(reply?.Assuntos));
+    } catch {
+      // The list keeps what it had; the next focus loads again.
+    } finally {
+      flag('fetchFaleSindico', false);
+    }
+  }, [status]);
+
+  // On every focus and whenever the applied filter changes.
+  useFocusEffect(
+    useCallback(() => {
+      void fetchFaleSindico();
+    }, [fetchFaleSindico]),
+  );
+
+  const setFilter = (next: Filtro) => {
+    if (next !== status) setStatus(next);
+  };
+
+  const addAssunto = async (values: NovoAssuntoForm, reset: UseFormReset<NovoAssuntoForm>) => {
+    flag('addAssunto', true);
+    try {
+      let reply;
+      try {
+        reply = await SalvaAssuntoFaleSindico(
+          {
+            assunto: values.assunto ?? '',
+            mensagem: values.mensagem ?? '',
+            arquivo: bareBase64(values.arquivo?.Conteudo),
+          },
+          true,
+        );
+      } catch {
+        navigation.navigate('Alert', { title: 'Erro', message: PORTAL_UNREACHABLE_MESSAGE });
+        return;
+      }
+      const refused = faleSindicoVerdict(reply, SAVE_REFUSED_MESSAGE);
+      if (refused) {
+        // The client has shown the portal's message for an `Erro` reply; what was typed stays.
+        if (!clientAlreadyAlerted(reply)) navigation.navigate('Alert', { title: 'Erro', message: refused });
+        return;
+      }
+      reset();
+      await fetchFaleSindico();
+    } finally {
+      flag('addAssunto', false);
+    }
+  };
+
+  return {
+    loading,
+    isLoading: !!loading.fetchFaleSindico || !!loading.addAssunto,
+    status,
+    setFilter,
+    filterTitle: filterTitle(status),
+    assuntos,
+    fetchFaleSindico,
+    addAssunto,
+    canWrite,
+    openAssunto: (assunto: AssuntoFaleSindico) =>
+      navigation.navigate('FaleSindicoResposta', {
+        idAssunto: assunto.Id,
+        title: assunto.Assunto,
+        status: assunto.Situacao,
+      }),
+  };
+}
