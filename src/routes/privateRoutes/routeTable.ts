@@ -25,6 +25,8 @@ import { WebViewPageExtrato } from '../../scenes/webViewPageExtrato';
 import { comingSoonTitles } from './ComingSoonPage';
 import { screens } from './screens';
 import { reservaScreens } from '../../scenes/reservaEspaco/screens';
+import { circularesScreens } from '../../scenes/circulares/screens';
+import { documentosScreens } from '../../scenes/documentos/screens';
 import type { PrivateRouteName } from './types';
 
 export type ScreenComponent = ComponentType<never>;
@@ -166,19 +168,19 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['CopiaCodigo', 'SERVIÇOS', CopiaCodigo],
   ]),
   feature('documents', [
-    ['DocumentosPage', 'DOCUMENTOS'],
-    ['BaseDocumentPage', 'DOCUMENTOS'],
-    ['EditarDocumento', 'DOCUMENTOS'],
+    ['DocumentosPage', 'DOCUMENTOS', documentosScreens.DocumentosPage],
+    ['BaseDocumentPage', 'DOCUMENTOS', documentosScreens.BaseDocumentPage],
+    ['EditarDocumento', 'DOCUMENTOS', documentosScreens.EditarDocumento],
   ]),
   feature('others', [
     ['SaldoPage', 'FINANCEIRO', SaldoPage],
     ['ExtratosPage', 'SERVIÇOS', ExtratosPage],
     ['ExtratosZelmarPage', 'SERVIÇOS', ExtratosZelmarPage],
     ['ExtratoDoProprietarioPage', 'SERVIÇOS'],
-    ['CircularesPage', 'CIRCULARES'],
-    ['VisualizarCircular', 'CIRCULAR'],
-    ['AdicionarCircular', 'CIRCULAR'],
-    ['EditarCircular', 'CIRCULAR'],
+    ['CircularesPage', 'CIRCULARES', circularesScreens.CircularesPage],
+    ['VisualizarCircular', 'CIRCULAR', circularesScreens.VisualizarCircular],
+    ['AdicionarCircular', 'CIRCULAR', circularesScreens.AdicionarCircular],
+    ['EditarCircular', 'CIRCULAR', circularesScreens.EditarCircular],
     ['FaleConosco', 'FALE CONOSCO'],
     ['AgendaCondominio', 'SERVIÇOS'],
     ['CotasPendentes', 'COTAS PENDENTES', CotasPendentes],
