@@ -3,6 +3,7 @@
 
 import { privateAreaUsers } from './profiles';
 import { accountUsers } from './account';
+import { comunicacaoUsers } from './comunicacao';
 
 export type SeedEconomia = { Id: number; Nome: string; Id_STG_Economia: number };
 
@@ -232,6 +233,7 @@ export function seedUsers(): SeedUser[] {
         ]),
       ],
     },
+    ...comunicacaoUsers(),
   ];
 }
 
