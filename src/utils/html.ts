@@ -136,6 +136,8 @@ function writeTag(tag: Tag): string {
     .map(([name, value]) => [name, safeAttribute(tag.name, name, value)] as const)
     .filter((pair): pair is readonly [string, string] => pair[1] !== undefined)
     .map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`);
+  // An image left without a safe source shows nothing: it is dropped whole.
+  if (tag.name === 'img' && !kept.some((attribute) => attribute.startsWith(' src='))) return '';
   return `<${tag.name}${kept.join('')}>`;
 }
 

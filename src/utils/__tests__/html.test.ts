@@ -21,7 +21,7 @@ describe('sanitizeHtml', () => {
     ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['an encoded javascript: link', '<a href="jav&#x09;ascript&colon;alert(1)">x</a>', '<a>x</a>'],
     ['a link with blanks before the scheme', '<a href="  javascript:alert(1)">x</a>', '<a>x</a>'],
-    ['an svg data image', '<img src="data:image/svg+xml;base64,PHN2Zz4=">', '<img>'],
+    ['an svg data image', '<img src="data:image/svg+xml;base64,PHN2Zz4=">', ''],
     ['an iframe', '<iframe src="https://x.example"></iframe>fim', 'fim'],
     ['a style with url()', '<div style="background-color: url(javascript:x)">a</div>', '<div>a</div>'],
     ['an unknown tag, keeping its text', '<form><input value="x">Nome</form>', 'Nome'],
