@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { TextInput as RNTextInput } from 'react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { filesCalls, putFile, resetFileServices } from '../../../platform/files';
 import { mockPortal, recordedErrors, renderScreen, settle } from '../../../test-utils';
@@ -8,7 +9,7 @@ import { EditarCircular } from '../EditarCircular';
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 // The phone's editor is a web view; here a text field stands in and reports its text as HTML.
 jest.mock('../../../platform/richEditor', () => {
-  const { TextInput } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { TextInput } = jest.requireActual<{ TextInput: typeof RNTextInput }>('react-native');
   return {
     RichEditor: ({ placeholder, initialContentHTML, onChange }: { placeholder: string; initialContentHTML: string; onChange: (html: string) => void }) => (
       <TextInput accessibilityLabel="editor" placeholder={placeholder} defaultValue={initialContentHTML} onChangeText={(text) => onChange(`<p>${text}</p>`)} />
