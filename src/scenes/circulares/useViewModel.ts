@@ -9,7 +9,7 @@ import { canAddCircular } from './rules';
 import { DestacaCircular, GetCirculares, RemoveCircular } from './services';
 import type { Circular, CircularReply } from './types';
 
-const TAG = 'src/scenes/circulares/index';
+const TAG = 'src/scenes/circulares/useViewModel';
 
 type Loading = { fetchCirculares?: boolean; destacarHandler?: boolean; exclurHandler?: boolean };
 

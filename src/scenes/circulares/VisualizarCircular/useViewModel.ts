@@ -6,7 +6,7 @@ import { messageOfRejection } from '../replies';
 import { GetCircular } from '../services';
 import type { Circular, GetCircularReply } from '../types';
 
-const TAG = 'src/scenes/circulares/VisualizarCircular/viewModel:fetchCircular';
+const TAG = 'src/scenes/circulares/VisualizarCircular/useViewModel:fetchCircular';
 
 type Args = {
   circular?: Circular;
