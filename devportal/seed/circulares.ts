@@ -113,6 +113,18 @@ export function seedCirculares(): CircularesState {
         Descricao: '<p>A água será interrompida das 8h às 12h.</p>',
         anexos: [EMPTY_ANEXO, EMPTY_ANEXO, EMPTY_ANEXO],
       },
+      {
+        // The circular the demo notifications point to.
+        Id: 9201,
+        condominio: SOLAR,
+        Titulo: 'Comunicado nº 9201',
+        CriadoEm: '05/02/2026',
+        Destacada: false,
+        Id_MensagemCircularAdmin: null,
+        CriadoPor: 'Gustavo Ramos Teixeira',
+        Descricao: '<p>Nova circular publicada pelo síndico.</p>',
+        anexos: [EMPTY_ANEXO, EMPTY_ANEXO, EMPTY_ANEXO],
+      },
     ],
   };
 }

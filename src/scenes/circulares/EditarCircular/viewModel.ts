@@ -32,6 +32,11 @@ export function useViewModel({ circular, idCircular, onSaveSuccess, onSaveFailur
     setLoading({ fetchCircular: true });
     try {
       const reply = asRecord<GetCircularReply>(await GetCircular({ Id })) ?? {};
+      const refused = extractErrorFromResponse(reply);
+      if (refused) {
+        onSaveFailure(refused.Message);
+        return false;
+      }
       form.reset(valuesFromReply(reply, form.getValues()));
       loaded.current = true;
       return true;

@@ -2,7 +2,7 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import { useCallback, useState } from 'react';
 import { crashReporting } from '../../../platform/crashReporting';
 import { asNumber, asRecord } from '../../../utils/records';
-import { messageOfRejection } from '../replies';
+import { extractErrorFromResponse, messageOfRejection } from '../replies';
 import { GetCircular } from '../services';
 import type { Circular, GetCircularReply } from '../types';
 
@@ -28,7 +28,10 @@ export function useViewModel({ circular, idCircular, navigation }: Args) {
     if (id === undefined) return;
     setLoading({ fetchCircular: true });
     try {
-      setResponse(asRecord<GetCircularReply>(await GetCircular({ Id: id })));
+      const reply = asRecord<GetCircularReply>(await GetCircular({ Id: id }));
+      const refused = extractErrorFromResponse(reply);
+      if (refused) navigation.navigate('Alert', { title: 'Erro', message: refused.Message });
+      else setResponse(reply);
     } catch (error) {
       crashReporting.recordError(error, TAG);
       navigation.navigate('Alert', { title: 'Erro', message: messageOfRejection(error) });

@@ -110,6 +110,18 @@ describe('edit circular form', () => {
     expect(portal.posted('SolicitaCircular.ashx')).toEqual([]);
   });
 
+  it('shows a refused load and saves nothing over the circular', async () => {
+    portal.reply('GetCircular.ashx', { Erro: true, Mensagem: 'Circular não encontrada.' });
+    await renderScreen(EditarCircular as never, { params: { idCircular: 9201 } });
+    await settle();
+    expect(screen.getByText('Circular não encontrada.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('OK'));
+    await fireEvent.changeText(screen.getByLabelText('TÍTULO DA CIRCULAR'), 'Outro título');
+    await save();
+    expect(portal.posted('GetCircular.ashx')).toHaveLength(2);
+    expect(portal.posted('SolicitaCircular.ashx')).toEqual([]);
+  });
+
   it('shows a refusal of the edit that carries no message', async () => {
     portal.reply('GetCircular.ashx', STORED);
     portal.reply('SolicitaCircular.ashx', { Erro: true });
