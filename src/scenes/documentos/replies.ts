@@ -8,13 +8,13 @@ export function removalVerdict(reply: unknown): string | undefined {
 }
 
 /**
- * A save is refused when `Erro` is set: the portal's `Mensagem` as it came (an empty text stays
- * empty), the form's default when there is none; an `Erros` message refuses it too.
+ * A save is refused when `Erro` is set (any true value): the portal's `Mensagem`, or the form's
+ * default when it says nothing; an `Erros` message refuses it too.
  */
 export function saveVerdict(reply: unknown, fallback: string): string | undefined {
   const r = reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>) : undefined;
   if (!r) return fallback;
-  if (r.Erro) return r.Mensagem == null ? fallback : asText(r.Mensagem);
+  if (r.Erro) return asText(r.Mensagem).trim() !== '' ? asText(r.Mensagem) : fallback;
   return erroVerdict(r, fallback);
 }
 

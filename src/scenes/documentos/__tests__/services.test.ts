@@ -1,6 +1,7 @@
 import { mockPortal } from '../../../test-utils';
 import { GeraDocumento, GetDocumento, GetDocumentos, RemoveDocumento } from '../services';
 import type { GeraDocumentoArgs } from '../types';
+import { removalVerdict, saveVerdict } from '../replies';
 
 const portal = mockPortal();
 
@@ -32,5 +33,28 @@ describe('document services', () => {
   ] as const)('GeraDocumento for %s', async (_, args, parts) => {
     await GeraDocumento(args as GeraDocumentoArgs);
     expect(ownParts('GeraDocumento.ashx')).toEqual(parts);
+  });
+});
+
+describe('document reply readers', () => {
+  it.each([
+    [{ Erro: false, Mensagem: 'Sucesso' }, undefined],
+    [{ Erro: true, Mensagem: 'Data inválida.' }, 'Data inválida.'],
+    [{ Erro: true, Mensagem: null }, 'padrão'],
+    [{ Erro: true, Mensagem: '' }, 'padrão'],
+    [{ Erro: 1 }, 'padrão'],
+    [{ Erros: [{ Mensagem: 'Sem permissão' }] }, 'Sem permissão'],
+    ['<html>', 'padrão'],
+  ])('saveVerdict %j', (reply, expected) => {
+    expect(saveVerdict(reply, 'padrão')).toBe(expected);
+  });
+
+  it.each([
+    [{ Erro: false }, undefined],
+    [{}, undefined],
+    [{ Erro: true }, 'Erro desconhecido.'],
+    [{ Erros: ['Bloqueado'] }, 'Bloqueado'],
+  ])('removalVerdict %j', (reply, expected) => {
+    expect(removalVerdict(reply)).toBe(expected);
   });
 });
