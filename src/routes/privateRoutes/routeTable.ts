@@ -31,6 +31,8 @@ import { faleSindicoScreens } from '../../scenes/faleSindico/screens';
 import { faleConoscoScreens } from '../../scenes/faleConosco/screens';
 import { agendaScreens } from '../../scenes/agendaCondominio/screens';
 import { obrigacoesScreens } from '../../scenes/obrigacoesLegaisCivis/screens';
+import { circularesScreens } from '../../scenes/circulares/screens';
+import { documentosScreens } from '../../scenes/documentos/screens';
 import type { PrivateRouteName } from './types';
 
 export type ScreenComponent = ComponentType<never>;
@@ -172,19 +174,19 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['CopiaCodigo', 'SERVIÇOS', CopiaCodigo],
   ]),
   feature('documents', [
-    ['DocumentosPage', 'DOCUMENTOS'],
-    ['BaseDocumentPage', 'DOCUMENTOS'],
-    ['EditarDocumento', 'DOCUMENTOS'],
+    ['DocumentosPage', 'DOCUMENTOS', documentosScreens.DocumentosPage],
+    ['BaseDocumentPage', 'DOCUMENTOS', documentosScreens.BaseDocumentPage],
+    ['EditarDocumento', 'DOCUMENTOS', documentosScreens.EditarDocumento],
   ]),
   feature('others', [
     ['SaldoPage', 'FINANCEIRO', SaldoPage],
     ['ExtratosPage', 'SERVIÇOS', ExtratosPage],
     ['ExtratosZelmarPage', 'SERVIÇOS', ExtratosZelmarPage],
     ['ExtratoDoProprietarioPage', 'SERVIÇOS'],
-    ['CircularesPage', 'CIRCULARES'],
-    ['VisualizarCircular', 'CIRCULAR'],
-    ['AdicionarCircular', 'CIRCULAR'],
-    ['EditarCircular', 'CIRCULAR'],
+    ['CircularesPage', 'CIRCULARES', circularesScreens.CircularesPage],
+    ['VisualizarCircular', 'CIRCULAR', circularesScreens.VisualizarCircular],
+    ['AdicionarCircular', 'CIRCULAR', circularesScreens.AdicionarCircular],
+    ['EditarCircular', 'CIRCULAR', circularesScreens.EditarCircular],
     ['FaleConosco', 'FALE CONOSCO', faleConoscoScreens.FaleConosco],
     ['AgendaCondominio', 'SERVIÇOS', agendaScreens.AgendaCondominio],
     ['CotasPendentes', 'COTAS PENDENTES', CotasPendentes],

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { privateNavigationService } from '../../../navigation';
 import { aSession, aSessionWithoutProfile, renderWithProviders } from '../../../test-utils';
 import PrivateRoutes from '../../PrivateRoutes';
+import { comingSoonTitles } from '../ComingSoonPage';
 import { initialPrivateRoute, privateRouteGroups } from '../routeTable';
 
 // The drawer animates with worklets, which have no native side under jest.
@@ -66,8 +67,10 @@ describe('PrivateRoutes', () => {
   it('lands on the home tab with a restored profile, and serves a later feature with the stand-in', async () => {
     await renderWithProviders(<PrivateRoutes />, { session: aSession() });
     expect(await screen.findByLabelText('Abrir Portal')).toBeTruthy();
-    await act(async () => privateNavigationService.navigate('DocumentosPage'));
+    // Any route whose screen is not built yet: the first one the table still leaves to the stand-in.
+    const [route, title] = [...comingSoonTitles.entries()].find(([, text]) => text !== '') ?? ['', ''];
+    await act(async () => privateNavigationService.navigate(route as never));
     expect(await screen.findByText('Em breve')).toBeTruthy();
-    expect(screen.getAllByText('DOCUMENTOS').length).toBeGreaterThan(0);
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   });
 });
