@@ -1,0 +1,3 @@
+export { MonthYearPicker } from './MonthYearPicker';
+export { monthYearPickerJournal, type MonthYearPickerEntry } from './journal';
+export type { MonthYearPickerMode, MonthYearPickerProps, MonthYearPickerResult } from './types';
