@@ -17,7 +17,7 @@ function decodeEntities(text: string): string {
 /** True for http(s), `mailto:` and `tel:` addresses only; blanks, controls and entities cannot hide a scheme. */
 export function isSafeLink(url: string | null | undefined): url is string {
   if (typeof url !== 'string') return false;
-  // eslint-disable-next-line no-control-regex
+   
   const plain = decodeEntities(url).replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
   return SAFE_LINK.test(plain);
 }
@@ -65,7 +65,7 @@ function safeStyle(style: string): boolean {
 }
 
 function safeImageSource(src: string): boolean {
-  // eslint-disable-next-line no-control-regex
+   
   const plain = decodeEntities(src).replace(/[\u0000-\u0020]/g, '');
   return /^https?:\/\//i.test(plain) || /^data:image\/(png|jpe?g|gif|webp);/i.test(plain);
 }
