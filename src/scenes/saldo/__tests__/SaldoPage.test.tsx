@@ -56,7 +56,7 @@ describe('condominium balance', () => {
   });
 
   it.each([
-    [false, 0, 'boom', 'empty'],
+    [false, 0, 'boom', 'error'],
     [false, 2, 'boom', 'error'],
     [true, 2, 'boom', 'list'],
     [false, 2, undefined, 'list'],
