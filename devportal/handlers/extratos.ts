@@ -107,7 +107,12 @@ export const handlers: HandlerMap = {
     handle(req) {
       const ano = req.fields.ano ?? '';
       if (!/^\d{4}$/.test(ano)) return refused('Ano inválido.');
-      return { Erro: false, lista: data(req).notasFiscais[userId(req)]?.[ano] ?? [] };
+      // A real portal answers absolute addresses of its own files.
+      const lista = (data(req).notasFiscais[userId(req)]?.[ano] ?? []).map((nota) => ({
+        ...nota,
+        Link: nota.Link ? `${req.origin ?? ''}${nota.Link}` : '',
+      }));
+      return { Erro: false, lista };
     },
   },
   '/NotasFiscais/:arquivo': {

@@ -4,27 +4,14 @@ import type { ComponentType } from 'react';
 import { dialogScreenOptions } from '../../components/dialogs';
 import { AppTheme, responsiveSize } from '../../theme';
 import { normalize } from '../../utils/normalize';
-import BoletosPage from '../../scenes/boleto';
-import CopiaCodigo from '../../scenes/boleto/CopiaCodigo';
-import EnviarBoletoEmail from '../../scenes/boleto/EnviarBoletoEmail';
-import SolicitarDebitoConta from '../../scenes/boleto/SolicitarDebitoConta';
-import VisualizarBoleto from '../../scenes/boleto/VisualizarBoleto';
-import CotasPendentes from '../../scenes/cotasPendentes';
-import CotasPendentesZelmar from '../../scenes/cotasPendentesZelmar';
-import SaldoPage from '../../scenes/saldo';
 import AutorizacaoEntradaSaida from '../../scenes/autorizacaoEntradaSaida';
 import VisualizarAutorizacao from '../../scenes/autorizacaoEntradaSaida/VisualizarAutorizacao';
 import PainelPortaria from '../../scenes/painelPortaria';
-import { MeuGerenteContas } from '../../scenes/meuGerenteContas';
-import { InformeRendimentos } from '../../scenes/informeRendimentos';
-import { NotasFiscais } from '../../scenes/notasFiscais';
-import { ExtratosPage } from '../../scenes/extratos';
-import { ExtratosZelmarPage } from '../../scenes/extratosZelmar';
-import { FluxoCaixa } from '../../scenes/fluxoCaixa';
-import { WebViewPageExtrato } from '../../scenes/webViewPageExtrato';
 import { comingSoonTitles } from './ComingSoonPage';
 import { screens } from './screens';
 import { reservaScreens } from '../../scenes/reservaEspaco/screens';
+import { billingScreens } from '../../scenes/boleto/screens';
+import { statementScreens } from '../../scenes/extratos/screens';
 import type { PrivateRouteName } from './types';
 
 export type ScreenComponent = ComponentType<never>;
@@ -96,7 +83,7 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     screenOptions: {},
     routes: [
       { name: 'WebViewPage', component: screens.WebViewPage, options: { headerShown: false } },
-      { name: 'WebViewPageExtrato', component: WebViewPageExtrato, options: { headerShown: false } },
+      { name: 'WebViewPageExtrato', component: statementScreens.WebViewPageExtrato, options: { headerShown: false } },
       { name: 'PdfPage', component: screens.PdfPage, options: { headerShown: false } },
     ],
   },
@@ -159,11 +146,11 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['Historico', 'HISTÓRICO'],
   ]),
   feature('boletos', [
-    ['BoletosPage', 'Boletos', BoletosPage, OWN_GREEN_HEADER],
-    ['VisualizarBoleto', 'SERVIÇOS', VisualizarBoleto],
-    ['EnviarBoletoEmail', 'SERVIÇOS', EnviarBoletoEmail as ScreenComponent],
-    ['SolicitarDebitoConta', 'SERVIÇOS', SolicitarDebitoConta],
-    ['CopiaCodigo', 'SERVIÇOS', CopiaCodigo],
+    ['BoletosPage', 'Boletos', billingScreens.BoletosPage, OWN_GREEN_HEADER],
+    ['VisualizarBoleto', 'SERVIÇOS', billingScreens.VisualizarBoleto],
+    ['EnviarBoletoEmail', 'SERVIÇOS', billingScreens.EnviarBoletoEmail],
+    ['SolicitarDebitoConta', 'SERVIÇOS', billingScreens.SolicitarDebitoConta],
+    ['CopiaCodigo', 'SERVIÇOS', billingScreens.CopiaCodigo],
   ]),
   feature('documents', [
     ['DocumentosPage', 'DOCUMENTOS'],
@@ -171,22 +158,22 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['EditarDocumento', 'DOCUMENTOS'],
   ]),
   feature('others', [
-    ['SaldoPage', 'FINANCEIRO', SaldoPage],
-    ['ExtratosPage', 'SERVIÇOS', ExtratosPage],
-    ['ExtratosZelmarPage', 'SERVIÇOS', ExtratosZelmarPage],
-    ['ExtratoDoProprietarioPage', 'SERVIÇOS'],
+    ['SaldoPage', 'FINANCEIRO', billingScreens.SaldoPage],
+    ['ExtratosPage', 'SERVIÇOS', statementScreens.ExtratosPage],
+    ['ExtratosZelmarPage', 'SERVIÇOS', statementScreens.ExtratosZelmarPage],
+    ['ExtratoDoProprietarioPage', 'SERVIÇOS', statementScreens.ExtratoDoProprietarioPage],
     ['CircularesPage', 'CIRCULARES'],
     ['VisualizarCircular', 'CIRCULAR'],
     ['AdicionarCircular', 'CIRCULAR'],
     ['EditarCircular', 'CIRCULAR'],
     ['FaleConosco', 'FALE CONOSCO'],
     ['AgendaCondominio', 'SERVIÇOS'],
-    ['CotasPendentes', 'COTAS PENDENTES', CotasPendentes],
-    ['CotasPendentesZelmar', 'COTAS PENDENTES', CotasPendentesZelmar],
+    ['CotasPendentes', 'COTAS PENDENTES', billingScreens.CotasPendentes],
+    ['CotasPendentesZelmar', 'COTAS PENDENTES', billingScreens.CotasPendentesZelmar],
     ['ObrigacoesLegaisCivis', 'SERVIÇOS'],
     ['ObrigacoesLegaisTrabalhistas', 'OBRIGAÇÕES TRABALHISTAS'],
-    ['InformeRendimentos', 'FINANCEIRO', InformeRendimentos],
-    ['MeuGerenteContas', 'MEU GERENTE DE CONTAS', MeuGerenteContas],
+    ['InformeRendimentos', 'FINANCEIRO', statementScreens.InformeRendimentos],
+    ['MeuGerenteContas', 'MEU GERENTE DE CONTAS', statementScreens.MeuGerenteContas],
     ['ControleConsumo', 'CONTROLE CONSUMO'],
     ['ControleConsumoAgua', 'CONSUMO DE ÁGUA'],
     ['ControleConsumoConfiguracoes', 'CONFIGURAÇÃO'],
@@ -207,7 +194,7 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['ControleConsumoAgua::Lancamento', ''],
     ['ControleConsumoCadastroBloco', 'CONFIGURAÇÃO'],
     ['ControleConsumoVincularBloco', 'CONFIGURAÇÃO'],
-    ['FluxoCaixa', 'SERVIÇOS', FluxoCaixa],
+    ['FluxoCaixa', 'SERVIÇOS', statementScreens.FluxoCaixa],
     ['AutorizacaoEntradaSaida', 'SERVIÇOS', AutorizacaoEntradaSaida],
     ['VisualizarAutorizacao', 'SERVIÇOS', VisualizarAutorizacao as ScreenComponent],
     ['PainelPortaria', 'SERVIÇOS', PainelPortaria],
@@ -215,8 +202,8 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['FaleSindicoResposta', 'SERVIÇOS'],
     ['ProdutosPage', 'SERVIÇOS', screens.ProdutosPage],
     ['ManutencaoReparos', 'MANUTENÇÃO E REPAROS', screens.ManutencaoReparos],
-    ['MeusImoveis', 'MEUS IMÓVEIS'],
-    ['NotasFiscais', 'FINANCEIRO', NotasFiscais],
+    ['MeusImoveis', 'MEUS IMÓVEIS', statementScreens.MeusImoveis],
+    ['NotasFiscais', 'FINANCEIRO', statementScreens.NotasFiscais],
     ['PesquisaAlugueis', 'PESQUISA DE ALUGUÉIS', screens.PesquisaAlugueis],
     ['GestaoGastosSubHome', 'GESTÃO DE GASTOS', screens.GestaoGastosSubHome],
     ['AdmissaoPrestadorServico', 'DEPARTAMENTO PESSOAL'],

@@ -6,6 +6,7 @@ import {
   PORTAL_UNREACHABLE_MESSAGE,
   type ReplyVerdict,
 } from '../../services/replies';
+import { acceptedReply, failureText, RefusedReply } from '../../services/replyGate';
 
 /** `undefined` when a billing reply is accepted, else the text to show. */
 export function billingVerdict(reply: unknown): ReplyVerdict {
@@ -26,18 +27,12 @@ export function billingFailureText(): string {
   return PORTAL_UNREACHABLE_MESSAGE;
 }
 
-/** An error thrown for a reply the reader refused carries the text to show. */
-export class RefusedReply extends Error {}
+export { RefusedReply };
 
 /** Resolves with the reply when accepted; rejects with `RefusedReply` holding the verdict's text. */
-export async function acceptedBilling<T>(reply: Promise<T>): Promise<T> {
-  const body = await reply;
-  const verdict = billingVerdict(body);
-  if (verdict !== undefined) throw new RefusedReply(verdict);
-  return body;
+export function acceptedBilling<T>(reply: Promise<T>): Promise<T> {
+  return acceptedReply(reply, billingVerdict);
 }
 
 /** The text of any failure of a billing call. */
-export function billingErrorText(error: unknown): string {
-  return error instanceof RefusedReply ? error.message : billingFailureText();
-}
+export const billingErrorText = failureText;
