@@ -106,14 +106,14 @@ test.describe('boleto', () => {
     await page.getByText('Visualizar Boleto', { exact: true }).click();
     await page.getByText('Condomínio 12/2026', { exact: true }).click();
     await page.getByRole('button', { name: 'ENVIAR POR E-MAIL' }).click();
-    await page.getByLabel('E-MAIL').fill('gustavo@sem-dominio');
+    await page.getByRole('textbox', { name: 'E-MAIL' }).fill('gustavo@sem-dominio');
 
     await page.getByRole('button', { name: 'Enviar', exact: true }).click();
 
     await expect(page.getByText('E-mail inválido.')).toBeVisible();
     await expect(page.getByText('Seu e-mail será enviado em alguns instantes.')).toHaveCount(0);
     await page.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByLabel('E-MAIL')).toHaveValue('gustavo@sem-dominio');
+    await expect(page.getByRole('textbox', { name: 'E-MAIL' })).toHaveValue('gustavo@sem-dominio');
     expect(await portal.requests('EnvioBoletoEmail.ashx')).toHaveLength(1);
   });
 

@@ -32,7 +32,7 @@ test('an owner reads a month’s statement with its sections, then the month bef
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 
   await expect(page.getByText('Nenhum imposto encontrado')).toBeVisible();
-  await expect(page.getByText(`${String(previous.getMonth() + 1).padStart(2, '0')}/${previous.getFullYear()}`)).toBeVisible();
+  await expect(page.getByText(`${String(previous.getMonth() + 1).padStart(2, '0')}/${previous.getFullYear()}`, { exact: true })).toBeVisible();
   const asked = (await portal.requests('GetExtratoProprietario.ashx')).map(fieldsOf);
   expect(asked.at(-1)).toMatchObject({ ddlMes: String(previous.getMonth() + 1), ddlAno: String(previous.getFullYear()) });
 });
@@ -50,11 +50,12 @@ test('a rented property opens in my properties, whose contract PDF is saved', as
   await page.getByRole('button', { name: '+ Informações sobre o imóvel' }).first().click();
   await expect(page.getByRole('heading', { name: 'MEUS IMÓVEIS' })).toBeVisible();
   await expect(page.getByText('Informações dos Imóveis')).toBeVisible();
-  await expect(page.getByText('CARLA MENDES')).toBeVisible();
-  await expect(page.getByText('01/03/2027')).toBeVisible();
+  const card = page.getByTestId('imovel-7001');
+  await expect(card.getByText('CARLA MENDES')).toBeVisible();
+  await expect(card.getByText('01/03/2027')).toBeVisible();
 
   const saved = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Contrato e Vistoria' }).click();
+  await card.getByRole('button', { name: 'Contrato e Vistoria' }).click();
   const download = await saved;
   expect(download.suggestedFilename()).toBe('contrato-vistororia.pdf');
 });

@@ -42,7 +42,9 @@ export const handlers: HandlerMap = {
   'GetLinkFluvra.ashx': {
     handle(req) {
       const seed = data(req).extratosZelmar[Number(req.fields.idPerfil)];
-      return { Erro: false, Retorno: seed?.links[Number(req.fields.NumeroLancamento)] ?? '' };
+      const link = seed?.links[Number(req.fields.NumeroLancamento)] ?? '';
+      // A real portal answers an absolute address.
+      return { Erro: false, Retorno: link.startsWith('/') ? `${req.origin ?? ''}${link}` : link };
     },
   },
   'GetPeriodosContasExtrato.ashx': {
