@@ -76,6 +76,16 @@ test.describe('boleto', () => {
     await expect(page.getByText('R$ 120.000,00')).toBeVisible();
   });
 
+  test('a failed balance says so and the refresh button loads it again on the web build', async ({ page, portal }) => {
+    await portal.fault('GetSaldo.ashx', 'status500', { times: 1 });
+    await enterAs(page, GUSTAVO, SINDICO_SOLAR);
+    await page.getByText('Saldo', { exact: true }).first().click();
+    await expect(page.getByText('Ocorreu um erro ao buscar os dados. Tente novamente.')).toBeVisible();
+    await page.getByRole('button', { name: 'Atualizar' }).click();
+    await expect(page.getByText('R$ 120.000,00')).toBeVisible();
+    expect(await portal.requests('GetSaldo.ashx')).toHaveLength(2);
+  });
+
   test('a manager lists a unit’s overdue boletos and the DOWNLOAD saves the boleto’s own PDF', async ({ page, portal }) => {
     await enterAs(page, GUSTAVO, SINDICO_SOLAR);
     await page.getByText('Boleto', { exact: true }).first().click();
