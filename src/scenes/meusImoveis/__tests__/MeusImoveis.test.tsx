@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { fileServicesControl, filesCalls, resetFileServices } from '../../../platform/files';
 import { aPerfil, aSession, alertJournal, mockPortal, recordedErrors, renderScreen, settle } from '../../../test-utils';
@@ -66,6 +67,18 @@ describe('my properties', () => {
     expect(screen.getByText('Informações dos Imóveis')).toBeTruthy();
     expect(within(screen.getByTestId('imovel-7002')).getByText(/Código/)).toBeTruthy();
     expect(within(screen.getByTestId('imovel-7001')).queryByText(/Código/)).toBeNull();
+  });
+
+  it.each([
+    ['7002', [[{ index: 1, animated: true }]]],
+    ['9999', []],
+  ])('500 ms after the load, scrolls to the property %s as far as the list holds it', async (idImovel, calls) => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    await open(proprietario, { idImovel, defaultOption: 0 });
+    expect(scroll).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(scroll.mock.calls).toEqual(calls);
+    scroll.mockRestore();
   });
 
   it('starts without preview when only one parameter is given', async () => {
