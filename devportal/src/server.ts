@@ -145,6 +145,7 @@ async function dispatch(
     files: parts.filter((part): part is FilePart => 'filename' in part),
     query: { ...(request.query as Record<string, string>) },
     stage,
+    origin: `${request.protocol}://${request.headers.host ?? ''}`,
     db: state.db,
   };
   if (options.testMode) record(state, req);

@@ -58,7 +58,7 @@ function compact(url: string): string {
 }
 
 /** True only for an address with the web, e-mail or phone scheme. */
-export function isSafeLink(url: string): boolean {
+export function isSafeLink(url: string | null | undefined): url is string {
   if (typeof url !== 'string') return false;
   const text = compact(url).toLowerCase();
   return SAFE_SCHEMES.some((scheme) => text.startsWith(scheme) && text.length > scheme.length);
@@ -150,7 +150,7 @@ function skipElement(html: string, name: string, from: number): number {
 }
 
 /** The HTML rebuilt from allowed tags and attributes only: no scripts, events or unsafe addresses. */
-export function sanitizeHtml(html: string): string {
+export function sanitizeHtml(html: string | null | undefined): string {
   if (typeof html !== 'string' || html === '') return '';
   let out = '';
   let i = 0;
@@ -192,4 +192,15 @@ export function sanitizeHtml(html: string): string {
     if (ALLOWED_TAGS.has(tag.name)) out += writeTag(tag);
   }
   return out;
+}
+
+/** A `mailto:` address of portal text, encoded so the text cannot add fields of its own. */
+export function mailtoLink(address: string): string {
+  return `mailto:${encodeURIComponent(address.trim()).replace(/%40/g, '@')}`;
+}
+
+/** A `tel:` address of the digits (and a leading "+") of portal text. */
+export function telLink(phone: string): string {
+  const trimmed = phone.trim();
+  return `tel:${trimmed.startsWith('+') ? '+' : ''}${trimmed.replace(/\D/g, '')}`;
 }

@@ -34,16 +34,27 @@ function readTitle(frame: HTMLIFrameElement): string {
 
 export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
   function PlatformWebView(
-    { source, javaScriptEnabled = true, onLoadStart, onLoadEnd, onLoad, onMessage, style, testID },
+    {
+      source,
+      javaScriptEnabled = true,
+      onLoadStart,
+      onLoadEnd,
+      onLoad,
+      onMessage,
+      onNavigationStateChange,
+      onShouldStartLoadWithRequest,
+      style,
+      testID,
+    },
     ref,
   ) {
     const frame = useRef<HTMLIFrameElement | null>(null);
     // The iframe's history is not readable across origins, so the view counts its own loads.
     const history = useRef({ index: -1, length: 0, pending: null as 'back' | 'forward' | null });
-    const callbacks = useRef({ onLoadStart, onLoadEnd, onLoad, onMessage });
+    const callbacks = useRef({ onLoadStart, onLoadEnd, onLoad, onMessage, onNavigationStateChange, onShouldStartLoadWithRequest });
     useEffect(() => {
-      callbacks.current = { onLoadStart, onLoadEnd, onLoad, onMessage };
-    }, [onLoadStart, onLoadEnd, onLoad, onMessage]);
+      callbacks.current = { onLoadStart, onLoadEnd, onLoad, onMessage, onNavigationStateChange, onShouldStartLoadWithRequest };
+    }, [onLoadStart, onLoadEnd, onLoad, onMessage, onNavigationStateChange, onShouldStartLoadWithRequest]);
     const target = describeSource(source);
 
     useEffect(() => {
@@ -108,6 +119,8 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       }
       state.pending = null;
       installBridge(element.contentWindow);
+      reportNavigation(element);
+      guardLinks(element);
       try {
         element.contentWindow?.addEventListener('pagehide', () => callbacks.current.onLoadStart?.());
       } catch {
@@ -118,6 +131,39 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
         canGoBack: state.index > 0,
         canGoForward: state.index < state.length - 1,
       });
+    }
+
+    // A same-origin frame exposes its address and its links; another origin's frame exposes neither.
+    function reportNavigation(element: HTMLIFrameElement) {
+      let url: string | undefined;
+      try {
+        url = element.contentWindow?.location.href;
+      } catch {
+        url = undefined;
+      }
+      if (!url || url === 'about:srcdoc') return;
+      webViewJournal.record({ kind: 'navigation', url });
+      callbacks.current.onNavigationStateChange?.({ url });
+    }
+
+    function guardLinks(element: HTMLIFrameElement) {
+      try {
+        element.contentDocument?.addEventListener(
+          'click',
+          (event) => {
+            const decide = callbacks.current.onShouldStartLoadWithRequest;
+            const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+            if (!decide || !anchor) return;
+            if (!decide({ url: anchor.href })) {
+              event.preventDefault();
+              webViewJournal.record({ kind: 'refused', url: anchor.href });
+            }
+          },
+          true,
+        );
+      } catch {
+        // another origin
+      }
     }
 
     const frameProps: Record<string, unknown> = {

@@ -4,24 +4,9 @@ import type { ComponentType } from 'react';
 import { dialogScreenOptions } from '../../components/dialogs';
 import { AppTheme, responsiveSize } from '../../theme';
 import { normalize } from '../../utils/normalize';
-import BoletosPage from '../../scenes/boleto';
-import CopiaCodigo from '../../scenes/boleto/CopiaCodigo';
-import EnviarBoletoEmail from '../../scenes/boleto/EnviarBoletoEmail';
-import SolicitarDebitoConta from '../../scenes/boleto/SolicitarDebitoConta';
-import VisualizarBoleto from '../../scenes/boleto/VisualizarBoleto';
-import CotasPendentes from '../../scenes/cotasPendentes';
-import CotasPendentesZelmar from '../../scenes/cotasPendentesZelmar';
-import SaldoPage from '../../scenes/saldo';
 import AutorizacaoEntradaSaida from '../../scenes/autorizacaoEntradaSaida';
 import VisualizarAutorizacao from '../../scenes/autorizacaoEntradaSaida/VisualizarAutorizacao';
 import PainelPortaria from '../../scenes/painelPortaria';
-import { MeuGerenteContas } from '../../scenes/meuGerenteContas';
-import { InformeRendimentos } from '../../scenes/informeRendimentos';
-import { NotasFiscais } from '../../scenes/notasFiscais';
-import { ExtratosPage } from '../../scenes/extratos';
-import { ExtratosZelmarPage } from '../../scenes/extratosZelmar';
-import { FluxoCaixa } from '../../scenes/fluxoCaixa';
-import { WebViewPageExtrato } from '../../scenes/webViewPageExtrato';
 import { comingSoonTitles } from './ComingSoonPage';
 import { screens } from './screens';
 import { reservaScreens } from '../../scenes/reservaEspaco/screens';
@@ -33,6 +18,8 @@ import { agendaScreens } from '../../scenes/agendaCondominio/screens';
 import { obrigacoesScreens } from '../../scenes/obrigacoesLegaisCivis/screens';
 import { circularesScreens } from '../../scenes/circulares/screens';
 import { documentosScreens } from '../../scenes/documentos/screens';
+import { billingScreens } from '../../scenes/boleto/screens';
+import { statementScreens } from '../../scenes/extratos/screens';
 import type { PrivateRouteName } from './types';
 
 export type ScreenComponent = ComponentType<never>;
@@ -104,7 +91,7 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     screenOptions: {},
     routes: [
       { name: 'WebViewPage', component: screens.WebViewPage, options: { headerShown: false } },
-      { name: 'WebViewPageExtrato', component: WebViewPageExtrato, options: { headerShown: false } },
+      { name: 'WebViewPageExtrato', component: statementScreens.WebViewPageExtrato, options: { headerShown: false } },
       { name: 'PdfPage', component: screens.PdfPage, options: { headerShown: false } },
     ],
   },
@@ -167,11 +154,11 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['Historico', 'HISTÓRICO'],
   ]),
   feature('boletos', [
-    ['BoletosPage', 'Boletos', BoletosPage, OWN_GREEN_HEADER],
-    ['VisualizarBoleto', 'SERVIÇOS', VisualizarBoleto],
-    ['EnviarBoletoEmail', 'SERVIÇOS', EnviarBoletoEmail as ScreenComponent],
-    ['SolicitarDebitoConta', 'SERVIÇOS', SolicitarDebitoConta],
-    ['CopiaCodigo', 'SERVIÇOS', CopiaCodigo],
+    ['BoletosPage', 'Boletos', billingScreens.BoletosPage, OWN_GREEN_HEADER],
+    ['VisualizarBoleto', 'SERVIÇOS', billingScreens.VisualizarBoleto],
+    ['EnviarBoletoEmail', 'SERVIÇOS', billingScreens.EnviarBoletoEmail],
+    ['SolicitarDebitoConta', 'SERVIÇOS', billingScreens.SolicitarDebitoConta],
+    ['CopiaCodigo', 'SERVIÇOS', billingScreens.CopiaCodigo],
   ]),
   feature('documents', [
     ['DocumentosPage', 'DOCUMENTOS', documentosScreens.DocumentosPage],
@@ -179,22 +166,22 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['EditarDocumento', 'DOCUMENTOS', documentosScreens.EditarDocumento],
   ]),
   feature('others', [
-    ['SaldoPage', 'FINANCEIRO', SaldoPage],
-    ['ExtratosPage', 'SERVIÇOS', ExtratosPage],
-    ['ExtratosZelmarPage', 'SERVIÇOS', ExtratosZelmarPage],
-    ['ExtratoDoProprietarioPage', 'SERVIÇOS'],
+    ['SaldoPage', 'FINANCEIRO', billingScreens.SaldoPage],
+    ['ExtratosPage', 'SERVIÇOS', statementScreens.ExtratosPage],
+    ['ExtratosZelmarPage', 'SERVIÇOS', statementScreens.ExtratosZelmarPage],
+    ['ExtratoDoProprietarioPage', 'SERVIÇOS', statementScreens.ExtratoDoProprietarioPage],
     ['CircularesPage', 'CIRCULARES', circularesScreens.CircularesPage],
     ['VisualizarCircular', 'CIRCULAR', circularesScreens.VisualizarCircular],
     ['AdicionarCircular', 'CIRCULAR', circularesScreens.AdicionarCircular],
     ['EditarCircular', 'CIRCULAR', circularesScreens.EditarCircular],
     ['FaleConosco', 'FALE CONOSCO', faleConoscoScreens.FaleConosco],
     ['AgendaCondominio', 'SERVIÇOS', agendaScreens.AgendaCondominio],
-    ['CotasPendentes', 'COTAS PENDENTES', CotasPendentes],
-    ['CotasPendentesZelmar', 'COTAS PENDENTES', CotasPendentesZelmar],
+    ['CotasPendentes', 'COTAS PENDENTES', billingScreens.CotasPendentes],
+    ['CotasPendentesZelmar', 'COTAS PENDENTES', billingScreens.CotasPendentesZelmar],
     ['ObrigacoesLegaisCivis', 'SERVIÇOS', obrigacoesScreens.ObrigacoesLegaisCivis],
     ['ObrigacoesLegaisTrabalhistas', 'OBRIGAÇÕES TRABALHISTAS', obrigacoesScreens.ObrigacoesLegaisTrabalhistas],
-    ['InformeRendimentos', 'FINANCEIRO', InformeRendimentos],
-    ['MeuGerenteContas', 'MEU GERENTE DE CONTAS', MeuGerenteContas],
+    ['InformeRendimentos', 'FINANCEIRO', statementScreens.InformeRendimentos],
+    ['MeuGerenteContas', 'MEU GERENTE DE CONTAS', statementScreens.MeuGerenteContas],
     ['ControleConsumo', 'CONTROLE CONSUMO', cc['ControleConsumo']],
     ['ControleConsumoAgua', 'CONSUMO DE ÁGUA', cc['ControleConsumoAgua']],
     ['ControleConsumoConfiguracoes', 'CONFIGURAÇÃO', cc['ControleConsumoConfiguracoes']],
@@ -215,7 +202,7 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['ControleConsumoAgua::Lancamento', '', cc['ControleConsumoAgua::Lancamento']],
     ['ControleConsumoCadastroBloco', 'CONFIGURAÇÃO', cc['ControleConsumoCadastroBloco']],
     ['ControleConsumoVincularBloco', 'CONFIGURAÇÃO', cc['ControleConsumoVincularBloco']],
-    ['FluxoCaixa', 'SERVIÇOS', FluxoCaixa],
+    ['FluxoCaixa', 'SERVIÇOS', statementScreens.FluxoCaixa],
     ['AutorizacaoEntradaSaida', 'SERVIÇOS', AutorizacaoEntradaSaida],
     ['VisualizarAutorizacao', 'SERVIÇOS', VisualizarAutorizacao as ScreenComponent],
     ['PainelPortaria', 'SERVIÇOS', PainelPortaria],
@@ -223,8 +210,8 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['FaleSindicoResposta', 'SERVIÇOS', faleSindicoScreens.FaleSindicoResposta],
     ['ProdutosPage', 'SERVIÇOS', screens.ProdutosPage],
     ['ManutencaoReparos', 'MANUTENÇÃO E REPAROS', screens.ManutencaoReparos],
-    ['MeusImoveis', 'MEUS IMÓVEIS'],
-    ['NotasFiscais', 'FINANCEIRO', NotasFiscais],
+    ['MeusImoveis', 'MEUS IMÓVEIS', statementScreens.MeusImoveis],
+    ['NotasFiscais', 'FINANCEIRO', statementScreens.NotasFiscais],
     ['PesquisaAlugueis', 'PESQUISA DE ALUGUÉIS', screens.PesquisaAlugueis],
     ['GestaoGastosSubHome', 'GESTÃO DE GASTOS', screens.GestaoGastosSubHome],
     ['AdmissaoPrestadorServico', 'DEPARTAMENTO PESSOAL'],

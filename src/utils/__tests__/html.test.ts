@@ -1,4 +1,4 @@
-import { isSafeLink, sanitizeHtml } from '../html';
+import { isSafeLink, mailtoLink, sanitizeHtml, telLink } from '../html';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -54,5 +54,15 @@ describe('isSafeLink', () => {
     ['', false],
   ])('%s → %s', (url, expected) => {
     expect(isSafeLink(url)).toBe(expected);
+  });
+});
+
+describe('outside addresses from portal text', () => {
+  it('encodes what could add fields or schemes of its own', () => {
+    expect(mailtoLink(' gerente@tervona.com.br ')).toBe('mailto:gerente@tervona.com.br');
+    expect(mailtoLink('a@x.com?bcc=b@y.com&body=oi')).toBe('mailto:a@x.com%3Fbcc%3Db@y.com%26body%3Doi');
+    expect(telLink('(51) 3333-4444')).toBe('tel:5133334444');
+    expect(telLink('+55 51 99999-8888')).toBe('tel:+5551999998888');
+    expect(telLink('5133334444;javascript:x')).toBe('tel:5133334444');
   });
 });

@@ -24,8 +24,8 @@ describe('choice of the boleto list and record', () => {
   });
 
   it('takes Boleto over BoletoLocatario and falls back in order', () => {
-    expect(chooseBoletoRecord({ Boleto: a, BoletoLocatario: b })).toBe(a);
-    expect(chooseBoletoRecord({ BoletoZelmar: null, BoletoLocatario: b })).toBe(b);
+    expect(chooseBoletoRecord({ Boleto: a, BoletoLocatario: b })).toEqual(a);
+    expect(chooseBoletoRecord({ BoletoZelmar: null, BoletoLocatario: b })).toEqual(b);
     expect(chooseBoletoRecord({})).toBeUndefined();
   });
 });

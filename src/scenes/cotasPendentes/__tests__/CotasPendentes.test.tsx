@@ -152,12 +152,14 @@ describe('pending quotas', () => {
     expect(screen.getByText('Bloco A Unidade 101 - MARIA')).toBeTruthy();
   });
 
-  it('keeps the rows after a failed search and records it with the second system’s tag', async () => {
+  it('says a search failed, keeps the rows and records it with the second system’s tag', async () => {
     await open(CotasPendentesZelmar);
     await press('Buscar');
     portal.fail('GetCotasPendentes.ashx');
     await act(() => fireEvent.press(screen.getByLabelText('Filtrar')));
     await press('Buscar');
+    expect(screen.getByText('Não foi possível falar com o portal. Tente novamente.')).toBeTruthy();
+    await press('OK');
     expect(screen.getByText('Bloco A Unidade 101 - MARIA')).toBeTruthy();
     expect(screen.queryByText('NENHUM SALDO FOI ENCONTRADO')).toBeNull();
     expect(recordedErrors()).toEqual([

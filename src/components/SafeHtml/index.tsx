@@ -1,0 +1,22 @@
+import { useMemo } from 'react';
+import RenderHtml, { type RenderersProps } from 'react-native-render-html';
+
+import { fileServices } from '../../platform/files';
+import { isSafeLink, sanitizeHtml } from '../../utils/html';
+
+type Props = { html: string | null | undefined; contentWidth: number };
+
+/** Opens a link of portal HTML only when the link rule allows it; a refused opening is not reported. */
+export function openSafeLink(href: string | undefined): boolean {
+  if (!isSafeLink(href)) return false;
+  fileServices.openURL(href).catch(() => undefined);
+  return true;
+}
+
+const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => void openSafeLink(href) } };
+
+/** Portal HTML drawn through the app's one allow-list, its links through the one link rule. */
+export function SafeHtml({ html, contentWidth }: Props) {
+  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
+  return <RenderHtml contentWidth={contentWidth} source={source} renderersProps={renderersProps} />;
+}
