@@ -4,28 +4,50 @@ import type { ComponentType } from 'react';
 import { dialogScreenOptions } from '../../components/dialogs';
 import { AppTheme, responsiveSize } from '../../theme';
 import { normalize } from '../../utils/normalize';
-import BoletosPage from '../../scenes/boleto';
-import CopiaCodigo from '../../scenes/boleto/CopiaCodigo';
-import EnviarBoletoEmail from '../../scenes/boleto/EnviarBoletoEmail';
-import SolicitarDebitoConta from '../../scenes/boleto/SolicitarDebitoConta';
-import VisualizarBoleto from '../../scenes/boleto/VisualizarBoleto';
-import CotasPendentes from '../../scenes/cotasPendentes';
-import CotasPendentesZelmar from '../../scenes/cotasPendentesZelmar';
-import SaldoPage from '../../scenes/saldo';
-import AutorizacaoEntradaSaida from '../../scenes/autorizacaoEntradaSaida';
-import VisualizarAutorizacao from '../../scenes/autorizacaoEntradaSaida/VisualizarAutorizacao';
-import PainelPortaria from '../../scenes/painelPortaria';
-import { MeuGerenteContas } from '../../scenes/meuGerenteContas';
-import { InformeRendimentos } from '../../scenes/informeRendimentos';
-import { NotasFiscais } from '../../scenes/notasFiscais';
-import { ExtratosPage } from '../../scenes/extratos';
-import { ExtratosZelmarPage } from '../../scenes/extratosZelmar';
-import { FluxoCaixa } from '../../scenes/fluxoCaixa';
-import { WebViewPageExtrato } from '../../scenes/webViewPageExtrato';
+import { homeScreens } from '../../scenes/home/screens';
+import { lazyScreens } from '../../components/lazy';
 import { comingSoonTitles } from './ComingSoonPage';
 import { screens } from './screens';
-import { reservaScreens } from '../../scenes/reservaEspaco/screens';
 import type { PrivateRouteName } from './types';
+
+// Each subsystem's screens are one module, src/scenes/<feature>/screens.ts, exporting one object of
+// screen components; the table names it through `lazyScreens`, so that the web build fetches the
+// subsystem as one chunk when the first of its screens opens. A new subsystem adds its set here
+//   const fooScreens = lazyScreens(() => import('../../scenes/foo/screens'), 'fooScreens');
+// and names `fooScreens.FooPage` in its rows. A static import of a screens module would pull the
+// subsystem (and every library only it uses) into the start of the app: only the home, needed
+// right after login, is imported so.
+const accessScreens = lazyScreens(() => import('../../scenes/access/screens'), 'accessScreens');
+const accountScreens = lazyScreens(() => import('../../scenes/account/screens'), 'accountScreens');
+const autorizacaoScreens = lazyScreens(
+  () => import('../../scenes/autorizacaoEntradaSaida/screens'),
+  'autorizacaoScreens',
+);
+const boletoScreens = lazyScreens(() => import('../../scenes/boleto/screens'), 'boletoScreens');
+const cotasPendentesScreens = lazyScreens(
+  () => import('../../scenes/cotasPendentes/screens'),
+  'cotasPendentesScreens',
+);
+const extratoScreens = lazyScreens(() => import('../../scenes/extratos/screens'), 'extratoScreens');
+const helpScreens = lazyScreens(() => import('../../scenes/help/screens'), 'helpScreens');
+const informeRendimentosScreens = lazyScreens(
+  () => import('../../scenes/informeRendimentos/screens'),
+  'informeRendimentosScreens',
+);
+const meuGerenteContasScreens = lazyScreens(
+  () => import('../../scenes/meuGerenteContas/screens'),
+  'meuGerenteContasScreens',
+);
+const notasFiscaisScreens = lazyScreens(() => import('../../scenes/notasFiscais/screens'), 'notasFiscaisScreens');
+const notificationScreens = lazyScreens(() => import('../../scenes/notification/screens'), 'notificationScreens');
+const painelPortariaScreens = lazyScreens(
+  () => import('../../scenes/painelPortaria/screens'),
+  'painelPortariaScreens',
+);
+const productScreens = lazyScreens(() => import('../../scenes/products/screens'), 'productScreens');
+const reservaScreens = lazyScreens(() => import('../../scenes/reservaEspaco/screens'), 'reservaScreens');
+const saldoScreens = lazyScreens(() => import('../../scenes/saldo/screens'), 'saldoScreens');
+const webViewScreens = lazyScreens(() => import('../../scenes/webViewPage/screens'), 'webViewScreens');
 
 export type ScreenComponent = ComponentType<never>;
 
@@ -95,37 +117,37 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     key: 'ownHeader',
     screenOptions: {},
     routes: [
-      { name: 'WebViewPage', component: screens.WebViewPage, options: { headerShown: false } },
-      { name: 'WebViewPageExtrato', component: WebViewPageExtrato, options: { headerShown: false } },
-      { name: 'PdfPage', component: screens.PdfPage, options: { headerShown: false } },
+      { name: 'WebViewPage', component: webViewScreens.WebViewPage, options: { headerShown: false } },
+      { name: 'WebViewPageExtrato', component: extratoScreens.WebViewPageExtrato, options: { headerShown: false } },
+      { name: 'PdfPage', component: webViewScreens.PdfPage, options: { headerShown: false } },
     ],
   },
   {
     key: 'help',
     screenOptions: {},
     routes: routes([
-      ['HelpPage', 'AJUDA', screens.HelpPage, greenHeader('#FFF', responsiveSize(14))],
-      ['WhereAreWePage', 'ONDE ESTAMOS', screens.WhereAreWePage, greenHeader('#FFF', responsiveSize(14))],
+      ['HelpPage', 'AJUDA', helpScreens.HelpPage, greenHeader('#FFF', responsiveSize(14))],
+      ['WhereAreWePage', 'ONDE ESTAMOS', accessScreens.WhereAreWePage, greenHeader('#FFF', responsiveSize(14))],
     ]),
   },
   {
     key: 'homeTabs',
     screenOptions: { headerShown: false, animation: 'none' },
     routes: [
-      { name: 'HomeTabPage', component: screens.HomeTabPage },
-      { name: 'ServicesTabPage', component: screens.ServicesTabPage },
-      { name: 'FinancialTabPage', component: screens.FinancialTabPage },
+      { name: 'HomeTabPage', component: homeScreens.HomeTabPage },
+      { name: 'ServicesTabPage', component: homeScreens.ServicesTabPage },
+      { name: 'FinancialTabPage', component: homeScreens.FinancialTabPage },
     ],
   },
   {
     key: 'account',
     screenOptions: greenHeader(AppTheme.colors.white, responsiveSize(13)),
     routes: routes([
-      ['SelectProfilePage', 'ESCOLHA SEU PERFIL', screens.ProfilesPage as ScreenComponent],
-      ['UpdateProfilePage', 'ATUALIZAÇÃO CADASTRAL', screens.UpdateProfilePage],
-      ['UpdatePassword', 'ALTERAÇÃO DE SENHA', screens.UpdatePassword],
-      ['NotificationPage', 'NOTIFICAÇÕES', screens.NotificationPage],
-      ['SettingsPage', 'CONFIGURAÇÕES', screens.NotificationConfig],
+      ['SelectProfilePage', 'ESCOLHA SEU PERFIL', accessScreens.ProfilesPage],
+      ['UpdateProfilePage', 'ATUALIZAÇÃO CADASTRAL', accountScreens.UpdateProfilePage],
+      ['UpdatePassword', 'ALTERAÇÃO DE SENHA', accountScreens.UpdatePassword],
+      ['NotificationPage', 'NOTIFICAÇÕES', notificationScreens.NotificationPage],
+      ['SettingsPage', 'CONFIGURAÇÕES', notificationScreens.NotificationConfig],
     ]),
   },
   feature('reservations', [
@@ -159,11 +181,11 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['Historico', 'HISTÓRICO'],
   ]),
   feature('boletos', [
-    ['BoletosPage', 'Boletos', BoletosPage, OWN_GREEN_HEADER],
-    ['VisualizarBoleto', 'SERVIÇOS', VisualizarBoleto],
-    ['EnviarBoletoEmail', 'SERVIÇOS', EnviarBoletoEmail as ScreenComponent],
-    ['SolicitarDebitoConta', 'SERVIÇOS', SolicitarDebitoConta],
-    ['CopiaCodigo', 'SERVIÇOS', CopiaCodigo],
+    ['BoletosPage', 'Boletos', boletoScreens.BoletosPage, OWN_GREEN_HEADER],
+    ['VisualizarBoleto', 'SERVIÇOS', boletoScreens.VisualizarBoleto],
+    ['EnviarBoletoEmail', 'SERVIÇOS', boletoScreens.EnviarBoletoEmail],
+    ['SolicitarDebitoConta', 'SERVIÇOS', boletoScreens.SolicitarDebitoConta],
+    ['CopiaCodigo', 'SERVIÇOS', boletoScreens.CopiaCodigo],
   ]),
   feature('documents', [
     ['DocumentosPage', 'DOCUMENTOS'],
@@ -171,9 +193,9 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['EditarDocumento', 'DOCUMENTOS'],
   ]),
   feature('others', [
-    ['SaldoPage', 'FINANCEIRO', SaldoPage],
-    ['ExtratosPage', 'SERVIÇOS', ExtratosPage],
-    ['ExtratosZelmarPage', 'SERVIÇOS', ExtratosZelmarPage],
+    ['SaldoPage', 'FINANCEIRO', saldoScreens.SaldoPage],
+    ['ExtratosPage', 'SERVIÇOS', extratoScreens.ExtratosPage],
+    ['ExtratosZelmarPage', 'SERVIÇOS', extratoScreens.ExtratosZelmarPage],
     ['ExtratoDoProprietarioPage', 'SERVIÇOS'],
     ['CircularesPage', 'CIRCULARES'],
     ['VisualizarCircular', 'CIRCULAR'],
@@ -181,12 +203,12 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['EditarCircular', 'CIRCULAR'],
     ['FaleConosco', 'FALE CONOSCO'],
     ['AgendaCondominio', 'SERVIÇOS'],
-    ['CotasPendentes', 'COTAS PENDENTES', CotasPendentes],
-    ['CotasPendentesZelmar', 'COTAS PENDENTES', CotasPendentesZelmar],
+    ['CotasPendentes', 'COTAS PENDENTES', cotasPendentesScreens.CotasPendentes],
+    ['CotasPendentesZelmar', 'COTAS PENDENTES', cotasPendentesScreens.CotasPendentesZelmar],
     ['ObrigacoesLegaisCivis', 'SERVIÇOS'],
     ['ObrigacoesLegaisTrabalhistas', 'OBRIGAÇÕES TRABALHISTAS'],
-    ['InformeRendimentos', 'FINANCEIRO', InformeRendimentos],
-    ['MeuGerenteContas', 'MEU GERENTE DE CONTAS', MeuGerenteContas],
+    ['InformeRendimentos', 'FINANCEIRO', informeRendimentosScreens.InformeRendimentos],
+    ['MeuGerenteContas', 'MEU GERENTE DE CONTAS', meuGerenteContasScreens.MeuGerenteContas],
     ['ControleConsumo', 'CONTROLE CONSUMO'],
     ['ControleConsumoAgua', 'CONSUMO DE ÁGUA'],
     ['ControleConsumoConfiguracoes', 'CONFIGURAÇÃO'],
@@ -207,18 +229,18 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['ControleConsumoAgua::Lancamento', ''],
     ['ControleConsumoCadastroBloco', 'CONFIGURAÇÃO'],
     ['ControleConsumoVincularBloco', 'CONFIGURAÇÃO'],
-    ['FluxoCaixa', 'SERVIÇOS', FluxoCaixa],
-    ['AutorizacaoEntradaSaida', 'SERVIÇOS', AutorizacaoEntradaSaida],
-    ['VisualizarAutorizacao', 'SERVIÇOS', VisualizarAutorizacao as ScreenComponent],
-    ['PainelPortaria', 'SERVIÇOS', PainelPortaria],
+    ['FluxoCaixa', 'SERVIÇOS', extratoScreens.FluxoCaixa],
+    ['AutorizacaoEntradaSaida', 'SERVIÇOS', autorizacaoScreens.AutorizacaoEntradaSaida],
+    ['VisualizarAutorizacao', 'SERVIÇOS', autorizacaoScreens.VisualizarAutorizacao],
+    ['PainelPortaria', 'SERVIÇOS', painelPortariaScreens.PainelPortaria],
     ['FaleSindico', 'SERVIÇOS'],
     ['FaleSindicoResposta', 'SERVIÇOS'],
-    ['ProdutosPage', 'SERVIÇOS', screens.ProdutosPage],
-    ['ManutencaoReparos', 'MANUTENÇÃO E REPAROS', screens.ManutencaoReparos],
+    ['ProdutosPage', 'SERVIÇOS', productScreens.ProdutosPage],
+    ['ManutencaoReparos', 'MANUTENÇÃO E REPAROS', productScreens.ManutencaoReparos],
     ['MeusImoveis', 'MEUS IMÓVEIS'],
-    ['NotasFiscais', 'FINANCEIRO', NotasFiscais],
-    ['PesquisaAlugueis', 'PESQUISA DE ALUGUÉIS', screens.PesquisaAlugueis],
-    ['GestaoGastosSubHome', 'GESTÃO DE GASTOS', screens.GestaoGastosSubHome],
+    ['NotasFiscais', 'FINANCEIRO', notasFiscaisScreens.NotasFiscais],
+    ['PesquisaAlugueis', 'PESQUISA DE ALUGUÉIS', productScreens.PesquisaAlugueis],
+    ['GestaoGastosSubHome', 'GESTÃO DE GASTOS', productScreens.GestaoGastosSubHome],
     ['AdmissaoPrestadorServico', 'DEPARTAMENTO PESSOAL'],
     ['DetalheHIstorico', 'DETALHES'],
   ]),

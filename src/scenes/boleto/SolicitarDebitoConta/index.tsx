@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import { HtmlContent as RenderHtml } from '../../../components/HtmlContent';
 import { styled } from 'styled-components/native';
 
 import { BaseAppPage } from '../../../components/BaseAppPage';
