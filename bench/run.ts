@@ -73,16 +73,16 @@ async function launch(executablePath: string) {
   return chromium.launch({ executablePath, args: ['--disable-background-networking'] });
 }
 
-async function coldLoads(url: string, executablePath: string): Promise<number> {
-  const times: number[] = [];
-  for (let run = 0; run < LOADS; run++) {
-    const browser = await launch(executablePath);
-    times.push(await untilInteractive(await newPhonePage(browser), url));
+async function coldLoad(url: string, executablePath: string): Promise<number> {
+  const browser = await launch(executablePath);
+  try {
+    return await untilInteractive(await newPhonePage(browser), url);
+  } finally {
     await browser.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
 }
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** JavaScript fetched until the first screen is interactive, and (for the app) over the login step. */
 async function networkRun(url: string, executablePath: string, withLogin: boolean) {
@@ -123,20 +123,38 @@ async function loginStep(page: Page, scripts: ReturnType<typeof recordScripts>):
   return { js: await scripts.take(), stepMs, portalMs: times.reduce((a, b) => a + b, 0), portalReplies: times.length };
 }
 
-async function measure(dir: string, basePort: number, executablePath: string, withLogin: boolean) {
-  const portal = await startPortal({ basePort, testMode: false, webRoot: dir });
+function exportFigures(dir: string) {
+  const chunks = chunkTable(dir);
+  const total = chunks.reduce(
+    (sum, chunk) => ({ raw: sum.raw + chunk.raw, gzip: sum.gzip + chunk.gzip, files: sum.files + 1 }),
+    { raw: 0, gzip: 0, files: 0 },
+  );
+  return { chunks, total };
+}
+
+/** Both builds served side by side; their cold loads alternate, so that a busy machine slows both alike. */
+async function measure(appDir: string, appPort: number, floorDir: string, executablePath: string) {
+  const appPortal = await startPortal({ basePort: appPort, testMode: false, webRoot: appDir });
+  const floorPort = await freePortTriple();
+  const floorPortal = await startPortal({ basePort: floorPort, testMode: false, webRoot: floorDir });
   try {
-    const url = `http://127.0.0.1:${basePort}/`;
-    const chunks = chunkTable(dir);
-    const total = chunks.reduce(
-      (sum, chunk) => ({ raw: sum.raw + chunk.raw, gzip: sum.gzip + chunk.gzip, files: sum.files + 1 }),
-      { raw: 0, gzip: 0, files: 0 },
-    );
-    const network = await networkRun(url, executablePath, withLogin);
-    const figures: Figures = { chunks, total, firstScreen: network.firstScreen, medianMs: await coldLoads(url, executablePath) };
-    return { figures, login: network.login };
+    const appUrl = `http://127.0.0.1:${appPort}/`;
+    const floorUrl = `http://127.0.0.1:${floorPort}/`;
+    const appNetwork = await networkRun(appUrl, executablePath, true);
+    const floorNetwork = await networkRun(floorUrl, executablePath, false);
+    const appTimes: number[] = [];
+    const floorTimes: number[] = [];
+    for (let run = 0; run < LOADS; run++) {
+      appTimes.push(await coldLoad(appUrl, executablePath));
+      floorTimes.push(await coldLoad(floorUrl, executablePath));
+    }
+    const app: Figures = { ...exportFigures(appDir), firstScreen: appNetwork.firstScreen, medianMs: median(appTimes) };
+    const floor: Figures = { ...exportFigures(floorDir), firstScreen: floorNetwork.firstScreen, medianMs: median(floorTimes) };
+    if (!appNetwork.login) throw new Error('the login step was not measured');
+    return { app, floor, login: appNetwork.login };
   } finally {
-    await portal.close();
+    await appPortal.close();
+    await floorPortal.close();
   }
 }
 
@@ -160,23 +178,21 @@ function report(app: Figures, floor: Figures, login: LoginStep): void {
   console.log(`  step         ${login.stepMs} ms, of which portal replies ${login.portalMs.toFixed(0)} ms (${login.portalReplies} requests)`);
   console.log(`\nChunks of the app's export (${app.chunks.length}):`);
   for (const chunk of app.chunks) {
-    console.log(`  ${kb(chunk.raw).padStart(11)} ${kb(chunk.gzip).padStart(11)} gzip  ${chunk.label.padEnd(44)} ${chunk.file}`);
+    console.log(`  ${kb(chunk.raw).padStart(11)} ${kb(chunk.gzip).padStart(11)} gzip  ${chunk.name.padEnd(22)} ${chunk.label}`);
   }
 }
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: apt-get install chromium, or set CHROMIUM_PATH');
+  const appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tervona-bench-app-'));
+  const floorDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tervona-bench-floor-'));
   const appPort = await freePortTriple();
-  const appDir = path.join(os.tmpdir(), `tervona-bench-app-${appPort}`);
-  const floorDir = path.join(os.tmpdir(), `tervona-bench-floor-${appPort}`);
   // Source maps only name the chunks in the table; the browser never fetches them.
   buildWeb(appDir, portalOrigins(appPort), ['--source-maps']);
   buildFloor(floorDir);
-  const app = await measure(appDir, appPort, executablePath, true);
-  const floor = await measure(floorDir, await freePortTriple(), executablePath, false);
-  if (!app.login) throw new Error('the login step was not measured');
-  report(app.figures, floor.figures, app.login);
+  const { app, floor, login } = await measure(appDir, appPort, floorDir, executablePath);
+  report(app, floor, login);
   for (const dir of [appDir, floorDir]) fs.rmSync(dir, { recursive: true, force: true });
 }
 

@@ -4,6 +4,6 @@ import { lazyComponent } from '../lazy';
 
 /** Portal HTML drawn as text; on the web its renderer, the largest library of the app, arrives where it first shows. */
 export const HtmlContent = lazyComponent<RenderHTMLProps>(
-  () => import('react-native-render-html').then((library) => library.default),
+  () => import('./htmlLibrary').then((library) => library.RenderHtml),
   'HtmlContent',
 );
