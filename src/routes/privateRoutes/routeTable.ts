@@ -16,7 +16,9 @@ import type { PrivateRouteName } from './types';
 //   const fooScreens = lazyScreens(() => import('../../scenes/foo/screens'), 'fooScreens');
 // and names `fooScreens.FooPage` in its rows. A static import of a screens module would pull the
 // subsystem (and every library only it uses) into the start of the app: only the home, needed
-// right after login, is imported so.
+// right after login, is imported so. Whatever two chunks share goes to a common chunk fetched at
+// start, so a large library several subsystems use gets a boundary of its own (`lazyComponent`, as
+// the month calendar and the HTML renderer have).
 const accessScreens = lazyScreens(() => import('../../scenes/access/screens'), 'accessScreens');
 const accountScreens = lazyScreens(() => import('../../scenes/account/screens'), 'accountScreens');
 const autorizacaoScreens = lazyScreens(
