@@ -81,6 +81,8 @@ test('a failed registration leaves the row as it was', async ({ page, portal }) 
   await enterAs(page, GUSTAVO, PORTARIA_SOLAR);
   await card(page, 'Painel da Portaria').click();
   const row = page.getByText('JOÃO PEREIRA').locator('xpath=..');
+  // The panel's first query has come back before its count is taken.
+  await expect(row.getByRole('button', { name: 'REGISTRAR ENTRADA' })).toBeVisible();
   await portal.fault('RegistraEntradaSaida.ashx', 'status500', { times: 1 });
   const queries = (await portal.requests('GetPainelPortaria.ashx')).length;
   await row.getByRole('button', { name: 'REGISTRAR ENTRADA' }).click();

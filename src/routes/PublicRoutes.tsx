@@ -9,17 +9,14 @@ import { startViewTracking } from '../navigation/viewTracking';
 import AppOutdatedDialog from '../scenes/access/components/AppOutdatedDialog';
 import InvalidProfileDialog from '../scenes/access/components/InvalidProfileDialog';
 import type { PublicStackParamList } from '../scenes/access/navigation';
-import ConfirmUserData from '../scenes/access/pages/ConfirmUserData';
-import ForgotPasswordPage from '../scenes/access/pages/ForgotPasswordPage';
-import InformationPage from '../scenes/access/pages/InformationPage';
-import PasswordPage from '../scenes/access/pages/PasswordPage';
-import ProfilesPage from '../scenes/access/pages/SelectProfilePage';
 import UserDocumentPage from '../scenes/access/pages/UserDocumentPage';
-import WhereAreWePage from '../scenes/access/pages/WhereAreWePage';
-import CadastroCompleto from '../scenes/account/CadastroCompleto';
-import FirstAccess from '../scenes/account/FirstAccess';
-import UpdatePassword from '../scenes/account/UpdatePassword';
 import { AppTheme, responsiveSize } from '../theme';
+import { lazyScreens } from '../components/lazy';
+
+// The identification screen is the start of the app; every later public screen arrives with its
+// subsystem's chunk (see privateRoutes/routeTable.ts).
+const accessScreens = lazyScreens(() => import('../scenes/access/screens'), 'accessScreens');
+const accountScreens = lazyScreens(() => import('../scenes/account/screens'), 'accountScreens');
 
 export const Stack = createNativeStackNavigator<PublicStackParamList>();
 
@@ -57,16 +54,16 @@ export default function PublicRoutes() {
             component={UserDocumentPage}
             options={{ headerShown: false, presentation: 'transparentModal' }}
           />
-          <Stack.Screen name="PasswordPage" component={PasswordPage} options={{ headerShown: false }} />
+          <Stack.Screen name="PasswordPage" component={accessScreens.PasswordPage} options={{ headerShown: false }} />
           <Stack.Screen
             name="UpdatePassword"
-            component={UpdatePassword}
+            component={accountScreens.UpdatePassword}
             options={greenHeader('Atualização de senha', responsiveSize(14))}
           />
-          <Stack.Screen name="FirstAccess" component={FirstAccess} options={{ headerShown: false }} />
+          <Stack.Screen name="FirstAccess" component={accountScreens.FirstAccess} options={{ headerShown: false }} />
           <Stack.Screen
             name="ForgotPasswordPage"
-            component={ForgotPasswordPage}
+            component={accessScreens.ForgotPasswordPage}
             options={{
               title: ' ',
               headerTransparent: true,
@@ -77,13 +74,13 @@ export default function PublicRoutes() {
           />
           <Stack.Screen
             name="InformationPage"
-            component={InformationPage}
+            component={accessScreens.InformationPage}
             options={greenHeader('MAIS INFORMAÇÕES', responsiveSize(16))}
           />
-          <Stack.Screen name="WhereAreWePage" component={WhereAreWePage} options={greenHeader('ONDE ESTAMOS', 16)} />
-          <Stack.Screen name="ProfilesPage" component={ProfilesPage} options={greenHeader('ESCOLHA SEU PERFIL ')} />
-          <Stack.Screen name="ConfirmUserData" component={ConfirmUserData} options={greenHeader('SEUS DADOS')} />
-          <Stack.Screen name="CadastroCompleto" component={CadastroCompleto} options={greenHeader('SEUS DADOS')} />
+          <Stack.Screen name="WhereAreWePage" component={accessScreens.WhereAreWePage} options={greenHeader('ONDE ESTAMOS', 16)} />
+          <Stack.Screen name="ProfilesPage" component={accessScreens.ProfilesPage} options={greenHeader('ESCOLHA SEU PERFIL ')} />
+          <Stack.Screen name="ConfirmUserData" component={accessScreens.ConfirmUserData} options={greenHeader('SEUS DADOS')} />
+          <Stack.Screen name="CadastroCompleto" component={accountScreens.CadastroCompleto} options={greenHeader('SEUS DADOS')} />
         </Stack.Navigator>
         <DebugBanner />
       </View>

@@ -2,8 +2,11 @@ import { privateNavigationService, publicNavigationService } from '../navigation
 import { stopViewTracking } from '../navigation/viewTracking';
 import { useAppSelector } from '../store';
 import { selectIsAuthenticated } from '../store/session/sessionSlice';
-import PrivateRoutes from './PrivateRoutes';
+import { lazyScreens } from '../components/lazy';
 import PublicRoutes from './PublicRoutes';
+
+// Fetched on login, so that the identification screen carries no screen of the private area.
+const { PrivateRoutes } = lazyScreens(() => import('./privateArea'), 'privateArea');
 
 /** The public area until login, the private one after; never both at once. */
 export function Routes() {

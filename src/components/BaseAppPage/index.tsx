@@ -58,6 +58,18 @@ export function choosePageContent(
   return 'children';
 }
 
+/** The frame's failure view: what a screen shows when its data, or its code, did not arrive. */
+export function PageFailure({ onRetry }: { onRetry?: () => void }) {
+  return (
+    <FailureView>
+      <FailureText>Falha ao carregar dados</FailureText>
+      <RetryButton accessibilityRole="button" onPress={onRetry}>
+        <RetryText>Tentar novamente</RetryText>
+      </RetryButton>
+    </FailureView>
+  );
+}
+
 function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
@@ -112,14 +124,7 @@ export function BaseAppPage({
           <SubtitleText size={responsiveSize(15)}>{subtitle}</SubtitleText>
         </SubtitleBand>
       )}
-      {content === 'exception' && (
-        <FailureView>
-          <FailureText>Falha ao carregar dados</FailureText>
-          <RetryButton accessibilityRole="button" onPress={exceptionTryBtnPressed}>
-            <RetryText>Tentar novamente</RetryText>
-          </RetryButton>
-        </FailureView>
-      )}
+      {content === 'exception' && <PageFailure onRetry={exceptionTryBtnPressed} />}
       {content === 'empty' && <EmptyContent>{emptyPageMessage}</EmptyContent>}
       {content === 'children' && children}
     </>

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import RenderHtml, { type RenderersProps } from 'react-native-render-html';
+import type { RenderHTMLProps, RenderersProps } from 'react-native-render-html';
 
 import { fileServices } from '../../platform/files';
 import { isSafeLink, sanitizeHtml } from '../../utils/html';
+import { HtmlContent } from '../HtmlContent';
 
-type Props = { html: string | null | undefined; contentWidth: number };
+type Props = Omit<RenderHTMLProps, 'source' | 'renderersProps'> & { html: string | null | undefined };
 
 /** Opens a link of portal HTML only when the link rule allows it; a refused opening is not reported. */
 export function openSafeLink(href: string | undefined): boolean {
@@ -16,7 +17,7 @@ export function openSafeLink(href: string | undefined): boolean {
 const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => void openSafeLink(href) } };
 
 /** Portal HTML drawn through the app's one allow-list, its links through the one link rule. */
-export function SafeHtml({ html, contentWidth }: Props) {
+export function SafeHtml({ html, ...props }: Props) {
   const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
-  return <RenderHtml contentWidth={contentWidth} source={source} renderersProps={renderersProps} />;
+  return <HtmlContent {...props} source={source} renderersProps={renderersProps} />;
 }

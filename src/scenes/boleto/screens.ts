@@ -10,7 +10,7 @@ import SolicitarDebitoConta from './SolicitarDebitoConta';
 import VisualizarBoleto from './VisualizarBoleto';
 
 /** The billing screens, by route name. */
-export const billingScreens: Record<string, ComponentType<never>> = {
+export const billingScreens = {
   BoletosPage,
   CopiaCodigo,
   EnviarBoletoEmail: EnviarBoletoEmail as ComponentType<never>,
@@ -19,4 +19,4 @@ export const billingScreens: Record<string, ComponentType<never>> = {
   CotasPendentes,
   CotasPendentesZelmar,
   SaldoPage,
-};
+} satisfies Record<string, ComponentType<never>>;

@@ -11,7 +11,7 @@ import { WebViewPageExtrato } from '../webViewPageExtrato';
 import { ExtratosPage } from '.';
 
 /** The statement and owner-finance screens, by route name. */
-export const statementScreens: Record<string, ComponentType<never>> = {
+export const statementScreens = {
   ExtratosPage,
   ExtratosZelmarPage,
   FluxoCaixa,
@@ -21,4 +21,4 @@ export const statementScreens: Record<string, ComponentType<never>> = {
   MeusImoveis,
   InformeRendimentos,
   NotasFiscais,
-};
+} satisfies Record<string, ComponentType<never>>;

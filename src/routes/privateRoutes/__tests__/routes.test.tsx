@@ -4,6 +4,7 @@ import { privateNavigationService } from '../../../navigation';
 import { aSession, aSessionWithoutProfile, renderWithProviders } from '../../../test-utils';
 import PrivateRoutes from '../../PrivateRoutes';
 import { comingSoonTitles } from '../ComingSoonPage';
+import { isLazyComponent } from '../../../components/lazy';
 import { initialPrivateRoute, privateRouteGroups } from '../routeTable';
 
 // The drawer animates with worklets, which have no native side under jest.
@@ -46,6 +47,18 @@ describe('private route table', () => {
     ['ExtratoDoProprietarioPage', 'SERVIÇOS'],
   ])('titles %s %j', (name, title) => {
     expect(allRoutes.find((route) => route.name === name)?.title).toBe(title);
+  });
+
+  it('names a component for every route, and every lazy one resolves to a screen of its chunk', async () => {
+    const lazy = allRoutes.filter((route) => isLazyComponent(route.component));
+    expect(allRoutes.every((route) => typeof route.component === 'function')).toBe(true);
+    // The home tabs come with the private area itself; the subsystems with their first screen.
+    expect(lazy.map((route) => route.name)).not.toContain('HomeTabPage');
+    expect(lazy.map((route) => route.name)).toEqual(expect.arrayContaining(['BoletosPage', 'ReservaEspaco']));
+    for (const route of lazy) {
+      const screen = isLazyComponent(route.component) ? await route.component.preload() : undefined;
+      expect([route.name, typeof screen]).toEqual([route.name, 'function']);
+    }
   });
 
   it.each([

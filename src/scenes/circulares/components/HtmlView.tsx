@@ -1,11 +1,10 @@
-import { memo, useMemo } from 'react';
-import RenderHtml from 'react-native-render-html';
-import { sanitizeHtml } from '../../../utils/html';
+import { memo } from 'react';
+
+import { SafeHtml } from '../../../components/SafeHtml';
 
 type Props = { html?: string; contentWidth: number };
 
-/** Portal HTML drawn as native views, after the allow-list has rebuilt it. */
+/** A circular's description, drawn through the app's one allow-list and link rule. */
 export const HtmlView = memo(function HtmlView({ html, contentWidth }: Props) {
-  const source = useMemo(() => ({ html: sanitizeHtml(html ?? '') }), [html]);
-  return <RenderHtml contentWidth={contentWidth} source={source} />;
+  return <SafeHtml contentWidth={contentWidth} html={html} />;
 });
