@@ -12,9 +12,7 @@ import VisualizarBoleto from '../../scenes/boleto/VisualizarBoleto';
 import CotasPendentes from '../../scenes/cotasPendentes';
 import CotasPendentesZelmar from '../../scenes/cotasPendentesZelmar';
 import SaldoPage from '../../scenes/saldo';
-import AutorizacaoEntradaSaida from '../../scenes/autorizacaoEntradaSaida';
-import VisualizarAutorizacao from '../../scenes/autorizacaoEntradaSaida/VisualizarAutorizacao';
-import PainelPortaria from '../../scenes/painelPortaria';
+import { portariaScreens } from '../../scenes/painelPortaria/screens';
 import { MeuGerenteContas } from '../../scenes/meuGerenteContas';
 import { InformeRendimentos } from '../../scenes/informeRendimentos';
 import { NotasFiscais } from '../../scenes/notasFiscais';
@@ -208,9 +206,9 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['ControleConsumoCadastroBloco', 'CONFIGURAÇÃO'],
     ['ControleConsumoVincularBloco', 'CONFIGURAÇÃO'],
     ['FluxoCaixa', 'SERVIÇOS', FluxoCaixa],
-    ['AutorizacaoEntradaSaida', 'SERVIÇOS', AutorizacaoEntradaSaida],
-    ['VisualizarAutorizacao', 'SERVIÇOS', VisualizarAutorizacao as ScreenComponent],
-    ['PainelPortaria', 'SERVIÇOS', PainelPortaria],
+    ['AutorizacaoEntradaSaida', 'SERVIÇOS', portariaScreens.AutorizacaoEntradaSaida],
+    ['VisualizarAutorizacao', 'SERVIÇOS', portariaScreens.VisualizarAutorizacao],
+    ['PainelPortaria', 'SERVIÇOS', portariaScreens.PainelPortaria],
     ['FaleSindico', 'SERVIÇOS'],
     ['FaleSindicoResposta', 'SERVIÇOS'],
     ['ProdutosPage', 'SERVIÇOS', screens.ProdutosPage],

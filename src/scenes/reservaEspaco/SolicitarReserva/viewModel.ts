@@ -8,7 +8,7 @@ import { crashReporting } from '../../../platform/crashReporting';
 import { reservaEspacoAction } from '../../../store/reservaEspaco/reservaEspacoSlice';
 import type { RootState } from '../../../store/rootState';
 import type { Bloco, Economia } from '../../../store/session/types';
-import { reservaVerdict } from '../replies';
+import { reservaFailureText, reservaVerdict } from '../replies';
 import { getDescriptionWords, getIsCondominoProfile, valorDoEspaco } from '../rules';
 import { GetBlocosReserva, GetEconomiasReserva, GetReservasEspaco } from '../services';
 import type { ReservaAgendada } from '../types';
@@ -158,6 +158,8 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
     try {
       await fetchReservas();
     } catch {
+      // Nothing is sent without the day's reservations read again; the press is told it failed.
+      onErrorMessage(reservaFailureText());
       return;
     }
     const fields = {

@@ -92,13 +92,13 @@ describe('reservation request', () => {
     expect(recordedErrors().map((e) => e.tag)).toContain('src/scenes/reservaEspaco/SolicitarReserva/viewModel:onSubmit');
   });
 
-  it('a failed re-read of the day sends nothing', async () => {
+  it('a failed re-read of the day sends nothing and says the portal was not reached', async () => {
     portal.reply('GetReservasEspaco.ashx', { Reservas: [] }, { once: true });
     portal.fail('GetReservasEspaco.ashx');
     await open();
     await fireEvent.press(await screen.findByText('Das 08:00 às 12:00'));
     await fireEvent.press(button());
-    await settle();
+    expect(await screen.findByText('Não foi possível falar com o portal. Tente novamente.')).toBeTruthy();
     expect(portal.posted('SalvaReserva.ashx')).toHaveLength(0);
   });
 

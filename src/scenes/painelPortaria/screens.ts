@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+import AutorizacaoEntradaSaida from '../autorizacaoEntradaSaida';
+import VisualizarAutorizacao from '../autorizacaoEntradaSaida/VisualizarAutorizacao';
+import PainelPortaria from '.';
+
+/** The concierge panel and the entry/exit authorisations, by route name. */
+export const portariaScreens: Record<string, ComponentType<never>> = {
+  AutorizacaoEntradaSaida,
+  VisualizarAutorizacao: VisualizarAutorizacao as ComponentType<never>,
+  PainelPortaria,
+};
