@@ -23,6 +23,7 @@ describe('getPeriodosLivre', () => {
     ['one starting when the period ends', '12:00:00', '14:00:00', true],
     ['one ending when the period starts', '06:00:00', '08:00:00', true],
     ['one covering the whole period', '06:00:00', '14:00:00', false],
+    ['one wholly outside the period', '14:00:00', '16:00:00', true],
   ])('quota 1 and %s: free is %s', (_case, start, end, free) => {
     const periodos = getPeriodosLivre({
       currentDate: '2027-03-02',
