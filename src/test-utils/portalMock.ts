@@ -14,6 +14,13 @@ export type PostedRequest = {
 };
 
 type Reply = unknown | ((request: PostedRequest) => unknown);
+
+/** A reply held back until the test lets it go: `const slow = held(); portal.reply(h, slow.reply); ... slow.release({})`. */
+export function held() {
+  let release: (body: unknown) => void = () => undefined;
+  const pending = new Promise<unknown>((resolve) => (release = resolve));
+  return { reply: () => pending, release: (body: unknown) => release(body) };
+}
 type Planned = { reply: Reply; status?: number; error?: Error; once: boolean };
 
 /**
@@ -79,7 +86,8 @@ export class PortalMock {
     const planned = list[0];
     if (planned?.once) list.shift();
     if (planned?.error) throw planned.error;
-    const body = typeof planned?.reply === 'function' ? (planned.reply as (r: PostedRequest) => unknown)(request) : (planned?.reply ?? {});
+    // A reply function may return a promise: the post then waits for it (a slow portal).
+    const body: unknown = await (typeof planned?.reply === 'function' ? (planned.reply as (r: PostedRequest) => unknown)(request) : (planned?.reply ?? {}));
     const response: AxiosResponse = {
       data: body,
       status: planned?.status ?? 200,

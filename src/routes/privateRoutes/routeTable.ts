@@ -22,10 +22,6 @@ import type { PrivateRouteName } from './types';
 const accessScreens = lazyScreens(() => import('../../scenes/access/screens'), 'accessScreens');
 const accountScreens = lazyScreens(() => import('../../scenes/account/screens'), 'accountScreens');
 const agendaScreens = lazyScreens(() => import('../../scenes/agendaCondominio/screens'), 'agendaScreens');
-const autorizacaoScreens = lazyScreens(
-  () => import('../../scenes/autorizacaoEntradaSaida/screens'),
-  'autorizacaoScreens',
-);
 const billingScreens = lazyScreens(() => import('../../scenes/boleto/screens'), 'billingScreens');
 const circularesScreens = lazyScreens(() => import('../../scenes/circulares/screens'), 'circularesScreens');
 const controleConsumoScreens = lazyScreens(
@@ -55,10 +51,7 @@ const obrigacoesScreens = lazyScreens(
   () => import('../../scenes/obrigacoesLegaisCivis/screens'),
   'obrigacoesScreens',
 );
-const painelPortariaScreens = lazyScreens(
-  () => import('../../scenes/painelPortaria/screens'),
-  'painelPortariaScreens',
-);
+const portariaScreens = lazyScreens(() => import('../../scenes/painelPortaria/screens'), 'portariaScreens');
 const productScreens = lazyScreens(() => import('../../scenes/products/screens'), 'productScreens');
 const reservaScreens = lazyScreens(() => import('../../scenes/reservaEspaco/screens'), 'reservaScreens');
 const webViewScreens = lazyScreens(() => import('../../scenes/webViewPage/screens'), 'webViewScreens');
@@ -245,9 +238,9 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['ControleConsumoCadastroBloco', 'CONFIGURAÇÃO', cc['ControleConsumoCadastroBloco']],
     ['ControleConsumoVincularBloco', 'CONFIGURAÇÃO', cc['ControleConsumoVincularBloco']],
     ['FluxoCaixa', 'SERVIÇOS', statementScreens.FluxoCaixa],
-    ['AutorizacaoEntradaSaida', 'SERVIÇOS', autorizacaoScreens.AutorizacaoEntradaSaida],
-    ['VisualizarAutorizacao', 'SERVIÇOS', autorizacaoScreens.VisualizarAutorizacao],
-    ['PainelPortaria', 'SERVIÇOS', painelPortariaScreens.PainelPortaria],
+    ['AutorizacaoEntradaSaida', 'SERVIÇOS', portariaScreens.AutorizacaoEntradaSaida],
+    ['VisualizarAutorizacao', 'SERVIÇOS', portariaScreens.VisualizarAutorizacao],
+    ['PainelPortaria', 'SERVIÇOS', portariaScreens.PainelPortaria],
     ['FaleSindico', 'SERVIÇOS', faleSindicoScreens.FaleSindico],
     ['FaleSindicoResposta', 'SERVIÇOS', faleSindicoScreens.FaleSindicoResposta],
     ['ProdutosPage', 'SERVIÇOS', productScreens.ProdutosPage],
