@@ -1,8 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { DebugBanner } from '../components/DebugBanner';
+import { withErrorBoundary } from '../components/ErrorBoundary';
 import { dialogRoutes } from '../components/dialogs';
 import { publicNavigationService } from '../navigation';
 import { startViewTracking } from '../navigation/viewTracking';
@@ -41,12 +45,23 @@ function greenHeader(title: string, fontSize?: number): NativeStackNavigationOpt
   };
 }
 
+/** The screen inside its own error boundary, typed as the screen itself for the navigator. */
+function bounded<C extends ComponentType<never>>(Screen: C, name: string): C {
+  return withErrorBoundary(
+    Screen as ComponentType<object>,
+    `src/routes/PublicRoutes:${name}`,
+  ) as unknown as C;
+}
+
 export default function PublicRoutes() {
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady}>
       <StatusBar barStyle="light-content" backgroundColor={AppTheme.colors.green} />
       <View style={styles.fill}>
-        <Stack.Navigator initialRouteName="UserDocumentPage" screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
+        <Stack.Navigator
+          initialRouteName="UserDocumentPage"
+          screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}
+        >
           {dialogRoutes(Stack, [
             { name: 'AppOutdatedDialog', component: AppOutdatedDialog },
             // The dialog group types its screens without props; the navigator still passes `navigation`.
@@ -54,19 +69,27 @@ export default function PublicRoutes() {
           ])}
           <Stack.Screen
             name="UserDocumentPage"
-            component={UserDocumentPage}
+            component={bounded(UserDocumentPage, 'UserDocumentPage')}
             options={{ headerShown: false, presentation: 'transparentModal' }}
           />
-          <Stack.Screen name="PasswordPage" component={PasswordPage} options={{ headerShown: false }} />
+          <Stack.Screen
+            name="PasswordPage"
+            component={bounded(PasswordPage, 'PasswordPage')}
+            options={{ headerShown: false }}
+          />
           <Stack.Screen
             name="UpdatePassword"
-            component={UpdatePassword}
+            component={bounded(UpdatePassword, 'UpdatePassword')}
             options={greenHeader('Atualização de senha', responsiveSize(14))}
           />
-          <Stack.Screen name="FirstAccess" component={FirstAccess} options={{ headerShown: false }} />
+          <Stack.Screen
+            name="FirstAccess"
+            component={bounded(FirstAccess, 'FirstAccess')}
+            options={{ headerShown: false }}
+          />
           <Stack.Screen
             name="ForgotPasswordPage"
-            component={ForgotPasswordPage}
+            component={bounded(ForgotPasswordPage, 'ForgotPasswordPage')}
             options={{
               title: ' ',
               headerTransparent: true,
@@ -77,13 +100,29 @@ export default function PublicRoutes() {
           />
           <Stack.Screen
             name="InformationPage"
-            component={InformationPage}
+            component={bounded(InformationPage, 'InformationPage')}
             options={greenHeader('MAIS INFORMAÇÕES', responsiveSize(16))}
           />
-          <Stack.Screen name="WhereAreWePage" component={WhereAreWePage} options={greenHeader('ONDE ESTAMOS', 16)} />
-          <Stack.Screen name="ProfilesPage" component={ProfilesPage} options={greenHeader('ESCOLHA SEU PERFIL ')} />
-          <Stack.Screen name="ConfirmUserData" component={ConfirmUserData} options={greenHeader('SEUS DADOS')} />
-          <Stack.Screen name="CadastroCompleto" component={CadastroCompleto} options={greenHeader('SEUS DADOS')} />
+          <Stack.Screen
+            name="WhereAreWePage"
+            component={bounded(WhereAreWePage, 'WhereAreWePage')}
+            options={greenHeader('ONDE ESTAMOS', 16)}
+          />
+          <Stack.Screen
+            name="ProfilesPage"
+            component={bounded(ProfilesPage, 'ProfilesPage')}
+            options={greenHeader('ESCOLHA SEU PERFIL ')}
+          />
+          <Stack.Screen
+            name="ConfirmUserData"
+            component={bounded(ConfirmUserData, 'ConfirmUserData')}
+            options={greenHeader('SEUS DADOS')}
+          />
+          <Stack.Screen
+            name="CadastroCompleto"
+            component={bounded(CadastroCompleto, 'CadastroCompleto')}
+            options={greenHeader('SEUS DADOS')}
+          />
         </Stack.Navigator>
         <DebugBanner />
       </View>

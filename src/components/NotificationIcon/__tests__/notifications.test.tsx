@@ -84,7 +84,7 @@ describe('useNotification', () => {
     portal.reply('GetNumeroNotificacoes.ashx', { NumeroNotificacoesNovas: 4 }, { once: true });
     await act(() => result.current.fetchNotificationsCount());
     portal.fail('GetNumeroNotificacoes.ashx');
-    await act(() => expect(result.current.fetchNotificationsCount()).rejects.toThrow('Network Error'));
+    await act(() => expect(result.current.fetchNotificationsCount()).rejects.toThrow('Não foi possível falar com o portal. Tente novamente.'));
     expect(result.current.notificationsCount).toBe(4);
     expect(result.current.loading.fetchNotificationsCount).toBe(false);
   });
