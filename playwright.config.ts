@@ -4,8 +4,8 @@ const basePort = Number(process.env.E2E_BASE_PORT ?? 8080);
 
 export default defineConfig({
   testDir: './e2e',
-  // One development portal holds the data of the run: tests go one at a time.
-  workers: 1,
+  // Each worker has its own data on the portal (fixtures.ts); the tests of one file go in order.
+  workers: Number(process.env.E2E_WORKERS ?? 4),
   fullyParallel: false,
   retries: process.env.CI ? 1 : 0,
   timeout: 45_000,

@@ -7,7 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { chromium, devices } from '@playwright/test';
 import { startPortal } from '../devportal/src/server';
 import { findChromium } from '../scripts/chromium';
-import { freePortTriple } from '../scripts/freePort';
+import { freePortRun } from '../scripts/freePort';
 import { buildWeb, portalOrigins } from '../scripts/webBuild';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -75,13 +75,13 @@ async function measure(dir: string, basePort: number, executablePath: string): P
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: apt-get install chromium, or set CHROMIUM_PATH');
-  const appPort = await freePortTriple();
+  const appPort = await freePortRun();
   const appDir = path.join(os.tmpdir(), `tervona-bench-app-${appPort}`);
   const floorDir = path.join(os.tmpdir(), `tervona-bench-floor-${appPort}`);
   buildWeb(appDir, portalOrigins(appPort));
   buildFloor(floorDir);
   const app = await measure(appDir, appPort, executablePath);
-  const floor = await measure(floorDir, await freePortTriple(), executablePath);
+  const floor = await measure(floorDir, await freePortRun(), executablePath);
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
   const ratio = (a: number, b: number) => (a / b).toFixed(2);
   console.log('\n              app          floor        ratio');

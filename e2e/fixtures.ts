@@ -9,7 +9,7 @@ export type RecordedRequest = {
   query: Record<string, string>;
   parts: RecordedPart[];
 };
-export type FaultKind = 'status500' | 'malformed' | 'delay';
+export type FaultKind = 'status500' | 'malformed' | 'delay' | 'expired';
 
 const basePort = Number(process.env.E2E_BASE_PORT ?? 8080);
 const STAGE_OFFSET: Record<Stage, number> = { production: 0, testing: 1, development: 2 };
@@ -53,6 +53,10 @@ export function fieldsOf(request: RecordedRequest): Record<string, string> {
 }
 
 export const test = base.extend<{ portal: Portal }>({
+  // Each worker works on its own copy of the portal's data, so workers run side by side.
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, provide, testInfo) => {
+    await provide({ ...extraHTTPHeaders, 'x-portal-partition': `worker-${testInfo.parallelIndex}` });
+  },
   portal: async ({ request }, provide) => {
     const portal = new Portal(request);
     await portal.reset();

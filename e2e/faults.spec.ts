@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type FaultKind } from './fixtures';
+import { DOCUMENT_INPUT, enterAs, GUSTAVO, openMenu, PROPRIETARIO_AURORA, SINDICO_SOLAR, type DemoUser } from './roads';
+
+// GUSTAVO's further profiles.
+const CONDOMINO_SOLAR = 2103;
+const PORTARIA_SOLAR = 2106;
+const ADMINISTRADOR_JARDIM = 2107;
+
+/** A screen reachable from the home or the menu, and the handler its opening calls. */
+type ScreenRow = {
+  screen: string;
+  profile: number;
+  user?: DemoUser;
+  open: (page: Page) => Promise<void>;
+  handler: string;
+  /** The row waits for a fix that belongs to the screen: one line on why. */
+  fixme?: string;
+};
+
+const card = (title: string) => async (page: Page) => {
+  await page.getByTestId(/^card-/).filter({ hasText: title, visible: true }).first().click();
+};
+const onTab = (tab: string, title: string) => async (page: Page) => {
+  await page.getByRole('tab', { name: tab }).click();
+  await card(title)(page);
+};
+const menuItem = (name: string) => async (page: Page) => {
+  await openMenu(page);
+  await page.getByRole('button', { name }).click();
+};
+const bell = async (page: Page) => {
+  await page.getByRole('button', { name: 'Notificações' }).click();
+};
+
+// One row per screen: a new screen adds its row here.
+const SCREENS: ScreenRow[] = [
+  { screen: 'Abrir Portal', profile: SINDICO_SOLAR, open: card('Abrir Portal'), handler: 'AcessoRapido.ashx' },
+  { screen: 'Notificações', profile: SINDICO_SOLAR, open: bell, handler: 'GetNotificacoes.ashx' },
+  { screen: 'Configurações', profile: SINDICO_SOLAR, open: menuItem('Configurações'), handler: 'GetNotificacaoTipo.ashx' },
+  { screen: 'Saldo', profile: SINDICO_SOLAR, open: card('Saldo'), handler: 'GetSaldo.ashx' },
+  { screen: 'Cotas Pendentes', profile: SINDICO_SOLAR, open: onTab('FINANCEIRO', 'Cotas Pendentes'), handler: 'GetBlocosCotasPendentes.ashx' },
+  { screen: 'Extrato', profile: SINDICO_SOLAR, open: onTab('FINANCEIRO', 'Extrato'), handler: 'GetPeriodosContasExtrato.ashx' },
+  { screen: 'Extrato (outro sistema)', profile: ADMINISTRADOR_JARDIM, open: onTab('FINANCEIRO', 'Extrato'), handler: 'GetContasExtrato.ashx' },
+  { screen: 'Meu Gerente de Contas', profile: PROPRIETARIO_AURORA, open: card('Meu Gerente de Contas'), handler: 'GetMeuGerente.ashx' },
+  { screen: 'Informe de Rendimentos', profile: PROPRIETARIO_AURORA, open: card('Informe de Rendimentos'), handler: 'GetInformeRendimentosAnos.ashx' },
+  { screen: 'Notas Fiscais', profile: PROPRIETARIO_AURORA, open: card('Notas Fiscais'), handler: 'GetNotasFiscaisAlugueisMeses.ashx' },
+  { screen: 'Pesquisa de Alugueis', profile: PROPRIETARIO_AURORA, open: card('Pesquisa de Alugueis'), handler: 'GetPesquisaAlugueis.ashx' },
+  { screen: 'Painel da Portaria', profile: PORTARIA_SOLAR, open: card('Painel da Portaria'), handler: 'GetPainelPortaria.ashx' },
+  { screen: 'Autorização de Entrada e Saída', profile: CONDOMINO_SOLAR, open: card('Autorização de Entrada e Saída'), handler: 'GetBlocosReserva.ashx' },
+];
+
+const FAULTS: FaultKind[] = ['status500', 'malformed', 'delay'];
+const RAW_FAILURE = /Request failed|AxiosError|Internal Server Error|Resposta inválida|not json|\[object Object\]/;
+
+const overlay = (page: Page) => page.getByTestId('loading-overlay');
+
+/** Whatever dialog the failure opened is closed, and the user gets back to the home tabs. */
+async function leave(page: Page) {
+  const alert = page.getByRole('alert');
+  if (await alert.count()) await alert.getByRole('button').first().click();
+  const back = page.getByRole('link', { name: 'Go back' });
+  const leaveButton = page.getByRole('button', { name: /^(Voltar|Fechar)$/ });
+  if (await back.count()) await back.first().click();
+  else if (await leaveButton.count()) await leaveButton.first().click();
+  await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
+}
+
+async function expectAlive(page: Page) {
+  await expect(overlay(page)).toHaveCount(0, { timeout: 12_000 });
+  await expect(page.locator('body')).not.toHaveText(RAW_FAILURE);
+  // Something is drawn: the screen, its failure or empty view, or the dialog that tells the failure.
+  await expect(page.locator('body')).toHaveText(/\p{L}{3,}/u);
+}
+
+test.describe('fault roads', () => {
+  for (const row of SCREENS) {
+    const define = row.fixme ? test.fixme : test;
+    define(`${row.screen}: ${row.handler} failing, slow or expired leaves the app alive`, async ({ page, portal }) => {
+      test.setTimeout(90_000);
+      await enterAs(page, row.user ?? GUSTAVO, row.profile);
+
+      for (const kind of FAULTS) {
+        await test.step(kind, async () => {
+          await portal.fault(row.handler, kind, { times: 1, ms: 4000 });
+          await row.open(page);
+          if (kind === 'delay') {
+            // Long enough to see the screen wait, and to leave it while it does.
+            await page.waitForTimeout(500);
+            await leave(page);
+            await page.waitForTimeout(4000);
+            await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
+            return;
+          }
+          await expectAlive(page);
+          await leave(page);
+        });
+      }
+
+      await test.step('expired session', async () => {
+        await portal.fault(row.handler, 'expired', { times: 1 });
+        await row.open(page);
+        const expiry = page.getByRole('alertdialog').filter({ hasText: 'Sua sessão expirou' });
+        await expect(expiry).toBeVisible();
+        await expect(page.getByText(/sucesso/i)).toHaveCount(0);
+        await expiry.getByRole('button', { name: 'OK' }).click();
+        await expect(page.getByPlaceholder(DOCUMENT_INPUT)).toBeVisible();
+      });
+    });
+  }
+});
