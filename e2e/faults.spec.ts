@@ -74,6 +74,8 @@ async function expectAlive(page: Page) {
 }
 
 test.describe('fault roads', () => {
+  // Rows are independent: the workers share them out.
+  test.describe.configure({ mode: 'parallel' });
   for (const row of SCREENS) {
     const define = row.fixme ? test.fixme : test;
     define(`${row.screen}: ${row.handler} failing, slow or expired leaves the app alive`, async ({ page, portal }) => {

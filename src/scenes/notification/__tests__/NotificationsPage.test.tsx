@@ -25,7 +25,12 @@ describe('notifications page', () => {
   it('lists cleaned texts, unread ones in bold, and reports the opening', async () => {
     portal.reply('GetNotificacoes.ashx', {
       Notificacoes: [
-        { Id_TabelaOrigemNotificacao: 41, TipoNotificacao: 18, Mensagem: ' Nova  circular publicada .', Lida: false },
+        {
+          Id_TabelaOrigemNotificacao: 41,
+          TipoNotificacao: 18,
+          Mensagem: ' Nova  circular publicada .',
+          Lida: false,
+        },
         { Id_TabelaOrigemNotificacao: 42, TipoNotificacao: 8, Mensagem: 'Documento disponível', Lida: true },
       ],
     });

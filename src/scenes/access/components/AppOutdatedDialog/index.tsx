@@ -11,7 +11,10 @@ export default function AppOutdatedDialog() {
     try {
       await Linking.openURL(config.storePageUrl);
     } catch (error) {
-      crashReporting.recordError(error, 'src/scenes/access/components/AppOutdatedDialog/index:onPressGoToStoreApp');
+      crashReporting.recordError(
+        error,
+        'src/scenes/access/components/AppOutdatedDialog/index:onPressGoToStoreApp',
+      );
     }
   };
 
