@@ -18,18 +18,31 @@ type ScreenRow = {
   fixme?: string;
 };
 
+const overlay = (page: Page) => page.getByTestId('loading-overlay');
+
+/** The home's first moments show its overlay, which takes the touches. */
+async function homeSettled(page: Page) {
+  await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
+  await expect(overlay(page)).toHaveCount(0);
+}
+
 const card = (title: string) => async (page: Page) => {
+  await homeSettled(page);
   await page.getByTestId(/^card-/).filter({ hasText: title, visible: true }).first().click();
 };
 const onTab = (tab: string, title: string) => async (page: Page) => {
+  await homeSettled(page);
   await page.getByRole('tab', { name: tab }).click();
+  await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
   await card(title)(page);
 };
 const menuItem = (name: string) => async (page: Page) => {
+  await homeSettled(page);
   await openMenu(page);
   await page.getByRole('button', { name }).click();
 };
 const bell = async (page: Page) => {
+  await homeSettled(page);
   await page.getByRole('button', { name: 'Notificações' }).click();
 };
 
@@ -47,18 +60,28 @@ const SCREENS: ScreenRow[] = [
   { screen: 'Notas Fiscais', profile: PROPRIETARIO_AURORA, open: card('Notas Fiscais'), handler: 'GetNotasFiscaisAlugueisMeses.ashx' },
   { screen: 'Pesquisa de Alugueis', profile: PROPRIETARIO_AURORA, open: card('Pesquisa de Alugueis'), handler: 'GetPesquisaAlugueis.ashx' },
   { screen: 'Painel da Portaria', profile: PORTARIA_SOLAR, open: card('Painel da Portaria'), handler: 'GetPainelPortaria.ashx' },
-  { screen: 'Autorização de Entrada e Saída', profile: CONDOMINO_SOLAR, open: card('Autorização de Entrada e Saída'), handler: 'GetBlocosReserva.ashx' },
+  { screen: 'Autorização de Entrada e Saída', profile: CONDOMINO_SOLAR, open: card('Autorização de Entrada e Saída'), handler: 'GetAutorizacoes.ashx' },
 ];
 
 const FAULTS: FaultKind[] = ['status500', 'malformed', 'delay'];
 const RAW_FAILURE = /Request failed|AxiosError|Internal Server Error|Resposta inválida|not json|\[object Object\]/;
 
-const overlay = (page: Page) => page.getByTestId('loading-overlay');
+/** The screen has opened: its way back, or the dialog its failure opened, is on show. */
+async function opened(page: Page) {
+  const wayBack = page
+    .getByRole('link', { name: 'Go back' })
+    .or(page.getByRole('button', { name: /^(Voltar|Fechar)$/ }))
+    .or(page.getByRole('alert'))
+    .or(page.getByRole('alertdialog'));
+  await expect(wayBack.first()).toBeVisible();
+}
 
 /** Whatever dialog the failure opened is closed, and the user gets back to the home tabs. */
 async function leave(page: Page) {
   const alert = page.getByRole('alert');
   if (await alert.count()) await alert.getByRole('button').first().click();
+  const drawer = page.getByRole('button', { name: 'Close drawer' });
+  if (await drawer.isVisible()) await drawer.click();
   const back = page.getByRole('link', { name: 'Go back' });
   const leaveButton = page.getByRole('button', { name: /^(Voltar|Fechar)$/ });
   if (await back.count()) await back.first().click();
@@ -67,6 +90,7 @@ async function leave(page: Page) {
 }
 
 async function expectAlive(page: Page) {
+  await opened(page);
   await expect(overlay(page)).toHaveCount(0, { timeout: 12_000 });
   await expect(page.locator('body')).not.toHaveText(RAW_FAILURE);
   // Something is drawn: the screen, its failure or empty view, or the dialog that tells the failure.
@@ -84,11 +108,14 @@ test.describe('fault roads', () => {
 
       for (const kind of FAULTS) {
         await test.step(kind, async () => {
+          // A fresh start of the app: nothing cached from the step before.
+          await page.reload();
+          await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
           await portal.fault(row.handler, kind, { times: 1, ms: 4000 });
           await row.open(page);
           if (kind === 'delay') {
             // Long enough to see the screen wait, and to leave it while it does.
-            await page.waitForTimeout(500);
+            await opened(page);
             await leave(page);
             await page.waitForTimeout(4000);
             await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
@@ -100,6 +127,8 @@ test.describe('fault roads', () => {
       }
 
       await test.step('expired session', async () => {
+        await page.reload();
+        await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
         await portal.fault(row.handler, 'expired', { times: 1 });
         await row.open(page);
         const expiry = page.getByRole('alertdialog').filter({ hasText: 'Sua sessão expirou' });

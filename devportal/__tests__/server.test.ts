@@ -104,6 +104,11 @@ describe('fault switch', () => {
     expect(await (await post('Open.ashx', {})).json()).toEqual({ Erro: false });
   });
 
+  it('answers a given body once, such as an odd record', async () => {
+    await fault({ handler: 'Open.ashx', kind: 'reply', times: 1, body: { Lista: { Nome: 42 } } });
+    expect(await (await post('Open.ashx', {})).json()).toEqual({ Lista: { Nome: 42 } });
+  });
+
   it('is cleared by a reset, and refuses an unknown kind', async () => {
     await fault({ handler: 'Open.ashx', kind: 'status500' });
     await fetch(`${base}/__test__/reset`, { method: 'POST' });

@@ -18,9 +18,10 @@ export type RecordedRequest = Pick<PortalRequest, 'handler' | 'stage' | 'query' 
   parts: { name: string; value?: string; filename?: string; mimetype?: string; size?: number }[];
 };
 
-export type FaultKind = 'status500' | 'malformed' | 'delay' | 'expired';
-export const FAULT_KINDS: FaultKind[] = ['status500', 'malformed', 'delay', 'expired'];
-export type Fault = { handler: string; kind: FaultKind; ms?: number; times?: number };
+export type FaultKind = 'status500' | 'malformed' | 'delay' | 'expired' | 'reply';
+export const FAULT_KINDS: FaultKind[] = ['status500', 'malformed', 'delay', 'expired', 'reply'];
+/** `reply`: answers `body` as it is, such as a record whose fields have unexpected types. */
+export type Fault = { handler: string; kind: FaultKind; ms?: number; times?: number; body?: unknown };
 
 /** What the three stage servers of one run share. */
 export type PortalState = {
@@ -189,6 +190,7 @@ async function dispatch(
   if (fault?.kind === 'status500') return reply.code(500).type('text/plain').send('Internal Server Error');
   if (fault?.kind === 'malformed') return reply.type('application/json').send('<html>not json');
   if (fault?.kind === 'expired') return reply.send(SESSION_EXPIRED_REPLY);
+  if (fault?.kind === 'reply') return reply.type('application/json').send(JSON.stringify(fault.body ?? null));
 
   if (definition.session !== false) {
     const user = findUser(state.db, req.fields.idUsuario ?? req.query.idUsuario);

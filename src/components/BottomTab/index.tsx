@@ -56,19 +56,14 @@ const NO_PRESS_DELAY: Record<string, unknown> = { delayPressIn: 0 };
 // Read once: the bar keeps its height when the window changes later.
 const ITEM_HEIGHT = (Dimensions.get('window').width / 4) * 0.68;
 
-/** A touch, not a mouse: its release is followed by the browser's own click. */
-function isTouch(nativeEvent: unknown): boolean {
-  const event = nativeEvent as { pointerType?: string; touches?: unknown; changedTouches?: unknown };
-  return event.pointerType === 'touch' || event.touches !== undefined || event.changedTouches !== undefined;
-}
-
 export function BottomTab({ activeBottomTab }: BottomTabProps) {
   const navigation = useNavigation();
   const theme = useTheme();
 
-  const act = (item: TabItem, byTouch: boolean) => {
+  const act = (item: TabItem) => {
     crashReporting.log(item.logLine);
-    if (byTouch) ignoreClicksOfThisTouch();
+    // Acting on touch start: the same touch's release must not press what opens under it.
+    ignoreClicksOfThisTouch();
     if (item.route) {
       navigation.reset({ index: 0, routes: [{ name: item.route as never }] });
     } else {
@@ -91,7 +86,7 @@ export function BottomTab({ activeBottomTab }: BottomTabProps) {
             aria-selected={active}
             // Acts on touch start, with no pressed look.
             {...NO_PRESS_DELAY}
-            onPressIn={(event) => act(item, isTouch(event.nativeEvent))}
+            onPressIn={() => act(item)}
             style={[styles.item, { backgroundColor: active ? '#E7E7E7' : '#F8F8F8' }]}
           >
             <MaterialCommunityIcons name={item.icon} size={22} color={tint} />
