@@ -60,7 +60,15 @@ const SCREENS: ScreenRow[] = [
   { screen: 'Notas Fiscais', profile: PROPRIETARIO_AURORA, open: card('Notas Fiscais'), handler: 'GetNotasFiscaisAlugueisMeses.ashx' },
   { screen: 'Pesquisa de Alugueis', profile: PROPRIETARIO_AURORA, open: card('Pesquisa de Alugueis'), handler: 'GetPesquisaAlugueis.ashx' },
   { screen: 'Painel da Portaria', profile: PORTARIA_SOLAR, open: card('Painel da Portaria'), handler: 'GetPainelPortaria.ashx' },
-  { screen: 'Autorização de Entrada e Saída', profile: CONDOMINO_SOLAR, open: card('Autorização de Entrada e Saída'), handler: 'GetAutorizacoes.ashx' },
+  {
+    screen: 'Minhas Autorizações',
+    profile: CONDOMINO_SOLAR,
+    open: async (page) => {
+      await card('Autorização de Entrada e Saída')(page);
+      await page.getByRole('tab', { name: 'MINHAS AUTORIZAÇÕES' }).click();
+    },
+    handler: 'GetAutorizacoes.ashx',
+  },
 ];
 
 const FAULTS: FaultKind[] = ['status500', 'malformed', 'delay'];
@@ -78,15 +86,24 @@ async function opened(page: Page) {
 
 /** Whatever dialog the failure opened is closed, and the user gets back to the home tabs. */
 async function leave(page: Page) {
-  const alert = page.getByRole('alert');
-  if (await alert.count()) await alert.getByRole('button').first().click();
-  const drawer = page.getByRole('button', { name: 'Close drawer' });
-  if (await drawer.isVisible()) await drawer.click();
-  const back = page.getByRole('link', { name: 'Go back' });
-  const leaveButton = page.getByRole('button', { name: /^(Voltar|Fechar)$/ });
-  if (await back.count()) await back.first().click();
-  else if (await leaveButton.count()) await leaveButton.first().click();
-  await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
+  const back = page.getByRole('link', { name: 'Go back' }).first();
+  const leaveButton = page.getByRole('button', { name: /^(Voltar|Fechar)$/ }).first();
+  const homeCard = page.getByTestId(/^card-/).filter({ visible: true }).first();
+  // A failure dialog may open a moment after the screen: each round handles what is on show.
+  for (let round = 0; round < 6; round++) {
+    const alert = page.getByRole('alert');
+    const modal = page.getByRole('dialog').filter({ visible: true });
+    const drawer = page.getByRole('button', { name: 'Close drawer' });
+    if (await alert.isVisible()) await alert.getByRole('button').first().click();
+    else if (await modal.count()) await modal.first().getByRole('button', { name: /^(Cancelar|Fechar|Voltar)$/ }).first().click();
+    else if (await drawer.isVisible()) await drawer.click();
+    else if (await back.isVisible()) await back.click({ timeout: 2000 }).catch(() => undefined);
+    else if (await leaveButton.isVisible()) await leaveButton.click({ timeout: 2000 }).catch(() => undefined);
+    else if (await homeCard.isVisible()) return;
+    await page.waitForTimeout(300);
+  }
+  await expect(homeCard).toBeVisible();
+  await expect(back).toBeHidden();
 }
 
 async function expectAlive(page: Page) {

@@ -28,6 +28,16 @@ test.describe('the web build on a phone', () => {
     await page.getByRole('button', { name: 'Configurações' }).click();
     const title = page.getByText('Configurações de Notificações');
     await expect(title).toBeInViewport();
+    await expect(page.getByText('Acessar com outro Perfil')).not.toBeInViewport();
+    // Measured once the menu has slid away and the page stands still.
+    const x = async () => (await title.boundingBox())?.x;
+    await expect
+      .poll(async () => {
+        const first = await x();
+        await page.waitForTimeout(200);
+        return first === (await x());
+      })
+      .toBe(true);
     const before = await title.boundingBox();
 
     await portal.fault('SalvaConfiguracaoNotificacao.ashx', 'status500', { times: 1 });
