@@ -92,10 +92,14 @@ async function leave(page: Page) {
   // A failure dialog may open a moment after the screen: each round handles what is on show.
   for (let round = 0; round < 6; round++) {
     const alert = page.getByRole('alert');
-    const modal = page.getByRole('dialog').filter({ visible: true });
+    const modalClose = page
+      .getByRole('dialog')
+      .getByRole('button', { name: /^(Cancelar|Fechar|Voltar)$/ })
+      .filter({ visible: true })
+      .first();
     const drawer = page.getByRole('button', { name: 'Close drawer' });
     if (await alert.isVisible()) await alert.getByRole('button').first().click();
-    else if (await modal.count()) await modal.first().getByRole('button', { name: /^(Cancelar|Fechar|Voltar)$/ }).first().click();
+    else if (await modalClose.isVisible()) await modalClose.click();
     else if (await drawer.isVisible()) await drawer.click();
     else if (await back.isVisible()) await back.click({ timeout: 2000 }).catch(() => undefined);
     else if (await leaveButton.isVisible()) await leaveButton.click({ timeout: 2000 }).catch(() => undefined);

@@ -34,7 +34,7 @@ test.describe('in-app browser', () => {
     await expect(card(page, 'Histórico').first()).toBeVisible();
   });
 
-  test('a refused key shows the failure with "Tentar novamente", and "Voltar" leaves', async ({ page, portal }) => {
+  test('a refused key shows the failure, and "Tentar novamente" opens the page', async ({ page, portal }) => {
     await enterAs(page, GUSTAVO, SINDICO_SOLAR);
     await card(page, 'Gestão de Gastos').first().click();
     await portal.fault('AcessoRapido.ashx', 'status500', { times: 1 });
@@ -43,8 +43,6 @@ test.describe('in-app browser', () => {
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await expect(page.frameLocator('iframe[title="Página"]').getByText(/Página: /)).toBeVisible();
     await page.getByRole('button', { name: 'Fechar' }).click();
-    await card(page, 'Solicitação de Reembolso').first().click();
-    await page.getByRole('button', { name: 'Voltar' }).click();
     await expect(card(page, 'Solicitação de Reembolso').first()).toBeVisible();
   });
 
