@@ -94,7 +94,7 @@ async function leave(page: Page) {
     const alert = page.getByRole('alert');
     const modalClose = page
       .getByRole('dialog')
-      .getByRole('button', { name: /^(Cancelar|Fechar|Voltar)$/ })
+      .getByRole('button', { name: /^(cancelar|fechar|voltar)$/i })
       .filter({ visible: true })
       .first();
     const drawer = page.getByRole('button', { name: 'Close drawer' });
