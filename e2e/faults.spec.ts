@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type FaultKind } from './fixtures';
-import { DOCUMENT_INPUT, enterAs, GUSTAVO, openMenu, PROPRIETARIO_AURORA, SINDICO_SOLAR, type DemoUser } from './roads';
+import {
+  DOCUMENT_INPUT,
+  enterAs,
+  GUSTAVO,
+  openMenu,
+  PROPRIETARIO_AURORA,
+  SINDICO_SOLAR,
+  type DemoUser,
+} from './roads';
 
 // GUSTAVO's further profiles.
 const CONDOMINO_SOLAR = 2103;
@@ -28,13 +36,26 @@ async function homeSettled(page: Page) {
 
 const card = (title: string) => async (page: Page) => {
   await homeSettled(page);
-  await page.getByTestId(/^card-/).filter({ hasText: title, visible: true }).first().click();
+  await page
+    .getByTestId(/^card-/)
+    .filter({ hasText: title, visible: true })
+    .first()
+    .click();
 };
 const onTab = (tab: string, title: string) => async (page: Page) => {
   await homeSettled(page);
   await page.getByRole('tab', { name: tab }).click();
   await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
   await card(title)(page);
+};
+/** A card of the home, then a card of the hub it opened. */
+const throughHub = (hub: string, title: string) => async (page: Page) => {
+  await card(hub)(page);
+  await page
+    .getByTestId(/^card-/)
+    .filter({ hasText: title, visible: true })
+    .first()
+    .click();
 };
 const menuItem = (name: string) => async (page: Page) => {
   await homeSettled(page);
@@ -48,18 +69,86 @@ const bell = async (page: Page) => {
 
 // One row per screen: a new screen adds its row here.
 const SCREENS: ScreenRow[] = [
-  { screen: 'Abrir Portal', profile: SINDICO_SOLAR, open: card('Abrir Portal'), handler: 'AcessoRapido.ashx' },
+  {
+    screen: 'Abrir Portal',
+    profile: SINDICO_SOLAR,
+    open: card('Abrir Portal'),
+    handler: 'AcessoRapido.ashx',
+  },
   { screen: 'Notificações', profile: SINDICO_SOLAR, open: bell, handler: 'GetNotificacoes.ashx' },
-  { screen: 'Configurações', profile: SINDICO_SOLAR, open: menuItem('Configurações'), handler: 'GetNotificacaoTipo.ashx' },
+  {
+    screen: 'Configurações',
+    profile: SINDICO_SOLAR,
+    open: menuItem('Configurações'),
+    handler: 'GetNotificacaoTipo.ashx',
+  },
+  {
+    screen: 'Visualizar Boleto',
+    profile: SINDICO_SOLAR,
+    open: throughHub('Boleto', 'Visualizar Boleto'),
+    handler: 'GetUnidadesSegundaViaBoleto.ashx',
+  },
+  {
+    screen: 'Minhas Reservas',
+    profile: SINDICO_SOLAR,
+    open: throughHub('Reserva de Espaços', 'Minhas Reservas'),
+    handler: 'GetMinhasReservas.ashx',
+  },
+  {
+    screen: 'Solicitações de reserva',
+    profile: SINDICO_SOLAR,
+    open: throughHub('Reserva de Espaços', 'Solicitações'),
+    handler: 'GetSolicitacoesReservas.ashx',
+  },
   { screen: 'Saldo', profile: SINDICO_SOLAR, open: card('Saldo'), handler: 'GetSaldo.ashx' },
-  { screen: 'Cotas Pendentes', profile: SINDICO_SOLAR, open: onTab('FINANCEIRO', 'Cotas Pendentes'), handler: 'GetBlocosCotasPendentes.ashx' },
-  { screen: 'Extrato', profile: SINDICO_SOLAR, open: onTab('FINANCEIRO', 'Extrato'), handler: 'GetPeriodosContasExtrato.ashx' },
-  { screen: 'Extrato (outro sistema)', profile: ADMINISTRADOR_JARDIM, open: onTab('FINANCEIRO', 'Extrato'), handler: 'GetContasExtrato.ashx' },
-  { screen: 'Meu Gerente de Contas', profile: PROPRIETARIO_AURORA, open: card('Meu Gerente de Contas'), handler: 'GetMeuGerente.ashx' },
-  { screen: 'Informe de Rendimentos', profile: PROPRIETARIO_AURORA, open: card('Informe de Rendimentos'), handler: 'GetInformeRendimentosAnos.ashx' },
-  { screen: 'Notas Fiscais', profile: PROPRIETARIO_AURORA, open: card('Notas Fiscais'), handler: 'GetNotasFiscaisAlugueisMeses.ashx' },
-  { screen: 'Pesquisa de Alugueis', profile: PROPRIETARIO_AURORA, open: card('Pesquisa de Alugueis'), handler: 'GetPesquisaAlugueis.ashx' },
-  { screen: 'Painel da Portaria', profile: PORTARIA_SOLAR, open: card('Painel da Portaria'), handler: 'GetPainelPortaria.ashx' },
+  {
+    screen: 'Cotas Pendentes',
+    profile: SINDICO_SOLAR,
+    open: onTab('FINANCEIRO', 'Cotas Pendentes'),
+    handler: 'GetBlocosCotasPendentes.ashx',
+  },
+  {
+    screen: 'Extrato',
+    profile: SINDICO_SOLAR,
+    open: onTab('FINANCEIRO', 'Extrato'),
+    handler: 'GetPeriodosContasExtrato.ashx',
+  },
+  {
+    screen: 'Extrato (outro sistema)',
+    profile: ADMINISTRADOR_JARDIM,
+    open: onTab('FINANCEIRO', 'Extrato'),
+    handler: 'GetContasExtrato.ashx',
+  },
+  {
+    screen: 'Meu Gerente de Contas',
+    profile: PROPRIETARIO_AURORA,
+    open: card('Meu Gerente de Contas'),
+    handler: 'GetMeuGerente.ashx',
+  },
+  {
+    screen: 'Informe de Rendimentos',
+    profile: PROPRIETARIO_AURORA,
+    open: card('Informe de Rendimentos'),
+    handler: 'GetInformeRendimentosAnos.ashx',
+  },
+  {
+    screen: 'Notas Fiscais',
+    profile: PROPRIETARIO_AURORA,
+    open: card('Notas Fiscais'),
+    handler: 'GetNotasFiscaisAlugueisMeses.ashx',
+  },
+  {
+    screen: 'Pesquisa de Alugueis',
+    profile: PROPRIETARIO_AURORA,
+    open: card('Pesquisa de Alugueis'),
+    handler: 'GetPesquisaAlugueis.ashx',
+  },
+  {
+    screen: 'Painel da Portaria',
+    profile: PORTARIA_SOLAR,
+    open: card('Painel da Portaria'),
+    handler: 'GetPainelPortaria.ashx',
+  },
   {
     screen: 'Minhas Autorizações',
     profile: CONDOMINO_SOLAR,
@@ -72,7 +161,8 @@ const SCREENS: ScreenRow[] = [
 ];
 
 const FAULTS: FaultKind[] = ['status500', 'malformed', 'delay'];
-const RAW_FAILURE = /Request failed|AxiosError|Internal Server Error|Resposta inválida|not json|\[object Object\]/;
+const RAW_FAILURE =
+  /Request failed|AxiosError|Internal Server Error|Resposta inválida|not json|\[object Object\]/;
 
 /** The screen has opened: its way back, or the dialog its failure opened, is on show. */
 async function opened(page: Page) {
@@ -88,7 +178,10 @@ async function opened(page: Page) {
 async function leave(page: Page) {
   const back = page.getByRole('link', { name: 'Go back' }).first();
   const leaveButton = page.getByRole('button', { name: /^(Voltar|Fechar)$/ }).first();
-  const homeCard = page.getByTestId(/^card-/).filter({ visible: true }).first();
+  const homeCard = page
+    .getByTestId(/^card-/)
+    .filter({ visible: true })
+    .first();
   // A failure dialog may open a moment after the screen: each round handles what is on show.
   for (let round = 0; round < 6; round++) {
     const alert = page.getByRole('alert');
@@ -123,41 +216,44 @@ test.describe('fault roads', () => {
   test.describe.configure({ mode: 'parallel' });
   for (const row of SCREENS) {
     const define = row.fixme ? test.fixme : test;
-    define(`${row.screen}: ${row.handler} failing, slow or expired leaves the app alive`, async ({ page, portal }) => {
-      test.setTimeout(90_000);
-      await enterAs(page, row.user ?? GUSTAVO, row.profile);
+    define(
+      `${row.screen}: ${row.handler} failing, slow or expired leaves the app alive`,
+      async ({ page, portal }) => {
+        test.setTimeout(90_000);
+        await enterAs(page, row.user ?? GUSTAVO, row.profile);
 
-      for (const kind of FAULTS) {
-        await test.step(kind, async () => {
-          // A fresh start of the app: nothing cached from the step before.
+        for (const kind of FAULTS) {
+          await test.step(kind, async () => {
+            // A fresh start of the app: nothing cached from the step before.
+            await page.reload();
+            await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
+            await portal.fault(row.handler, kind, { times: 1, ms: 4000 });
+            await row.open(page);
+            if (kind === 'delay') {
+              // Long enough to see the screen wait, and to leave it while it does.
+              await opened(page);
+              await leave(page);
+              await page.waitForTimeout(4000);
+              await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
+              return;
+            }
+            await expectAlive(page);
+            await leave(page);
+          });
+        }
+
+        await test.step('expired session', async () => {
           await page.reload();
           await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
-          await portal.fault(row.handler, kind, { times: 1, ms: 4000 });
+          await portal.fault(row.handler, 'expired', { times: 1 });
           await row.open(page);
-          if (kind === 'delay') {
-            // Long enough to see the screen wait, and to leave it while it does.
-            await opened(page);
-            await leave(page);
-            await page.waitForTimeout(4000);
-            await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
-            return;
-          }
-          await expectAlive(page);
-          await leave(page);
+          const expiry = page.getByRole('alertdialog').filter({ hasText: 'Sua sessão expirou' });
+          await expect(expiry).toBeVisible();
+          await expect(page.getByText(/sucesso/i)).toHaveCount(0);
+          await expiry.getByRole('button', { name: 'OK' }).click();
+          await expect(page.getByPlaceholder(DOCUMENT_INPUT)).toBeVisible();
         });
-      }
-
-      await test.step('expired session', async () => {
-        await page.reload();
-        await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
-        await portal.fault(row.handler, 'expired', { times: 1 });
-        await row.open(page);
-        const expiry = page.getByRole('alertdialog').filter({ hasText: 'Sua sessão expirou' });
-        await expect(expiry).toBeVisible();
-        await expect(page.getByText(/sucesso/i)).toHaveCount(0);
-        await expiry.getByRole('button', { name: 'OK' }).click();
-        await expect(page.getByPlaceholder(DOCUMENT_INPUT)).toBeVisible();
-      });
-    });
+      },
+    );
   }
 });
