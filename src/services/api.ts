@@ -7,6 +7,7 @@ import { reduxController } from '../store/reduxController';
 import { sessionAction } from '../store/session/sessionSlice';
 import { formHas, isFormData } from './form';
 import { PortalError, SESSION_EXPIRED_MESSAGE } from './portalError';
+import { readUsuario } from './sessionRecords';
 import type { HandlerReply } from './types';
 import { getBaseUrl } from './urls';
 
@@ -70,9 +71,10 @@ export function responseHandler(response: AxiosResponse): AxiosResponse {
     throw new PortalError(response.config.url ?? '', 'sessionExpired');
   }
 
-  if (reply.UsuarioOverride?.Id) {
+  const override = readUsuario(reply.UsuarioOverride);
+  if (override?.Id) {
     try {
-      reduxController.dispatchAction(sessionAction.usuarioOverrideRecebido(reply.UsuarioOverride));
+      reduxController.dispatchAction(sessionAction.usuarioOverrideRecebido(override));
     } catch (error) {
       crashReporting.recordError(error, 'src/services/api:responseHandler');
     }

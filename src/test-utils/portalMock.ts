@@ -92,7 +92,10 @@ export class PortalMock {
       if (planned.error instanceof AxiosError) planned.error.config = config;
       throw planned.error;
     }
-    const body = typeof planned?.reply === 'function' ? (planned.reply as (r: PostedRequest) => unknown)(request) : (planned?.reply ?? {});
+    // A reply given as a promise holds the request until it settles, as a slow portal would.
+    const body: unknown = await (typeof planned?.reply === 'function'
+      ? (planned.reply as (r: PostedRequest) => unknown)(request)
+      : (planned?.reply ?? {}));
     const response: AxiosResponse = {
       data: body,
       status: planned?.status ?? 200,
