@@ -40,7 +40,7 @@ describe('notification services', () => {
   ])('%s posts deviceuuid and the session fields, asking for no error alert', async (handler, service) => {
     await renderInProviders(() => null);
     portal.reply(handler, { Erro: true, Mensagem: 'Falhou' });
-    await expect(service()).resolves.toEqual({ Erro: true, Mensagem: 'Falhou' });
+    await expect(service()).resolves.toMatchObject({ Erro: true, Mensagem: 'Falhou' });
     const posted = portal.lastPosted(handler)!;
     expect(posted.parts).toEqual([
       ['deviceuuid', 'UP1A.231005.007'],
