@@ -12,10 +12,7 @@ import { GetAgencias } from '../pages/WhereAreWePage/services';
 
 function holdSession(session: Partial<SessionState>) {
   reduxController.setOnRequestStateHandler(
-    () =>
-      ({
-        session: { stage: 'production', loading: {}, permissoes: [], servicosPossiveis: [], ...session },
-      }) as RootState,
+    () => ({ session: { stage: 'production', loading: {}, permissoes: [], servicosPossiveis: [], ...session } }) as RootState,
   );
 }
 

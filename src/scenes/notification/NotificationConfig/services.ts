@@ -20,9 +20,6 @@ export async function SalvaConfiguracaoNotificacao(
     Tipo: fields.Tipo,
     Enviar: fields.Enviar,
   });
-  const { data } = await api.post<SalvaConfiguracaoNotificacaoReply>(
-    'SalvaConfiguracaoNotificacao.ashx',
-    form,
-  );
+  const { data } = await api.post<SalvaConfiguracaoNotificacaoReply>('SalvaConfiguracaoNotificacao.ashx', form);
   return data;
 }

@@ -41,12 +41,7 @@ describe('condominium balance', () => {
     portal.fail('GetSaldo.ashx');
     await pull();
     expect(screen.getByText('Nenhum saldo foi encontrado.')).toBeTruthy();
-    expect(recordedErrors()).toEqual([
-      {
-        tag: 'src/scenes/saldo/viewModel:fetchSaldo',
-        message: 'Não foi possível falar com o portal. Tente novamente.',
-      },
-    ]);
+    expect(recordedErrors()).toEqual([{ tag: 'src/scenes/saldo/viewModel:fetchSaldo', message: 'Não foi possível falar com o portal. Tente novamente.' }]);
   });
 
   it('shows the error in place of former rows after a failed refresh, and the rows after the next one', async () => {

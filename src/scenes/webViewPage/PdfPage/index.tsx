@@ -15,11 +15,7 @@ export function PdfPage() {
       <StatusBar style="dark" />
       <Header>
         <PdfTitle numberOfLines={1}>Visualizar Documento</PdfTitle>
-        <HeaderButton
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-        >
+        <HeaderButton onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Fechar">
           <Ionicons name="close" size={24} color="#222" />
         </HeaderButton>
       </Header>

@@ -11,10 +11,7 @@ export default function AppOutdatedDialog() {
     try {
       await Linking.openURL(config.storePageUrl);
     } catch (error) {
-      crashReporting.recordError(
-        error,
-        'src/scenes/access/components/AppOutdatedDialog/index:onPressGoToStoreApp',
-      );
+      crashReporting.recordError(error, 'src/scenes/access/components/AppOutdatedDialog/index:onPressGoToStoreApp');
     }
   };
 

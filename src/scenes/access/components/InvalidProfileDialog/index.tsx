@@ -10,10 +10,7 @@ export default function InvalidProfileDialog({ navigation }: Props) {
     try {
       await Linking.openURL(`tel:${config.callCenterPhone}`);
     } catch (error) {
-      crashReporting.recordError(
-        error,
-        'src/scenes/access/components/InvalidProfileDialog/index:onPressCallPhoneCAC',
-      );
+      crashReporting.recordError(error, 'src/scenes/access/components/InvalidProfileDialog/index:onPressCallPhoneCAC');
     }
   };
 

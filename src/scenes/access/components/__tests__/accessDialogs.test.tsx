@@ -39,10 +39,7 @@ describe('AppOutdatedDialog', () => {
     await fireEvent.press(screen.getByText('ATUALIZAR'));
     await waitFor(() =>
       expect(recordedErrors()).toEqual([
-        {
-          tag: 'src/scenes/access/components/AppOutdatedDialog/index:onPressGoToStoreApp',
-          message: 'No activity',
-        },
+        { tag: 'src/scenes/access/components/AppOutdatedDialog/index:onPressGoToStoreApp', message: 'No activity' },
       ]),
     );
     expect(screen.getByText('ATUALIZAR')).toBeTruthy();
@@ -53,9 +50,7 @@ describe('InvalidProfileDialog', () => {
   it('dials the call centre shown in the message', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openDialog('InvalidProfileDialog', InvalidProfileDialog as ComponentType);
-    expect(
-      screen.getByText(`Entre em contato com nosso C.A.C. pelo telefone: ${config.callCenterPhone}`),
-    ).toBeTruthy();
+    expect(screen.getByText(`Entre em contato com nosso C.A.C. pelo telefone: ${config.callCenterPhone}`)).toBeTruthy();
     await fireEvent.press(screen.getByText('LIGAR'));
     expect(openURL).toHaveBeenCalledWith(`tel:${config.callCenterPhone}`);
   });

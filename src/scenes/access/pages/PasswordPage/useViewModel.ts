@@ -50,10 +50,7 @@ export function useViewModel({ navigation }: Pick<PublicScreenProps<'PasswordPag
         nativeAlert.alert('Aviso!', 'Não foi possível enviar o e-mail para o endereço', [{ text: 'Ok' }]);
       }
     } catch (error) {
-      crashReporting.recordError(
-        error,
-        'src/scenes/access/pages/PasswordPage/useViewModel:sendEmailForgotPassword',
-      );
+      crashReporting.recordError(error, 'src/scenes/access/pages/PasswordPage/useViewModel:sendEmailForgotPassword');
     } finally {
       setSendingEmail(false);
     }

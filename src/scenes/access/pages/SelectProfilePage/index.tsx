@@ -23,12 +23,7 @@ export default function ProfilesPage({ navigation }: ProfilesPageProps) {
   useEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Pressable
-          onPress={toggleSearch}
-          accessibilityRole="button"
-          accessibilityLabel="Buscar perfil"
-          hitSlop={8}
-        >
+        <Pressable onPress={toggleSearch} accessibilityRole="button" accessibilityLabel="Buscar perfil" hitSlop={8}>
           <MaterialCommunityIcons name="account-search" size={24} color="white" />
         </Pressable>
       ),

@@ -2,10 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { styled } from 'styled-components/native';
 import { normalize, vh_int, vw_int } from '../../../../utils/normalize';
 
-export const BackgroundImage = styled.ImageBackground.attrs({
-  source: require('../../assets/login-background.png'),
-  resizeMode: 'cover',
-})`
+export const BackgroundImage = styled.ImageBackground.attrs({ source: require('../../assets/login-background.png'), resizeMode: 'cover' })`
   flex: 1;
   width: 100%;
   height: 100%;
@@ -22,10 +19,7 @@ export const LogoContainer = styled.View`
   justify-content: center;
 `;
 
-export const LogoImage = styled.Image.attrs({
-  source: require('../../assets/logo.png'),
-  resizeMode: 'contain',
-})`
+export const LogoImage = styled.Image.attrs({ source: require('../../assets/logo.png'), resizeMode: 'contain' })`
   width: ${vw_int(30)}px;
   height: ${vw_int(30)}px;
 `;

@@ -21,9 +21,7 @@ it('opens and closes each answer on its own', async () => {
 });
 
 it('points the help answers to the help address', () => {
-  const withAddress = createQuestions('ajuda@exemplo.com').filter((item) =>
-    item.answer.includes('ajuda@exemplo.com'),
-  );
+  const withAddress = createQuestions('ajuda@exemplo.com').filter((item) => item.answer.includes('ajuda@exemplo.com'));
   expect(withAddress.map((item) => item.id)).toEqual([2, 4, 5, 6, 7]);
   expect(questions[4].answer).toContain(config.helpEmail);
 });

@@ -50,11 +50,7 @@ describe('PasswordPage login', () => {
   it('asks for a password before sending anything', async () => {
     await renderPage();
     await fireEvent.press(screen.getByText('ENTRAR'));
-    expect(lastAlert()).toMatchObject({
-      title: 'Aviso!',
-      message: 'Insira uma senha.',
-      buttons: [{ text: 'Ok' }],
-    });
+    expect(lastAlert()).toMatchObject({ title: 'Aviso!', message: 'Insira uma senha.', buttons: [{ text: 'Ok' }] });
     expect(portal.requests).toEqual([]);
   });
 
@@ -64,10 +60,7 @@ describe('PasswordPage login', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('SENHA'), 'Senha@123');
     await fireEvent.press(screen.getByText('ENTRAR'));
     await waitFor(() =>
-      expect(portal.lastPosted('Login.ashx')?.fields).toMatchObject({
-        cpfcnpj: '52998224725',
-        senha: 'Senha@123',
-      }),
+      expect(portal.lastPosted('Login.ashx')?.fields).toMatchObject({ cpfcnpj: '52998224725', senha: 'Senha@123' }),
     );
   });
 });

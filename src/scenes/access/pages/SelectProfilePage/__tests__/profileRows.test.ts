@@ -9,11 +9,7 @@ const perfil = (Nome: string, STG_EntidadeImobiliariaNome?: string, Id = 1): Per
 
 describe('profile row title', () => {
   it.each([
-    [
-      'a code and a name joined without blanks',
-      perfil('x', '0777-EDIFÍCIO AURORA'),
-      '0777 - EDIFÍCIO AURORA',
-    ],
+    ['a code and a name joined without blanks', perfil('x', '0777-EDIFÍCIO AURORA'), '0777 - EDIFÍCIO AURORA'],
     ['blanks already around the hyphen stay', perfil('x', ' 1234 - SOLAR '), '1234  -  SOLAR'],
     ['two hyphens in the entity, one in Nome', perfil('A - B', '12-ED. A-B'), '12 - B'],
     ['no hyphen in the entity, one in Nome', perfil('A - B', 'AURORA'), 'AURORA - AURORA'],

@@ -13,12 +13,7 @@ export type ListItemProps = {
 
 function ListItem({ itemId, title, subtitle, onPress }: ListItemProps) {
   return (
-    <Row
-      onPress={() => onPress(itemId)}
-      activeOpacity={0.8}
-      accessibilityRole="button"
-      testID={`perfil-${itemId}`}
-    >
+    <Row onPress={() => onPress(itemId)} activeOpacity={0.8} accessibilityRole="button" testID={`perfil-${itemId}`}>
       <RowTexts>
         <RowTitle>{title}</RowTitle>
         <RowSubtitle>{subtitle}</RowSubtitle>

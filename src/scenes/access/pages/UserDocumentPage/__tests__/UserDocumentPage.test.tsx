@@ -22,8 +22,7 @@ async function renderPage(stage: Stage | string = 'production') {
 }
 
 const tapVersion = async (times: number) => {
-  for (let tap = 0; tap < times; tap += 1)
-    await fireEvent.press(screen.getByLabelText('Versão do aplicativo'));
+  for (let tap = 0; tap < times; tap += 1) await fireEvent.press(screen.getByLabelText('Versão do aplicativo'));
 };
 const prompt = () => screen.queryByText('Digite a senha de acesso');
 
@@ -39,12 +38,7 @@ describe('UserDocumentPage submit', () => {
   it.each([['   '], [' 529.982.247-25 '], ['Ana.Souza@Example.com']])(
     'sends %j to the document check exactly as typed',
     async (typed) => {
-      portal.reply('VerifyDocument.ashx', {
-        Valido: true,
-        UsuarioEncontrado: true,
-        Mensagem: 'ANA',
-        CpfCnpj: '1',
-      });
+      portal.reply('VerifyDocument.ashx', { Valido: true, UsuarioEncontrado: true, Mensagem: 'ANA', CpfCnpj: '1' });
       await renderPage();
       await fireEvent.changeText(screen.getByPlaceholderText('CPF/CNPJ OU E-MAIL'), typed);
       await fireEvent(screen.getByPlaceholderText('CPF/CNPJ OU E-MAIL'), 'submitEditing');
@@ -111,9 +105,7 @@ describe('UserDocumentPage hidden environment chooser', () => {
     await fireEvent.changeText(screen.getByLabelText('Digite a senha de acesso'), config.stageChooserCode);
     await fireEvent.press(screen.getByText('CONFIRMAR'));
     await fireEvent.press(screen.getByText(label));
-    expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'session/changeStage', payload: { stage } }),
-    );
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'session/changeStage', payload: { stage } }));
     expect(store.getState().session.stage).toBe(stage);
   });
 });
