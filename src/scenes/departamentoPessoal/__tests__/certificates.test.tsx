@@ -140,7 +140,7 @@ describe('medical certificates form', () => {
     );
   });
 
-  it('refuses a return on the first day at the field, and sends no return as null', async () => {
+  it('refuses a return on the first day at the field until a date moves', async () => {
     dp.reply(SEND, dpReply('ok'));
     await open();
     await fillRequired();
@@ -151,6 +151,13 @@ describe('medical certificates form', () => {
       screen.getByText('* A data de retorno deve ser posterior à data do atestado/afastamento.'),
     ).toBeOnTheScreen();
     expect(dp.posted(SEND)).toHaveLength(0);
+
+    // Moving the first day back clears the refusal as well.
+    await pickDay('Data do atestado/afastamento', 9);
+    expect(screen.queryByText(/A data de retorno deve ser posterior/)).toBeNull();
+    expect(tempo()).toBe('1');
+    await pressText('Enviar solicitação');
+    expect(dp.posted(SEND)[0].dados).toMatchObject({ TempoDoAtestado: '1' });
   });
 
   it('sends a certificate without return as null and without length', async () => {

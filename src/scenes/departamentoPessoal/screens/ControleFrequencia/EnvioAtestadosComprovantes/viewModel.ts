@@ -48,7 +48,7 @@ export function useViewModel() {
       }),
   });
 
-  const { watch, setValue, options } = lifecycle;
+  const { watch, setValue, options, form } = lifecycle;
   const [isTempoNegativo, setIsTempoNegativo] = useState(false);
 
   // The day count follows every change of either date (the preview's included).
@@ -59,9 +59,11 @@ export function useViewModel() {
       setIsTempoNegativo(tempo.kind === 'negative');
       if (tempo.kind === 'negative') setValue('tempo_atestado', '');
       if (tempo.kind === 'days') setValue('tempo_atestado', String(tempo.days));
+      // The return's rule depends on the first day too: a refusal follows either date.
+      if (form.getFieldState('data_retorno_atestado').error) void form.trigger('data_retorno_atestado');
     });
     return () => subscription.unsubscribe();
-  }, [watch, setValue]);
+  }, [watch, setValue, form]);
 
   const motivos = useMemo(() => motivoAfastamentoItems(options), [options]);
   return { ...lifecycle, motivos, isTempoNegativo };

@@ -8,6 +8,7 @@ import {
   fieldSpacing,
   funcionarioDropdownProps,
 } from '../../../components';
+import { AppTheme } from '../../../../../theme';
 import type { Funcionario } from '../../../types';
 import type { SegundaViaForm } from './schema';
 import { styles } from './styles';
@@ -61,6 +62,7 @@ export function SegundaViaCartaoPonto() {
         name="mes_ano"
         placeholder="Mês e ano"
         dateFormat="MM/YYYY"
+        iconProps={{ color: AppTheme.pagadoria.colors.Grey1 }}
         isPreviewMode={isPreviewMode}
         style={fieldSpacing}
       />
