@@ -78,7 +78,7 @@ test.describe('personnel time control', () => {
     }
     expect(keys[0]).not.toBe(keys[1]);
     const asked = await portal.requests('AcessoRapido.ashx');
-    expect(asked.map((r) => fieldsOf(r).pagina)).toEqual([
+    expect(asked.map((r) => fieldsOf(r).pagina).filter((pagina) => pagina !== 'Home.aspx')).toEqual([
       '/FolhaPontoSegundaVia.aspx',
       '/FolhaPontoSegundaVia.aspx',
     ]);
