@@ -28,7 +28,7 @@ export const session = (papel = 'Síndico') =>
 export async function openForm(
   portal: PortalMock,
   route: string,
-  component: ComponentType<never>,
+  component: ComponentType,
   options: { params?: object; papel?: string } = {},
 ) {
   function Menu() {
