@@ -66,7 +66,7 @@ export function useViewModel() {
     'funcionario_estava_marcando_ponto_atualmente',
     'pagamento_aviso',
   ]);
-  const visibilityFieldsState_ = useMemo(() => visibilityFieldsState({ K, F, C, M, P }), [K, F, C, M, P]);
+  const visibility = useMemo(() => visibilityFieldsState({ K, F, C, M, P }), [K, F, C, M, P]);
 
   // Every change of kind starts the form over, keeping the kind and the employee.
   const lastKind = useRef(K);
@@ -78,5 +78,5 @@ export function useViewModel() {
   }, [K, isPreviewMode, reset, getValues]);
 
   const lists = useMemo(() => desligamentoOptionLists(options), [options]);
-  return { ...lifecycle, visibilityFieldsState: visibilityFieldsState_, tiposDesligamento, ...lists };
+  return { ...lifecycle, visibilityFieldsState: visibility, tiposDesligamento, ...lists };
 }
