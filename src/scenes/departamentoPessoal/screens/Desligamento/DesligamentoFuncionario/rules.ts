@@ -2,7 +2,7 @@
 // the user's answers: one table read by the form, its schema and its tests.
 import * as yup from 'yup';
 import { EmailValidator, PhoneValidator } from '../../../../../utils/validators';
-import { isFileValue, shownDateToIso } from '../../../lifecycle';
+import { isFileValue, isStrictShownDate } from '../../../lifecycle';
 import {
   TipoDesligamentoType as Kind,
   TipoFormalizarDesligamentoType,
@@ -206,7 +206,6 @@ export function visibilityFieldsState(inputs: RuleInputs): VisibilityFieldsState
 
 const isBlank = (value: unknown) =>
   value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
-const STRICT_DATE = /^\d{2}\/\d{2}\/\d{4}$/;
 
 /** The message a field's value earns, or undefined; a field the rules hide never fails. */
 export function fieldMessage(
@@ -232,7 +231,7 @@ export function fieldMessage(
       return isBlank(value) || EmailValidator.isValid(String(value).trim()) ? undefined : wrong;
     case 'date':
       if (isBlank(value)) return missing;
-      return STRICT_DATE.test(String(value)) && shownDateToIso(value) !== null ? undefined : wrong;
+      return isStrictShownDate(value) ? undefined : wrong;
   }
 }
 
