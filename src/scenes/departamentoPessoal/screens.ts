@@ -5,6 +5,10 @@ import { EnvioCartaoPontoAssinado } from './screens/ControleFrequencia/EnvioCart
 import { SegundaViaCartaoPonto } from './screens/ControleFrequencia/SegundaViaCartaoPonto';
 import { DepartamentoPessoalPage } from './screens/DepartamentoPessoalPage';
 import { Generico } from './screens/Duvidas';
+import { Desligamento } from './screens/Desligamento';
+import { CancelamentoDesligamento } from './screens/Desligamento/CancelamentoDesligamento';
+import { DesligamentoFuncionario } from './screens/Desligamento/DesligamentoFuncionario';
+import { EnvioAvisoPrevioAssinado } from './screens/Desligamento/EnvioAvisoPrevioAssinado';
 import { Ferias } from './screens/Ferias';
 import { EnvioAvisoReciboFerias } from './screens/Ferias/EnvioAvisoReciboFerias';
 import { SolicitacaoFerias } from './screens/Ferias/SolicitacaoFerias';
@@ -13,6 +17,10 @@ import { SolicitacaoFerias } from './screens/Ferias/SolicitacaoFerias';
 export const departamentoPessoalScreens: Record<string, ComponentType<never>> = {
   DepartamentoPessoalPage,
   Generico,
+  Desligamento,
+  DesligamentoFuncionario,
+  EnvioAvisoPrevioAssinado,
+  CancelamentoDesligamento,
   ControleFrequencia,
   SegundaViaCartaoPonto,
   EnvioCartaoPontoAssinado,
