@@ -157,7 +157,7 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['EnvioAvisoReciboFerias', 'DEPARTAMENTO PESSOAL'],
     ['EnvioAvisoPrevioAssinado', 'DEPARTAMENTO PESSOAL'],
     ['SolicitacaoFerias', 'DEPARTAMENTO PESSOAL'],
-    ['Historico', 'HISTÓRICO'],
+    ['Historico', 'HISTÓRICO', departamentoPessoalScreens.Historico],
   ]),
   feature('boletos', [
     ['BoletosPage', 'Boletos', BoletosPage, OWN_GREEN_HEADER],
@@ -221,7 +221,7 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['PesquisaAlugueis', 'PESQUISA DE ALUGUÉIS', screens.PesquisaAlugueis],
     ['GestaoGastosSubHome', 'GESTÃO DE GASTOS', screens.GestaoGastosSubHome],
     ['AdmissaoPrestadorServico', 'DEPARTAMENTO PESSOAL'],
-    ['DetalheHIstorico', 'DETALHES'],
+    ['DetalheHIstorico', 'DETALHES', departamentoPessoalScreens.DetalheHistorico],
   ]),
 ];
 
