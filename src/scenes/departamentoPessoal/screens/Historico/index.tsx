@@ -77,6 +77,7 @@ function HistoricoView() {
       >
         <PagedList<HistoricoItem>
           ref={listRef}
+          testID="historico-list"
           viewModel={viewModel}
           keyExtractor={(item, index) => `${item.key}${index}`}
           renderItem={({ item }) => <ListItem data={item} onPreviewPressed={viewModel.onPreviewPressed} />}
