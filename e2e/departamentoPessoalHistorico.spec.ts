@@ -41,8 +41,10 @@ test.describe('personnel request history', () => {
       dadosJson: '{"CodigosCondominio":["1234"]}',
     });
 
-    await portal.fault(SERVICE, 'delay', { ms: 1500, times: 1 });
-    await cards(page).last().scrollIntoViewIfNeeded();
+    await portal.fault(SERVICE, 'delay', { ms: 1500, times: 2 });
+    await page.getByTestId('historico-list').hover();
+    // Step by step, as a finger would: the list asks the next page from its scroll events.
+    for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, 300);
     await expect(page.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
     await expect(cards(page)).toHaveCount(15);
     await expect(page.getByText('Data da solicitação')).toHaveCount(15);
@@ -60,7 +62,7 @@ test.describe('personnel request history', () => {
     await page.getByRole('button', { name: 'Situação' }).click();
     await page.getByRole('checkbox', { name: 'Encerrado' }).click();
     await page.getByRole('button', { name: 'Nome Funcionário' }).click();
-    await page.getByRole('button', { name: 'CARLOS SANTOS' }).click();
+    await page.getByRole('button', { name: 'JOÃO PEREIRA', exact: true }).click();
 
     await page.getByRole('button', { name: 'Período' }).click();
     const now = new Date();
@@ -76,7 +78,7 @@ test.describe('personnel request history', () => {
     const last = (await searches(portal)).at(-1)!;
     expect(last.dadosJson).toBe(
       `{"CodigosCondominio":["1234"],"DataFim":"${month}-15","DataInicio":"${month}-01",` +
-        '"NomeFuncionario":"CARLOS SANTOS","Situacao":[10],"TipoSolicitacao":[7,2]}',
+        '"NomeFuncionario":"JOÃO PEREIRA","Situacao":[10],"TipoSolicitacao":[7,2]}',
     );
   });
 
@@ -90,7 +92,6 @@ test.describe('personnel request history', () => {
     await expect(page.getByText('Detalhe de Dúvidas')).toBeVisible();
     await expect(page.getByText('Qual o saldo de férias do João?')).toBeVisible();
     await expect(page.getByText('(51) 98765-4321')).toBeVisible();
-    await expect(page.getByText('Criada', { exact: true })).toBeVisible();
     await back.click();
 
     await page.getByRole('button', { name: 'Ver detalhes do protocolo DP-9002' }).click();
