@@ -86,8 +86,7 @@ function HistoricoView() {
         <Animated.View
           style={[styles.panel, panelStyle]}
           pointerEvents={isFilterOpened ? 'auto' : 'none'}
-          accessibilityElementsHidden={!isFilterOpened}
-          importantForAccessibility={isFilterOpened ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!isFilterOpened}
         >
           <Filter
             currentFilter={viewModel.currentListFilter}
