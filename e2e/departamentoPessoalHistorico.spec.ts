@@ -41,10 +41,15 @@ test.describe('personnel request history', () => {
       dadosJson: '{"CodigosCondominio":["1234"]}',
     });
 
-    await portal.fault(SERVICE, 'delay', { ms: 1500, times: 2 });
+    await portal.fault(SERVICE, 'delay', { ms: 2500, times: 2 });
     await page.getByTestId('historico-list').hover();
     // Step by step, as a finger would: the list asks the next page from its scroll events.
-    for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, 300);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 300);
+        return (await searches(portal)).some((fields) => fields.pagina === '2');
+      })
+      .toBe(true);
     await expect(page.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
     await expect(cards(page)).toHaveCount(15);
     await expect(page.getByText('Data da solicitação')).toHaveCount(15);
