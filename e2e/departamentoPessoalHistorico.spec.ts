@@ -43,10 +43,12 @@ test.describe('personnel request history', () => {
 
     await portal.fault(SERVICE, 'delay', { ms: 2500, times: 2 });
     await page.getByTestId('historico-list').hover();
-    // Step by step, as a finger would: the list asks the next page from its scroll events.
+    // Step by step, as a finger would: the list asks the next page from its scroll events, and
+    // the web list may drop the last event of a burst, so each step also moves back a little.
     await expect
       .poll(async () => {
-        await page.mouse.wheel(0, 300);
+        await page.mouse.wheel(0, 400);
+        await page.mouse.wheel(0, -60);
         return (await searches(portal)).some((fields) => fields.pagina === '2');
       })
       .toBe(true);
