@@ -37,3 +37,10 @@ export function fromMoneyStr(text: MoneyText): number {
   if (rest === '') return 0;
   return DECIMAL.test(rest) ? Number(rest) : NaN;
 }
+
+const PT_BR_CURRENCY = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
+
+/** The platform's pt-BR currency text: "R$", a no-break space, then 1.500,00. */
+export function toCurrencyPtBr(value: number): string {
+  return PT_BR_CURRENCY.format(value);
+}

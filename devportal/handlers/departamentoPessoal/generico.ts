@@ -1,6 +1,6 @@
 // The questions form ("Dúvidas").
 import { erro, invalidAnexos, ok, record, text, type DpServiceMap } from './envelope';
-import { findSolicitacao, saveSolicitacao } from './store';
+import { findSolicitacao, lookupTail, saveSolicitacao } from './store';
 
 const SEND = 'Generico/formulario-generico';
 
@@ -37,6 +37,7 @@ export const services: DpServiceMap = {
       Observacao: d.Observacao,
       Anexos: d.Anexos,
       DataCriacao: found.criadoEm,
+      ...lookupTail(found),
     });
   },
 };

@@ -1,5 +1,6 @@
 // Every request family of the department in one map of `servico` -> service: each module of this
-// folder (but the plumbing) exports `services`, and is picked up here.
+// folder (but the plumbing) exports `services`, and is picked up here. A module's `fallbackServices`
+// answer only the services that no module defines.
 import fs from 'node:fs';
 import path from 'node:path';
 import type { DpServiceMap } from './envelope';
@@ -8,17 +9,20 @@ const PLUMBING = new Set(['index.ts', 'envelope.ts', 'store.ts']);
 
 export function loadDpServices(dir = __dirname): DpServiceMap {
   const map: DpServiceMap = {};
+  const fallbacks: DpServiceMap = {};
   const files = fs
     .readdirSync(dir)
     .filter((file) => file.endsWith('.ts') && !file.endsWith('.d.ts') && !PLUMBING.has(file))
     .sort();
   for (const file of files) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const mod = require(path.join(dir, file)) as { services?: DpServiceMap };
+    const mod = require(path.join(dir, file)) as { services?: DpServiceMap; fallbackServices?: DpServiceMap };
+    Object.assign(fallbacks, mod.fallbackServices);
     for (const [servico, service] of Object.entries(mod.services ?? {})) {
       if (map[servico]) throw new Error(`Service ${servico} is defined twice (${file})`);
       map[servico] = service;
     }
   }
+  for (const [servico, service] of Object.entries(fallbacks)) map[servico] ??= service;
   return map;
 }

@@ -1,5 +1,6 @@
 import { state, type Db } from '../../src/db';
 import { seedFuncionarios, type SeedFuncionario } from '../../seed/departamentoPessoal';
+import { seedSolicitacoes } from '../../seed/departamentoPessoalHistorico';
 
 /** A request the department received, as the app sent it. */
 export type StoredSolicitacao = {
@@ -9,6 +10,9 @@ export type StoredSolicitacao = {
   codigoCondominio: string;
   criadoEm: string;
   dados: Record<string, unknown>;
+  /** A `SituationType` number; a new request is 1 ("Criada"). */
+  situacao?: number;
+  protocolo?: string;
 };
 
 export type DpStore = {
@@ -20,7 +24,7 @@ export type DpStore = {
 export const dpStore = (db: Db) =>
   state<DpStore>(db, 'departamentoPessoal', () => ({
     nextId: 1,
-    solicitacoes: [],
+    solicitacoes: seedSolicitacoes(),
     funcionarios: seedFuncionarios(),
   }));
 
@@ -40,3 +44,26 @@ export function findSolicitacao(db: Db, servico: string, registro: string | unde
       entry.servico === servico && String(entry.Id) === String(registro) && entry.idPerfil === idPerfil,
   );
 }
+
+export const SITUACAO_NOMES: Record<number, string> = {
+  1: 'Criada',
+  2: 'Pendente',
+  3: 'Rejeitada',
+  4: 'Aprovada',
+  5: 'Concluída',
+  6: 'Em análise',
+  7: 'Lançado',
+  8: 'Aguardando atendimento',
+  9: 'Em atendimento',
+  10: 'Encerrado',
+};
+
+export const situacaoOf = (entry: StoredSolicitacao) => entry.situacao ?? 1;
+export const protocoloOf = (entry: StoredSolicitacao) =>
+  entry.protocolo ?? `DP-${String(entry.Id).padStart(6, '0')}`;
+
+/** The members every lookup adds to the stored request: its situation's text and its protocol. */
+export const lookupTail = (entry: StoredSolicitacao) => ({
+  SituacaoString: SITUACAO_NOMES[situacaoOf(entry)],
+  Protocolo: protocoloOf(entry),
+});

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import { ListEmptyMessage, NextListPageLoading } from './ListParts';
@@ -24,6 +25,8 @@ export type PagedListProps<T> = Omit<
   viewModel: PagedListViewModel<T>;
   renderItem: ListRenderItem<T>;
   emptyMessage?: string;
+  /** The list itself, for a caller that scrolls it. */
+  ref?: Ref<FlatList<T>>;
 };
 
 /**

@@ -186,7 +186,7 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['EnvioAvisoReciboFerias', 'DEPARTAMENTO PESSOAL', departamentoPessoalScreens.EnvioAvisoReciboFerias],
     ['EnvioAvisoPrevioAssinado', 'DEPARTAMENTO PESSOAL', departamentoPessoalScreens.EnvioAvisoPrevioAssinado],
     ['SolicitacaoFerias', 'DEPARTAMENTO PESSOAL', departamentoPessoalScreens.SolicitacaoFerias],
-    ['Historico', 'HISTÓRICO'],
+    ['Historico', 'HISTÓRICO', departamentoPessoalScreens.Historico],
   ]),
   feature('boletos', [
     ['BoletosPage', 'Boletos', billingScreens.BoletosPage, OWN_GREEN_HEADER],
@@ -250,7 +250,7 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['PesquisaAlugueis', 'PESQUISA DE ALUGUÉIS', productScreens.PesquisaAlugueis],
     ['GestaoGastosSubHome', 'GESTÃO DE GASTOS', productScreens.GestaoGastosSubHome],
     ['AdmissaoPrestadorServico', 'DEPARTAMENTO PESSOAL'],
-    ['DetalheHIstorico', 'DETALHES'],
+    ['DetalheHIstorico', 'DETALHES', departamentoPessoalScreens.DetalheHistorico],
   ]),
 ];
 

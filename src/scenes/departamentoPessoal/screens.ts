@@ -4,6 +4,7 @@ import { EnvioAtestadosComprovantes } from './screens/ControleFrequencia/EnvioAt
 import { EnvioCartaoPontoAssinado } from './screens/ControleFrequencia/EnvioCartaoPontoAssinado';
 import { SegundaViaCartaoPonto } from './screens/ControleFrequencia/SegundaViaCartaoPonto';
 import { DepartamentoPessoalPage } from './screens/DepartamentoPessoalPage';
+import { DetalheHistorico } from './screens/DetalheHistorico';
 import { Generico } from './screens/Duvidas';
 import { Desligamento } from './screens/Desligamento';
 import { CancelamentoDesligamento } from './screens/Desligamento/CancelamentoDesligamento';
@@ -12,6 +13,7 @@ import { EnvioAvisoPrevioAssinado } from './screens/Desligamento/EnvioAvisoPrevi
 import { Ferias } from './screens/Ferias';
 import { EnvioAvisoReciboFerias } from './screens/Ferias/EnvioAvisoReciboFerias';
 import { SolicitacaoFerias } from './screens/Ferias/SolicitacaoFerias';
+import { Historico } from './screens/Historico';
 
 /** The personnel department's screens, by route name. */
 export const departamentoPessoalScreens: Record<string, ComponentType<never>> = {
@@ -28,4 +30,6 @@ export const departamentoPessoalScreens: Record<string, ComponentType<never>> = 
   Ferias,
   SolicitacaoFerias,
   EnvioAvisoReciboFerias,
+  Historico,
+  DetalheHistorico,
 };
