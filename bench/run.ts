@@ -2,30 +2,22 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { spawnSync } from 'node:child_process';
-import { chromium, devices } from '@playwright/test';
+import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import { startPortal } from '../devportal/src/server';
 import { findChromium } from '../scripts/chromium';
-import { freePortTriple } from '../scripts/freePort';
+import { freePortRun } from '../scripts/freePort';
 import { buildWeb, portalOrigins } from '../scripts/webBuild';
+import { chunkTable, gzipSize, type ChunkFigures } from './chunks';
 
 const ROOT = path.resolve(__dirname, '..');
 const LOADS = 5;
+/** A demo login of the portal's seed with one profile. */
+const DEMO = { cpf: '11144477735', senha: 'Senha@123', perfil: 2011 };
 
-type Figures = { raw: number; gzip: number; medianMs: number };
-
-function bundleSize(dir: string): { raw: number; gzip: number } {
-  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const file of fs.readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
-    const content = fs.readFileSync(path.join(jsDir, file));
-    raw += content.length;
-    gzip += zlib.gzipSync(content, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
+type Bytes = { raw: number; gzip: number; files: number };
+type Figures = { chunks: ChunkFigures[]; total: Bytes; firstScreen: Bytes; medianMs: number };
+type LoginStep = { js: Bytes; stepMs: number; portalMs: number; portalReplies: number };
 
 function buildFloor(outDir: string): void {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tervona-floor-'));
@@ -45,52 +37,162 @@ function buildFloor(outDir: string): void {
   if (result.status !== 0) throw new Error('floor export failed');
 }
 
-/** Milliseconds from navigation start until the first screen has a focusable text input. */
-async function coldLoads(url: string, executablePath: string): Promise<number> {
-  const times: number[] = [];
-  for (let run = 0; run < LOADS; run++) {
-    const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
-    const context = await browser.newContext({ ...devices['Pixel 7'] });
-    const page = await context.newPage();
-    await page.goto(url);
-    const input = page.locator('input').first();
-    await input.waitFor({ state: 'visible', timeout: 60_000 });
-    await input.focus();
-    times.push(await page.evaluate(() => performance.now()));
-    await browser.close();
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+/** The JavaScript the page received, from its network log, from the moment this is called. */
+function recordScripts(page: Page) {
+  const bodies: Promise<Buffer | undefined>[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('.js')) bodies.push(response.body().catch(() => undefined));
+  });
+  return {
+    /** What arrived so far; the log starts over. */
+    async take(): Promise<Bytes> {
+      const taken = (await Promise.all(bodies.splice(0))).filter((body): body is Buffer => !!body);
+      return taken.reduce(
+        (sum, body) => ({ raw: sum.raw + body.length, gzip: sum.gzip + gzipSize(body), files: sum.files + 1 }),
+        { raw: 0, gzip: 0, files: 0 },
+      );
+    },
+  };
 }
 
-async function measure(dir: string, basePort: number, executablePath: string): Promise<Figures> {
-  const portal = await startPortal({ basePort, testMode: false, webRoot: dir });
+async function newPhonePage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  return context.newPage();
+}
+
+/** Until the first screen has a focusable text input; gives the milliseconds since navigation start. */
+async function untilInteractive(page: Page, url: string): Promise<number> {
+  await page.goto(url);
+  const input = page.locator('input').first();
+  await input.waitFor({ state: 'visible', timeout: 60_000 });
+  await input.focus();
+  return page.evaluate(() => performance.now());
+}
+
+async function launch(executablePath: string) {
+  return chromium.launch({ executablePath, args: ['--disable-background-networking'] });
+}
+
+async function coldLoad(url: string, executablePath: string): Promise<number> {
+  const browser = await launch(executablePath);
   try {
-    return { ...bundleSize(dir), medianMs: await coldLoads(`http://127.0.0.1:${basePort}/`, executablePath) };
+    return await untilInteractive(await newPhonePage(browser), url);
   } finally {
-    await portal.close();
+    await browser.close();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** JavaScript fetched until the first screen is interactive, and (for the app) over the login step. */
+async function networkRun(url: string, executablePath: string, withLogin: boolean) {
+  const browser = await launch(executablePath);
+  try {
+    const page = await newPhonePage(browser);
+    const scripts = recordScripts(page);
+    await untilInteractive(page, url);
+    const firstScreen = await scripts.take();
+    return { firstScreen, login: withLogin ? await loginStep(page, scripts) : undefined };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** From pressing "ENTRAR" until the home's cards show, the profile picked as soon as it is offered. */
+async function loginStep(page: Page, scripts: ReturnType<typeof recordScripts>): Promise<LoginStep> {
+  await page.getByRole('textbox').first().fill(DEMO.cpf);
+  await page.getByRole('button', { name: 'Próximo' }).click();
+  await page.getByPlaceholder('SENHA').fill(DEMO.senha);
+  await scripts.take();
+  const replies: Promise<number>[] = [];
+  page.on('requestfinished', (request) => {
+    if (!new URL(request.url()).pathname.startsWith('/AppHandlers/')) return;
+    replies.push(
+      request.response().then(() => {
+        const timing = request.timing();
+        return Math.max(0, timing.responseEnd - timing.requestStart);
+      }),
+    );
+  });
+  const started = Date.now();
+  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
+  await page.getByTestId(`perfil-${DEMO.perfil}`).click({ timeout: 60_000 });
+  await page.getByTestId(/^card-/).first().waitFor({ state: 'visible', timeout: 60_000 });
+  const stepMs = Date.now() - started;
+  const times = await Promise.all(replies);
+  return { js: await scripts.take(), stepMs, portalMs: times.reduce((a, b) => a + b, 0), portalReplies: times.length };
+}
+
+function exportFigures(dir: string) {
+  const chunks = chunkTable(dir);
+  const total = chunks.reduce(
+    (sum, chunk) => ({ raw: sum.raw + chunk.raw, gzip: sum.gzip + chunk.gzip, files: sum.files + 1 }),
+    { raw: 0, gzip: 0, files: 0 },
+  );
+  return { chunks, total };
+}
+
+/** Both builds served side by side; their cold loads alternate, so that a busy machine slows both alike. */
+async function measure(appDir: string, appPort: number, floorDir: string, executablePath: string) {
+  const appPortal = await startPortal({ basePort: appPort, testMode: false, webRoot: appDir });
+  const floorPort = await freePortRun();
+  const floorPortal = await startPortal({ basePort: floorPort, testMode: false, webRoot: floorDir });
+  try {
+    const appUrl = `http://127.0.0.1:${appPort}/`;
+    const floorUrl = `http://127.0.0.1:${floorPort}/`;
+    const appNetwork = await networkRun(appUrl, executablePath, true);
+    const floorNetwork = await networkRun(floorUrl, executablePath, false);
+    const appTimes: number[] = [];
+    const floorTimes: number[] = [];
+    for (let run = 0; run < LOADS; run++) {
+      appTimes.push(await coldLoad(appUrl, executablePath));
+      floorTimes.push(await coldLoad(floorUrl, executablePath));
+    }
+    const app: Figures = { ...exportFigures(appDir), firstScreen: appNetwork.firstScreen, medianMs: median(appTimes) };
+    const floor: Figures = { ...exportFigures(floorDir), firstScreen: floorNetwork.firstScreen, medianMs: median(floorTimes) };
+    if (!appNetwork.login) throw new Error('the login step was not measured');
+    return { app, floor, login: appNetwork.login };
+  } finally {
+    await appPortal.close();
+    await floorPortal.close();
+  }
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ratio = (a: number, b: number) => (a / b).toFixed(2);
+const row = (name: string, app: string, floor: string, r: string) =>
+  console.log(`${name.padEnd(30)} ${app.padEnd(14)} ${floor.padEnd(14)} ${r}`);
+
+function report(app: Figures, floor: Figures, login: LoginStep): void {
+  console.log('');
+  row('', 'app', 'floor', 'ratio');
+  row('JS to first screen, raw', kb(app.firstScreen.raw), kb(floor.firstScreen.raw), ratio(app.firstScreen.raw, floor.firstScreen.raw));
+  row('JS to first screen, gzip', kb(app.firstScreen.gzip), kb(floor.firstScreen.gzip), ratio(app.firstScreen.gzip, floor.firstScreen.gzip));
+  row('  files fetched', String(app.firstScreen.files), String(floor.firstScreen.files), '');
+  row('whole export JS, raw', kb(app.total.raw), kb(floor.total.raw), ratio(app.total.raw, floor.total.raw));
+  row('whole export JS, gzip', kb(app.total.gzip), kb(floor.total.gzip), ratio(app.total.gzip, floor.total.gzip));
+  row('cold start to interactive', `${app.medianMs.toFixed(0)} ms`, `${floor.medianMs.toFixed(0)} ms`, ratio(app.medianMs, floor.medianMs));
+  console.log(`(median of ${LOADS} cold loads, Pixel 7 viewport; JS from the browser's network log)`);
+  console.log(`\n"ENTRAR" until the home's cards show (profile picked on sight):`);
+  console.log(`  JS fetched   ${kb(login.js.raw)} raw, ${kb(login.js.gzip)} gzip, ${login.js.files} files`);
+  console.log(`  step         ${login.stepMs} ms, of which portal replies ${login.portalMs.toFixed(0)} ms (${login.portalReplies} requests)`);
+  console.log(`\nChunks of the app's export (${app.chunks.length}):`);
+  for (const chunk of app.chunks) {
+    console.log(`  ${kb(chunk.raw).padStart(11)} ${kb(chunk.gzip).padStart(11)} gzip  ${chunk.name.padEnd(22)} ${chunk.label}`);
   }
 }
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: apt-get install chromium, or set CHROMIUM_PATH');
-  const appPort = await freePortTriple();
-  const appDir = path.join(os.tmpdir(), `tervona-bench-app-${appPort}`);
-  const floorDir = path.join(os.tmpdir(), `tervona-bench-floor-${appPort}`);
-  buildWeb(appDir, portalOrigins(appPort));
+  const appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tervona-bench-app-'));
+  const floorDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tervona-bench-floor-'));
+  const appPort = await freePortRun();
+  // Source maps only name the chunks in the table; the browser never fetches them.
+  buildWeb(appDir, portalOrigins(appPort), ['--source-maps']);
   buildFloor(floorDir);
-  const app = await measure(appDir, appPort, executablePath);
-  const floor = await measure(floorDir, await freePortTriple(), executablePath);
-  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-  const ratio = (a: number, b: number) => (a / b).toFixed(2);
-  console.log('\n              app          floor        ratio');
-  console.log(`bundle raw    ${kb(app.raw).padEnd(12)} ${kb(floor.raw).padEnd(12)} ${ratio(app.raw, floor.raw)}`);
-  console.log(`bundle gzip   ${kb(app.gzip).padEnd(12)} ${kb(floor.gzip).padEnd(12)} ${ratio(app.gzip, floor.gzip)}`);
-  console.log(
-    `interactive   ${`${app.medianMs.toFixed(0)} ms`.padEnd(12)} ${`${floor.medianMs.toFixed(0)} ms`.padEnd(12)} ${ratio(app.medianMs, floor.medianMs)}`,
-  );
-  console.log(`(median of ${LOADS} cold loads, Pixel 7 viewport)`);
+  const { app, floor, login } = await measure(appDir, appPort, floorDir, executablePath);
+  report(app, floor, login);
   for (const dir of [appDir, floorDir]) fs.rmSync(dir, { recursive: true, force: true });
 }
 

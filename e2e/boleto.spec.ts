@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, fieldsOf } from './fixtures';
-import { enterAs, GUSTAVO, SINDICO_SOLAR } from './roads';
+import { ANA, enterAs, GUSTAVO, SINDICO_SOLAR } from './roads';
 
 /** GUSTAVO's resident profile in the same condominium. */
 const CONDOMINO_SOLAR = 2103;
@@ -74,5 +74,114 @@ test.describe('boleto', () => {
     await expect(page.getByText('SALDO DO CONDOMÍNIO', { exact: true })).toBeVisible();
     await expect(page.getByText('Fundo de Reserva')).toBeVisible();
     await expect(page.getByText('R$ 120.000,00')).toBeVisible();
+  });
+
+  test('a failed balance says so and the refresh button loads it again on the web build', async ({ page, portal }) => {
+    await portal.fault('GetSaldo.ashx', 'status500', { times: 1 });
+    await enterAs(page, GUSTAVO, SINDICO_SOLAR);
+    await page.getByText('Saldo', { exact: true }).first().click();
+    await expect(page.getByText('Ocorreu um erro ao buscar os dados. Tente novamente.')).toBeVisible();
+    await page.getByRole('button', { name: 'Atualizar' }).click();
+    await expect(page.getByText('R$ 120.000,00')).toBeVisible();
+    expect(await portal.requests('GetSaldo.ashx')).toHaveLength(2);
+  });
+
+  test('a manager lists a unit’s overdue boletos and the DOWNLOAD saves the boleto’s own PDF', async ({ page, portal }) => {
+    await enterAs(page, GUSTAVO, SINDICO_SOLAR);
+    await page.getByText('Boleto', { exact: true }).first().click();
+    await page.getByText('Visualizar Boleto', { exact: true }).click();
+    await choose(page, 'Selecione um bloco....', 'Apto 1001');
+    await expect(page.getByText('Condomínio 12/2026', { exact: true })).toBeVisible();
+
+    await page.getByText('Exibindo boletos abertos').click();
+    await page.getByText('Boletos Vencidos', { exact: true }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByText('Exibindo boletos vencidos')).toBeVisible();
+    await page.getByText('Condomínio 10/2026', { exact: true }).click();
+
+    const saved = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'DOWNLOAD' }).click();
+    const download = await saved;
+    expect(download.suggestedFilename()).toBe('boleto_900312.pdf');
+    const bytes = await (await download.createReadStream()).toArray();
+    expect(Buffer.concat(bytes).subarray(0, 5).toString()).toBe('%PDF-');
+    await expect(page.getByText('Não foi possível compartilhar o boleto')).toHaveCount(0);
+    const listed = (await portal.requests('GetBoletos.ashx')).map(fieldsOf);
+    expect(listed.at(-1)).toMatchObject({ idUnidade: '21010', Status: '1' });
+  });
+
+  test('a refused e-mail send shows the portal’s message and keeps the form', async ({ page, portal }) => {
+    await enterAs(page, GUSTAVO, CONDOMINO_SOLAR);
+    await page.getByText('Boleto', { exact: true }).first().click();
+    await page.getByText('Visualizar Boleto', { exact: true }).click();
+    await page.getByText('Condomínio 12/2026', { exact: true }).click();
+    await page.getByRole('button', { name: 'ENVIAR POR E-MAIL' }).click();
+    await page.getByRole('textbox', { name: 'E-MAIL' }).fill('gustavo@sem-dominio');
+
+    await page.getByRole('button', { name: 'Enviar', exact: true }).click();
+
+    await expect(page.getByText('E-mail inválido.')).toBeVisible();
+    await expect(page.getByText('Seu e-mail será enviado em alguns instantes.')).toHaveCount(0);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('textbox', { name: 'E-MAIL' })).toHaveValue('gustavo@sem-dominio');
+    expect(await portal.requests('EnvioBoletoEmail.ashx')).toHaveLength(1);
+  });
+
+  test('the debit request is refused without the terms and sent with the chosen unit', async ({ page, portal }) => {
+    await enterAs(page, ANA, 2001);
+    await page.getByText('Boleto', { exact: true }).first().click();
+    await page.getByText('Solicitar Débito em Conta', { exact: true }).click();
+    await expect(page.getByText('Termo de adesão ao débito em conta')).toHaveCount(0);
+    await page.getByLabel('NOME DO CORRENTISTA').fill('ANA SOUZA');
+    await page.getByLabel('E-MAIL DO CORRENTISTA').fill('ana@example.com');
+    await page.getByLabel('TELEFONE DO CORRENTISTA').fill('51999990000');
+    await page.getByLabel('CPF/CNPJ DO CORRENTISTA').fill('52998224725');
+    await choose(page, 'Selecione um banco....', '033 - Santander');
+    await page.getByLabel('AGÊNCIA COM DÍGITO').fill('1234');
+    await page.getByLabel('CONTA COM DÍGITO').fill('567890');
+    await choose(page, 'Selecione um bloco....', 'Bloco A');
+
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect(page.getByText('* Selecione uma economia').first()).toBeVisible();
+    await choose(page, '* Selecione uma economia', 'Apto 1002');
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect(page.getByText('É preciso aceitar os Termos de Uso para continuar')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(await portal.requests('EnviaSolicitacaoDebitoConta.ashx')).toHaveLength(0);
+
+    await page.getByText('Li e Aceito os Termos de Adesão').click();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect(page.getByText('Solicitação enviada com sucesso.')).toBeVisible();
+    const [sent] = await portal.requests('EnviaSolicitacaoDebitoConta.ashx');
+    expect(fieldsOf(sent)).toMatchObject({ IdSTGEconomia: '21030', IdBanco: '33', AgenciaBanco: '1234' });
+  });
+
+  test('pending quotas of a period picked in the calendar', async ({ page, portal }) => {
+    await enterAs(page, GUSTAVO, SINDICO_SOLAR);
+    await page.getByTestId(/^card-/).filter({ hasText: 'Cotas Pendentes', visible: true }).click();
+    const now = new Date();
+    const back = (now.getFullYear() - 2026) * 12 + now.getMonth() - 10;
+    const pickDay = async (field: string, day: string) => {
+      await page.getByRole('button', { name: field }).click();
+      for (let step = 0; step < back; step += 1) await page.getByRole('button', { name: 'Mês anterior' }).click();
+      await page.getByTestId('cotas-calendar').getByText(day, { exact: true }).first().click();
+    };
+    await pickDay('SELECIONE A DATA INICIAL', '1');
+    await pickDay('SELECIONE A DATA FINAL', '30');
+    await page.getByRole('button', { name: 'Buscar' }).click();
+
+    await expect(page.getByText(/JOÃO PEREIRA/)).toBeVisible();
+    await expect(page.getByText('10/10/2026')).toHaveCount(0);
+    const [searched] = await portal.requests('GetCotasPendentes.ashx');
+    expect(fieldsOf(searched)).toMatchObject({ inicio: '2026-11-01', fim: '2026-11-30' });
+  });
+
+  test('a failed pending-quota search says so', async ({ page, portal }) => {
+    await portal.fault('GetCotasPendentes.ashx', 'status500');
+    await enterAs(page, GUSTAVO, SINDICO_SOLAR);
+    await page.getByTestId(/^card-/).filter({ hasText: 'Cotas Pendentes', visible: true }).click();
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    await expect(page.getByText('Não foi possível falar com o portal. Tente novamente.')).toBeVisible();
+    await expect(page.getByText('NENHUM SALDO FOI ENCONTRADO')).toHaveCount(0);
   });
 });

@@ -104,9 +104,11 @@ test('a manager reads the statement of the main account and opens a line documen
   await expect(page.getByText('SALDO FINAL')).toBeVisible();
 });
 
-test('a failed statement load leaves the empty page', async ({ page, portal }) => {
+test('a failed statement load says so and leaves the empty page', async ({ page, portal }) => {
   await portal.fault('GetExtratoCondominio.ashx', 'status500');
   await openStatement(page);
+  await expect(page.getByText('Não foi possível falar com o portal. Tente novamente.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Nenhuma extrato foi encontrado para o período.')).toBeVisible();
   await expect(page.getByText('SALDO FINAL')).toHaveCount(0);
 });

@@ -1,6 +1,19 @@
 import type { Page } from '@playwright/test';
 import { test, expect, fieldsOf } from './fixtures';
-import { enterAs, GUSTAVO, SINDICO_SOLAR } from './roads';
+import { BRUNO, enterAs, GUSTAVO, openMenu, SINDICO_SOLAR } from './roads';
+
+/** The portal answers `handler` with `body` (a refusal the seed does not give on its own). */
+async function portalAnswers(page: Page, handler: string, body: object) {
+  await page.route(`**/AppHandlers/${handler}*`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) }),
+  );
+}
+
+async function openEdit(page: Page) {
+  await card(page, 'Minhas Reservas').click();
+  await page.getByRole('button', { name: 'Editar reserva' }).first().click();
+  await expect(page.getByText('Churrasco da família')).toBeVisible();
+}
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -97,5 +110,111 @@ test.describe('space reservations', () => {
     await expect(page.getByText('Reserva cancelada.')).toBeVisible();
     const [cancel] = await portal.requests('CancelaReserva.ashx');
     expect(fieldsOf(cancel)).toMatchObject({ id: '5004', enviarEmailCancelamento: 'false' });
+  });
+
+  test('a request the portal refuses with Erro keeps the form and shows the portal\'s text', async ({ page, portal }) => {
+    await openHub(page);
+    await openRequest(page);
+    await fillRequest(page);
+    await portalAnswers(page, 'SalvaReserva.ashx', { Erro: true, Mensagem: 'Falha no portal' });
+    await page.getByRole('button', { name: 'SOLICITAR RESERVA' }).click();
+
+    await expect(page.getByText('Falha no portal')).toBeVisible();
+    await expect(page.getByText('Reserva solicitada com sucesso.')).toHaveCount(0);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByLabel('Digite o nome do evento')).toHaveValue('Festa de fim de ano');
+    // The refusal stood in for the portal: nothing reached it.
+    expect(await portal.requests('SalvaReserva.ashx')).toHaveLength(0);
+  });
+
+  test('an edit the portal refuses keeps the typed name', async ({ page, portal }) => {
+    await openHub(page);
+    await openEdit(page);
+    await page.getByLabel('Digite o nome do evento').fill('Churrasco adiado');
+    await portalAnswers(page, 'SalvaReserva.ashx', { Erro: true, Mensagem: 'Reserva em análise.' });
+    await page.getByRole('button', { name: 'Salvar Alterações' }).click();
+
+    await expect(page.getByText('Reserva em análise.')).toBeVisible();
+    await expect(page.getByText('Reserva alterada com sucesso.')).toHaveCount(0);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByLabel('Digite o nome do evento')).toHaveValue('Churrasco adiado');
+    expect(await portal.requests('SalvaReserva.ashx')).toHaveLength(0);
+  });
+
+  test('a cancellation the portal refuses stays on the reservation', async ({ page, portal }) => {
+    await openHub(page);
+    await openEdit(page);
+    await portalAnswers(page, 'CancelaReserva.ashx', { Erro: true, Mensagem: 'Prazo de cancelamento encerrado.' });
+    await page.getByRole('button', { name: 'Cancelar Reserva' }).click();
+    await page.getByRole('button', { name: 'Enviar Emails' }).click();
+
+    await expect(page.getByText('Prazo de cancelamento encerrado.')).toBeVisible();
+    await expect(page.getByText('Reserva cancelada.')).toHaveCount(0);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: 'Cancelar Reserva' })).toBeVisible();
+    expect(await portal.requests('CancelaReserva.ashx')).toHaveLength(0);
+  });
+
+  test('the síndico refuses a request with a reason', async ({ page, portal }) => {
+    await openHub(page);
+    await card(page, 'Solicitações').click();
+    await page.getByRole('button', { name: 'Negar' }).click();
+    await page.getByPlaceholder('Informe o motivo').fill('Salão em obras');
+    await page.getByRole('button', { name: 'SALVAR' }).click();
+
+    await expect(page.getByText('Reserva rejeitada com sucesso.')).toBeVisible();
+    const [change] = await portal.requests('AlteraStatusReserva.ashx');
+    expect(fieldsOf(change)).toMatchObject({ id: '5002', status: '0', reservasNaSequencia: '0', motivo: 'Salão em obras' });
+  });
+
+  test('a decision the portal refuses is told and the request stays pending', async ({ page, portal }) => {
+    await openHub(page);
+    await card(page, 'Solicitações').click();
+    await portalAnswers(page, 'AlteraStatusReserva.ashx', { Erro: true, Mensagem: 'Sem permissão' });
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByText('Sem permissão')).toBeVisible();
+    await expect(page.getByText('Reserva confirmada com sucesso.')).toHaveCount(0);
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    await page.getByRole('button', { name: 'Negar' }).click();
+    await page.getByPlaceholder('Informe o motivo').fill('Lotado');
+    await page.getByRole('button', { name: 'SALVAR' }).click();
+    await expect(page.getByText('Sem permissão')).toBeVisible();
+    await expect(page.getByText('Reserva rejeitada com sucesso.')).toHaveCount(0);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Bruno Lima')).toBeVisible();
+    expect(await portal.requests('AlteraStatusReserva.ashx')).toHaveLength(0);
+  });
+
+  test('the approval screen is refused once the profile\'s right turns read-only', async ({ page, portal }) => {
+    await openHub(page);
+    // The portal revokes the edit flag of permission 81 while the screen is open.
+    await portalAnswers(page, 'GetSolicitacoesReservas.ashx', {
+      Reservas: [],
+      UsuarioOverride: { Id: 1101, Permissoes: [{ Id: 81, Nome: 'Espaço Reservável', Leitura: true, Edicao: false }] },
+    });
+    await card(page, 'Solicitações').click();
+    await expect(page.getByText('Seu perfil não tem permissão para acessar esta funcionalidade.')).toBeVisible();
+    await page.getByRole('button', { name: 'FECHAR' }).click();
+    await expect(page.getByRole('heading', { name: 'RESERVA DE ESPAÇO' })).toBeVisible();
+    await expect(card(page, 'Solicitações')).toHaveCount(0);
+    expect(await portal.requests('AlteraStatusReserva.ashx')).toHaveLength(0);
+  });
+
+  test('after a logout the next user never sees the previous user\'s reservations', async ({ page, portal }) => {
+    await openHub(page);
+    await card(page, 'Minhas Reservas').click();
+    await expect(page.getByText('Churrasqueira Coberta')).toBeVisible();
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await expect(card(page, 'Minhas Reservas')).toBeVisible();
+    await openMenu(page);
+    await page.getByRole('button', { name: 'Sair' }).click();
+
+    await portal.fault('GetMinhasReservas.ashx', 'status500');
+    await enterAs(page, BRUNO, BRUNO.perfil);
+    await card(page, 'Reserva de Espaços').click();
+    await card(page, 'Minhas Reservas').click();
+    await expect(page.getByText('Nenhuma reserva encontrada.')).toBeVisible();
+    await expect(page.getByText('Churrasqueira Coberta')).toHaveCount(0);
   });
 });

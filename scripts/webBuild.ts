@@ -40,9 +40,9 @@ function hashSources(env: Record<string, string>): string {
 }
 
 /** Exports the web build into outDir; skips the export when nothing it depends on changed. */
-export function buildWeb(outDir: string, env: Record<string, string>): void {
+export function buildWeb(outDir: string, env: Record<string, string>, extraArgs: string[] = []): void {
   const stampFile = path.join(outDir, '.build-stamp');
-  const stamp = hashSources(env);
+  const stamp = hashSources(env) + extraArgs.join(' ');
   if (fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp) {
     console.log(`Web build in ${path.relative(ROOT, outDir) || outDir} is up to date.`);
     return;
@@ -51,7 +51,7 @@ export function buildWeb(outDir: string, env: Record<string, string>): void {
   console.log('Exporting the web build…');
   // A cache of its own per build, so that builds running side by side do not clear each other's.
   const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tervona-metro-'));
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...extraArgs], {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...env, TMPDIR: cacheDir, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },

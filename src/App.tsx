@@ -7,12 +7,10 @@ import {
   useFonts,
 } from '@expo-google-fonts/montserrat';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { AppContexts } from './AppContexts';
 import { FirebaseCrashlytics } from './components/FirebaseCrashlytics';
@@ -43,16 +41,14 @@ export default function App() {
             <FirebaseCrashlytics>
               <MonitoringProvider>
                 <PaperProvider theme={PaperTheme}>
-                  <GestureHandlerRootView style={styles.fill}>
-                    <SafeAreaProvider>
-                      <PersistGate persistor={persistor} loading={null}>
-                        <AppContexts>
-                          <Routes />
-                        </AppContexts>
-                      </PersistGate>
-                      <AlertHost />
-                    </SafeAreaProvider>
-                  </GestureHandlerRootView>
+                  <SafeAreaProvider>
+                    <PersistGate persistor={persistor} loading={null}>
+                      <AppContexts>
+                        <Routes />
+                      </AppContexts>
+                    </PersistGate>
+                    <AlertHost />
+                  </SafeAreaProvider>
                 </PaperProvider>
               </MonitoringProvider>
             </FirebaseCrashlytics>
@@ -62,5 +58,3 @@ export default function App() {
     </QueryClientProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -26,6 +26,16 @@ function findBoleto(numero: string | undefined): SeedBoleto | undefined {
   return allBoletos().find((item) => (item.NumeroTervona ?? String(item.Id)) === numero);
 }
 
+/** A boleto of the asking profile's own lists only: another profile's number is "not found". */
+function findOwnBoleto(req: PortalRequest, numero: string | undefined): SeedBoleto | undefined {
+  if (!numero) return undefined;
+  const seed = profileSeed(req);
+  if (!seed) return undefined;
+  return Object.values(seed.boletos)
+    .flat()
+    .find((item) => (item.NumeroTervona ?? String(item.Id)) === numero);
+}
+
 const refused = (Mensagem: string) => ({ Erro: true, Mensagem });
 
 export const handlers: HandlerMap = {
@@ -43,7 +53,7 @@ export const handlers: HandlerMap = {
   },
   'GetBoleto.ashx': {
     handle(req) {
-      const item = findBoleto(req.fields.idBoleto);
+      const item = findOwnBoleto(req, req.fields.idBoleto);
       if (!item) return refused('Boleto não encontrado.');
       const key = profileSeed(req)?.list.replace('Boletos', 'Boleto') ?? 'Boleto';
       return { Erro: false, [key]: item };
@@ -51,7 +61,7 @@ export const handlers: HandlerMap = {
   },
   'RegistraCopiaCodigoBarras.ashx': {
     handle(req) {
-      if (!findBoleto(req.fields.IdBoleto)) return refused('Boleto não encontrado.');
+      if (!findOwnBoleto(req, req.fields.IdBoleto)) return refused('Boleto não encontrado.');
       return { Erro: false };
     },
   },
@@ -78,7 +88,7 @@ export const handlers: HandlerMap = {
       const { Nome, Email, idBoleto } = req.fields;
       if (!Nome?.trim()) return refused('Informe o nome.');
       if (!Email || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(Email)) return refused('E-mail inválido.');
-      if (!findBoleto(idBoleto)) return refused('Boleto não encontrado.');
+      if (!findOwnBoleto(req, idBoleto)) return refused('Boleto não encontrado.');
       const mensais = data(req).mensais[Number(req.fields.idPerfil)] ?? [];
       return { Erro: false, AceiteEnvioMensalBoletoEmail: !mensais.includes(idBoleto ?? '') };
     },
@@ -86,7 +96,7 @@ export const handlers: HandlerMap = {
   'EnvioBoletoEmailOTRS.ashx': {
     handle(req) {
       const id = req.fields.IdBoleto;
-      if (!findBoleto(id)) return refused('Boleto não encontrado.');
+      if (!findOwnBoleto(req, id)) return refused('Boleto não encontrado.');
       const store = data(req).mensais;
       const perfil = Number(req.fields.idPerfil);
       store[perfil] = [...(store[perfil] ?? []), id ?? ''];

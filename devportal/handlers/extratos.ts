@@ -42,7 +42,9 @@ export const handlers: HandlerMap = {
   'GetLinkFluvra.ashx': {
     handle(req) {
       const seed = data(req).extratosZelmar[Number(req.fields.idPerfil)];
-      return { Erro: false, Retorno: seed?.links[Number(req.fields.NumeroLancamento)] ?? '' };
+      const link = seed?.links[Number(req.fields.NumeroLancamento)] ?? '';
+      // A real portal answers an absolute address.
+      return { Erro: false, Retorno: link.startsWith('/') ? `${req.origin ?? ''}${link}` : link };
     },
   },
   'GetPeriodosContasExtrato.ashx': {
@@ -107,7 +109,12 @@ export const handlers: HandlerMap = {
     handle(req) {
       const ano = req.fields.ano ?? '';
       if (!/^\d{4}$/.test(ano)) return refused('Ano inválido.');
-      return { Erro: false, lista: data(req).notasFiscais[userId(req)]?.[ano] ?? [] };
+      // A real portal answers absolute addresses of its own files.
+      const lista = (data(req).notasFiscais[userId(req)]?.[ano] ?? []).map((nota) => ({
+        ...nota,
+        Link: nota.Link ? `${req.origin ?? ''}${nota.Link}` : '',
+      }));
+      return { Erro: false, lista };
     },
   },
   '/NotasFiscais/:arquivo': {

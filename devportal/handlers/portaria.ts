@@ -8,6 +8,11 @@ const portaria = (db: Db) => state(db, 'portaria', seedPortaria);
 const PAGE_SIZE = 10;
 const TIPOS_ENTREGA = ['Correspondência', 'Motoboy', 'Transportadora', 'Outros'];
 const UNIDADES: Record<number, string> = { 21010: 'Bloco A - Apto 1001', 21030: 'Bloco A - Apto 1002', 21011: 'Bloco B - Apto 1003' };
+/** The condominium of each unit the desk may register for. */
+const CONDOMINIO_DA_UNIDADE: Record<number, number> = { 21010: 501, 21030: 501, 21011: 501 };
+const AUTORIZACAO_ENTRADA = 88;
+const PAINEL_PORTARIA = 89;
+const SEM_PERMISSAO = 'Sem permissão para esta operação.';
 
 function perfil(req: PortalRequest) {
   return profileOf(req.user, req.fields.idPerfil);
@@ -16,6 +21,13 @@ function perfil(req: PortalRequest) {
 function refused(Mensagem: string) {
   return { Erro: true, Mensagem };
 }
+
+/** The request's profile holds `permission` with its edit flag, as the portal checks before a save. */
+function canEdit(req: PortalRequest, permission: number): boolean {
+  return (perfil(req)?.Permissoes ?? []).some((p) => p.Id === permission && p.Edicao);
+}
+
+const condominioOf = (req: PortalRequest) => perfil(req)?.Id_STG_EntidadeImobiliaria;
 
 const isPortalDay = (text: string | undefined) => /^\d{4}-\d{2}-\d{2}$/.test(text ?? '');
 
@@ -68,6 +80,7 @@ export const handlers: HandlerMap = {
   'SalvaAutorizacao.ashx': {
     handle(req) {
       const f = req.fields;
+      if (!canEdit(req, AUTORIZACAO_ENTRADA)) return { Erros: [{ Mensagem: SEM_PERMISSAO }] };
       const erros: { Mensagem: string }[] = [];
       const TipoPeriodo = Number(f.TipoPeriodo);
       const TipoDocumento = Number(f.TipoDocumento);
@@ -147,8 +160,12 @@ export const handlers: HandlerMap = {
   'RegistraEntradaSaida.ashx': {
     handle(req) {
       const { id, tipo, entradasaida } = req.fields;
+      if (!canEdit(req, PAINEL_PORTARIA)) return refused(SEM_PERMISSAO);
       if (entradasaida !== 'entrada' && entradasaida !== 'saida') return refused('Movimento inválido.');
       if (!id) return refused('Autorizado não encontrado.');
+      const cond = condominioOf(req);
+      const rows = tipo === 'V' ? portaria(req.db).visitas : portaria(req.db).autorizacoes;
+      if (!rows.some((row) => String(row.Id) === id && row.condominio === cond)) return refused('Autorizado não encontrado.');
       const today = new Date();
       const pad = (n: number) => String(n).padStart(2, '0');
       const day = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
@@ -166,8 +183,10 @@ export const handlers: HandlerMap = {
     handle(req) {
       const tipo = Number(req.fields.TipoEntrega);
       const unidade = Number(req.fields.Id_STG_Economia);
+      if (!canEdit(req, PAINEL_PORTARIA)) return refused(SEM_PERMISSAO);
       if (!TIPOS_ENTREGA[tipo]) return refused('Tipo de entrega inválido.');
       if (!unidade) return refused('Selecione uma unidade.');
+      if (CONDOMINIO_DA_UNIDADE[unidade] !== condominioOf(req)) return refused('Unidade não pertence ao condomínio.');
       const data = portaria(req.db);
       data.entregas.unshift({
         Id: data.nextId++,
@@ -186,8 +205,10 @@ export const handlers: HandlerMap = {
   'SalvaPainelPortariaVisita.ashx': {
     handle(req) {
       const unidade = Number(req.fields.Id_STG_Economia);
+      if (!canEdit(req, PAINEL_PORTARIA)) return refused(SEM_PERMISSAO);
       if (!req.fields.Nome?.trim()) return refused('Informe o nome do visitante.');
       if (!unidade) return refused('Selecione uma unidade.');
+      if (CONDOMINIO_DA_UNIDADE[unidade] !== condominioOf(req)) return refused('Unidade não pertence ao condomínio.');
       const data = portaria(req.db);
       const today = new Date();
       const pad = (n: number) => String(n).padStart(2, '0');
@@ -206,8 +227,9 @@ export const handlers: HandlerMap = {
   'GetHistoricoEntregas.ashx': {
     handle(req) {
       const unidade = Number(req.fields.Id_STG_Economia);
+      const cond = condominioOf(req);
       const lista = portaria(req.db)
-        .entregas.filter((e) => e.Id_STG_Economia === unidade)
+        .entregas.filter((e) => e.Id_STG_Economia === unidade && e.condominio === cond)
         .map(({ condominio: _c, Id_STG_Economia: _u, ...rest }) => rest);
       return { Erro: false, lista };
     },
@@ -215,7 +237,9 @@ export const handlers: HandlerMap = {
 
   'ConfirmaRetiradaEntrega.ashx': {
     handle(req) {
-      const entrega = portaria(req.db).entregas.find((e) => String(e.Id) === req.fields.id);
+      if (!canEdit(req, PAINEL_PORTARIA)) return refused(SEM_PERMISSAO);
+      const cond = condominioOf(req);
+      const entrega = portaria(req.db).entregas.find((e) => String(e.Id) === req.fields.id && e.condominio === cond);
       if (!entrega) return refused('Entrega não encontrada.');
       if ((req.fields.responsavel ?? '').trim().length < 3) return refused('Informe o responsável pela retirada.');
       if (entrega.DataHoraRetirada) return refused('Esta entrega já foi retirada.');

@@ -13,6 +13,13 @@ function condominioOf(req: PortalRequest): number | undefined {
   return profileOf(req.user, req.fields.idPerfil)?.Id_STG_EntidadeImobiliaria;
 }
 
+/** The request's profile holds `permission` with its edit flag, as the portal checks before a change. */
+function canEdit(req: PortalRequest, permission: number): boolean {
+  return (profileOf(req.user, req.fields.idPerfil)?.Permissoes ?? []).some((p) => p.Id === permission && p.Edicao);
+}
+
+const ESPACO_RESERVAVEL = 81;
+
 function espacoReply(espaco: SeedEspaco) {
   const { Id_EntidadeImobiliaria: _cond, ...rest } = espaco;
   return rest;
@@ -205,6 +212,7 @@ export const handlers: HandlerMap = {
   'AlteraStatusReserva.ashx': {
     handle(req) {
       const { id, status, motivo } = req.fields;
+      if (!canEdit(req, ESPACO_RESERVAVEL)) return { Erro: true, Mensagem: 'Sem permissão para aprovar reservas.' };
       const data = reservaEspacoState(req.db);
       const cond = condominioOf(req);
       const reserva = data.reservas.find((r) => String(r.Id) === id);

@@ -98,6 +98,8 @@ export function seedBoleto(): BoletoState {
       502: [{ Id: 611, Nome: 'Casas' }],
     },
     profiles: {
+      // ANA's síndico profile: the automatic-debit form's blocks and units.
+      2001: { list: 'Boletos', economias: SOLAR_ECONOMIAS, unidades: [], boletos: {} },
       // Concierge desk: the block's units for the panel's pickers, no boletos.
       2106: { list: 'Boletos', economias: SOLAR_ECONOMIAS, unidades: [], boletos: {} },
       // Síndico: chooses a block first.

@@ -6,6 +6,7 @@ import { accountUsers } from './account';
 import { departamentoPessoalUsers } from './departamentoPessoal';
 import { consumoUsers } from './controleConsumo';
 import { faleSindicoUsers } from './faleSindico';
+import { comunicacaoUsers } from './comunicacao';
 
 export type SeedEconomia = { Id: number; Nome: string; Id_STG_Economia: number };
 
@@ -238,6 +239,7 @@ export function seedUsers(): SeedUser[] {
     ...departamentoPessoalUsers(),
     ...consumoUsers(),
     ...faleSindicoUsers(),
+    ...comunicacaoUsers(),
   ];
 }
 

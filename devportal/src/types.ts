@@ -17,6 +17,8 @@ export type PortalRequest = {
   files: FilePart[];
   query: Record<string, string>;
   stage: Stage;
+  /** This portal's own address ("http://127.0.0.1:8080"), for the absolute links a real portal answers. */
+  origin?: string;
   /** Set when the session check passed. */
   user?: SeedUser;
   db: Db;

@@ -28,8 +28,11 @@ export function useFetch<T>(loader: () => Promise<T>): UseFetchResult<T> {
   const [response, setResponse] = useState<T | undefined>(undefined);
   // A ref, so overlapping runs see at once that the first one has ended.
   const anyRunEnded = useRef(false);
+  // Each run's number; only the latest run may write, so the data shown belongs to the latest choice.
+  const latestRun = useRef(0);
 
   const fetch = useCallback(async () => {
+    const run = ++latestRun.current;
     const isFirst = !anyRunEnded.current;
     setFlags((prev) => ({
       ...prev,
@@ -40,19 +43,21 @@ export function useFetch<T>(loader: () => Promise<T>): UseFetchResult<T> {
     let failed = false;
     try {
       const result = await loader();
-      setResponse(() => result);
+      if (run === latestRun.current) setResponse(() => result);
     } catch (error) {
       failed = true;
       crashReporting.recordError(error, 'src/hooks/useFetch:fetch');
     } finally {
       anyRunEnded.current = true;
-      // The run that ends last decides the failure flag.
-      setFlags({
-        isFetchFailed: failed,
-        isFirstFetchLoading: false,
-        isFirstFetchExecuted: true,
-        isLoading: false,
-      });
+      // An overtaken run's end is dropped: the latest run decides the flags.
+      if (run === latestRun.current) {
+        setFlags({
+          isFetchFailed: failed,
+          isFirstFetchLoading: false,
+          isFirstFetchExecuted: true,
+          isLoading: false,
+        });
+      }
     }
   }, [loader]);
 

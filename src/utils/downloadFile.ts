@@ -1,3 +1,4 @@
+import { nativeAlert } from '../platform/alert';
 import { crashReporting } from '../platform/crashReporting';
 import { fileServices as files, type MediaCollection } from '../platform/files';
 
@@ -184,16 +185,45 @@ async function openThroughLibrary(
   }
 }
 
+const PDF_MIME_TYPE = 'application/pdf';
+const PDF_HEADERS = { accept: PDF_MIME_TYPE };
+
+export type PdfShareOptions = {
+  /** The file written in the app's document folder, replacing one of that name. */
+  fileName: string;
+  /** The share sheet's title. */
+  dialogTitle: string;
+  /** The native alert shown when the device cannot share. */
+  cannotShareMessage: string;
+};
+
+/**
+ * GETs a PDF with `accept: application/pdf` and, when it answers 200, hands the file to the share
+ * sheet (the web build saves it) without waiting for the sheet. Resolves with the status; any
+ * other status shows nothing. Rejects when the transfer fails, for the caller to record.
+ */
+export async function downloadAndSharePdf(url: string, options: PdfShareOptions): Promise<number> {
+  const { status, uri } = await files.download(url, 'document', options.fileName, { headers: PDF_HEADERS });
+  if (status !== 200 || !uri) return status;
+  if (!(await files.isSharingAvailable())) {
+    nativeAlert.alert(options.cannotShareMessage);
+    return status;
+  }
+  files.share(uri, { mimeType: PDF_MIME_TYPE, dialogTitle: options.dialogTitle }).catch(() => undefined);
+  return status;
+}
+
 /** Downloads a PDF and opens it in the system viewer; failures reach the caller, which shows it in the app. */
 export async function downloadAndOpenPdfFile(url: string): Promise<boolean> {
   const name = `${Date.now()}.pdf`;
   const downloaded = await files.download(url, 'document', name);
+  if (downloaded.status !== 200 || !downloaded.uri) throw new Error(`PDF download answered ${downloaded.status}`);
   const copy = await files.copyToMediaStore({
     displayName: name,
     subFolder: APP_FOLDER,
     mimeType: 'application/pdf',
     collection: 'Download',
-    sourceUri: downloaded.uri ?? '',
+    sourceUri: downloaded.uri,
   });
   await files.actionViewIntent(copy, 'application/pdf');
   return true;

@@ -1,115 +1,206 @@
-// One allow-list for every HTML text the portal sends (circulars, board messages): what is not on
-// it is dropped, so a message cannot run script or point a link at `javascript:`.
+// Portal HTML (written by portal users in rich-text editors) is rebuilt from an allow-list before it
+// is rendered or loaded into an editor: whatever is not on the list is dropped, never repaired.
 
-const ALLOWED_TAGS = new Set(['p', 'br', 'b', 'strong', 'i', 'em', 'u', 'ul', 'ol', 'li', 'a', 'img']);
-const VOID_TAGS = new Set(['br', 'img']);
-/** Dropped together with everything inside them. */
-const DROPPED_WITH_CONTENT = [
-  'script',
-  'style',
-  'iframe',
-  'object',
-  'embed',
-  'noscript',
-  'template',
-  'svg',
-  'math',
-  'textarea',
-  'select',
-  'head',
-  'title',
-];
+const SAFE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
 
-const SAFE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+const ALLOWED_TAGS = new Set([
+  'p', 'br', 'b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'sub', 'sup', 'hr',
+  'ul', 'ol', 'li', 'a', 'img', 'span', 'div', 'blockquote', 'pre', 'code',
+  'h1', 'h2', 'h3', 'h4', 'h5', 'h6',
+  'table', 'thead', 'tbody', 'tr', 'td', 'th',
+]);
+
+const VOID_TAGS = new Set(['br', 'hr', 'img']);
+
+/** Elements dropped together with everything inside them. */
+const DROPPED_WITH_CONTENT = new Set([
+  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'noscript',
+  'template', 'svg', 'math', 'textarea', 'select', 'title', 'head', 'xmp', 'noembed', 'noframes',
+]);
+
+const ALLOWED_ATTRIBUTES: Record<string, readonly string[]> = {
+  a: ['href', 'title'],
+  img: ['src', 'alt', 'width', 'height'],
+  td: ['colspan', 'rowspan'],
+  th: ['colspan', 'rowspan'],
+  ol: ['start'],
+};
+
+const STYLE_PROPERTIES = new Set([
+  'color', 'background-color', 'font-weight', 'font-style', 'font-size', 'text-decoration',
+  'text-align', 'margin-left', 'padding-left',
+]);
+
+const SAFE_IMAGE_DATA = /^data:image\/(png|jpe?g|gif|webp);base64,[a-z0-9+/=\s]*$/i;
 
 const NAMED_ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: ' ',
-  colon: ':',
-  tab: '\t',
-  newline: '\n',
+  amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', colon: ':', tab: '\t',
+  newline: '\n', sol: '/', lpar: '(', rpar: ')',
 };
 
 function decodeEntities(text: string): string {
   return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);?/gi, (whole, body: string) => {
     if (body[0] === '#') {
-      const code =
-        body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
-      return Number.isFinite(code) && code >= 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '';
+      const code = body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
+      return Number.isFinite(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '';
     }
     return NAMED_ENTITIES[body.toLowerCase()] ?? whole;
   });
 }
 
-function escapeAttribute(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+function escapeAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-/** A link the app may open: http(s), mailto, tel, or an address without a scheme. */
-export function isSafeLink(url: string): boolean {
+/** Browsers ignore blanks and control characters inside a scheme ("java\tscript:"). */
+function compact(url: string): string {
+  return decodeEntities(url).replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
+}
+
+/** True only for an address with the web, e-mail or phone scheme. */
+export function isSafeLink(url: string | null | undefined): url is string {
   if (typeof url !== 'string') return false;
-  // Browsers ignore blanks and control characters inside a scheme ("java\tscript:").
-  const compact = decodeEntities(url).replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
-  if (compact === '') return false;
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(compact);
-  if (!scheme) return true;
-  return SAFE_SCHEMES.has(scheme[1].toLowerCase() + ':');
+  const text = compact(url).toLowerCase();
+  return SAFE_SCHEMES.some((scheme) => text.startsWith(scheme) && text.length > scheme.length);
 }
 
-/** A picture address: a safe link, or an inline picture that is not SVG (which may hold script). */
-function isSafeImageSource(src: string): boolean {
-  const compact = decodeEntities(src).trim();
-  if (/^data:/i.test(compact)) return /^data:image\/(png|jpe?g|gif|webp|bmp);base64,/i.test(compact);
-  return isSafeLink(compact) && !/^(mailto|tel):/i.test(compact);
-}
-
-const ATTRIBUTE = /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
-
-function keptAttributes(tag: string, source: string): string {
+function safeStyle(style: string): string | undefined {
   const kept: string[] = [];
-  for (const match of source.matchAll(ATTRIBUTE)) {
-    const name = match[1].toLowerCase();
-    const value = decodeEntities(match[2] ?? match[3] ?? match[4] ?? '');
-    if (tag === 'a' && name === 'href' && isSafeLink(value))
-      kept.push(`href="${escapeAttribute(value.trim())}"`);
-    if (tag === 'img' && name === 'src' && isSafeImageSource(value))
-      kept.push(`src="${escapeAttribute(value.trim())}"`);
-    if (tag === 'img' && name === 'alt') kept.push(`alt="${escapeAttribute(value)}"`);
+  for (const declaration of decodeEntities(style).split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon === -1) continue;
+    const property = declaration.slice(0, colon).trim().toLowerCase();
+    const value = declaration.slice(colon + 1).trim();
+    if (!STYLE_PROPERTIES.has(property) || value === '') continue;
+    if (!/^[#a-z0-9.,%()\s-]+$/i.test(value) || /url|expression|javascript/i.test(value)) continue;
+    kept.push(`${property}: ${value}`);
   }
-  return kept.length > 0 ? ` ${kept.join(' ')}` : '';
+  return kept.length > 0 ? kept.join('; ') : undefined;
 }
 
-const TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/g;
-
-/** The HTML text with only the allow-listed tags and attributes; everything else is dropped. */
-export function sanitizeHtml(html: string): string {
-  if (typeof html !== 'string' || html === '') return '';
-  let text = html.replace(/<!--[\s\S]*?(-->|$)/g, '').replace(/<!\[CDATA\[[\s\S]*?(\]\]>|$)/g, '');
-  for (const tag of DROPPED_WITH_CONTENT) {
-    text = text.replace(new RegExp(`<${tag}\\b[\\s\\S]*?(<\\/${tag}\\s*>|$)`, 'gi'), '');
+function safeAttribute(tag: string, name: string, value: string): string | undefined {
+  if (name === 'style') return safeStyle(value);
+  if (!(ALLOWED_ATTRIBUTES[tag] ?? []).includes(name)) return undefined;
+  if (name === 'href') return isSafeLink(value) ? decodeEntities(value).trim() : undefined;
+  if (name === 'src') {
+    const src = decodeEntities(value).trim();
+    return /^https?:/i.test(compact(src)) || SAFE_IMAGE_DATA.test(src) ? src : undefined;
   }
-  let result = '';
-  let last = 0;
-  for (const match of text.matchAll(TAG)) {
-    result += escapeStray(text.slice(last, match.index));
-    last = (match.index ?? 0) + match[0].length;
-    const closing = match[1] === '/';
-    const tag = match[2].toLowerCase();
-    if (!ALLOWED_TAGS.has(tag)) continue;
-    if (closing) {
-      if (!VOID_TAGS.has(tag)) result += `</${tag}>`;
+  if (['width', 'height', 'colspan', 'rowspan', 'start'].includes(name)) {
+    return /^\d{1,4}%?$/.test(value.trim()) ? value.trim() : undefined;
+  }
+  return decodeEntities(value);
+}
+
+type Tag = { name: string; closing: boolean; attributes: [string, string][]; end: number };
+
+/** Reads the tag that starts at `start` (a "<"); quoted values may hold ">". */
+function readTag(html: string, start: number): Tag | undefined {
+  const head = /^<(\/?)([a-z][a-z0-9-]*)/i.exec(html.slice(start, start + 64));
+  if (!head) return undefined;
+  const attributes: [string, string][] = [];
+  let i = start + head[0].length;
+  while (i < html.length) {
+    while (i < html.length && /[\s/]/.test(html[i])) i += 1;
+    if (i >= html.length) break;
+    if (html[i] === '>') return { name: head[2].toLowerCase(), closing: head[1] === '/', attributes, end: i + 1 };
+    const nameMatch = /^[^\s/>=]+/.exec(html.slice(i));
+    const attrName = nameMatch ? nameMatch[0].toLowerCase() : html[i];
+    i += nameMatch ? nameMatch[0].length : 1;
+    while (i < html.length && /\s/.test(html[i])) i += 1;
+    let value = '';
+    if (html[i] === '=') {
+      i += 1;
+      while (i < html.length && /\s/.test(html[i])) i += 1;
+      const quote = html[i];
+      if (quote === '"' || quote === "'") {
+        const close = html.indexOf(quote, i + 1);
+        const stop = close === -1 ? html.length : close;
+        value = html.slice(i + 1, stop);
+        i = stop + 1;
+      } else {
+        const bare = /^[^\s>]*/.exec(html.slice(i))?.[0] ?? '';
+        value = bare;
+        i += bare.length;
+      }
+    }
+    attributes.push([attrName, value]);
+  }
+  // A tag left open to the end of the text is dropped with the rest.
+  return { name: '', closing: false, attributes: [], end: html.length };
+}
+
+function writeTag(tag: Tag): string {
+  if (tag.closing) return VOID_TAGS.has(tag.name) ? '' : `</${tag.name}>`;
+  const kept = tag.attributes
+    .map(([name, value]) => [name, safeAttribute(tag.name, name, value)] as const)
+    .filter((pair): pair is readonly [string, string] => pair[1] !== undefined)
+    .map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`);
+  // An image left without a safe source shows nothing: it is dropped whole.
+  if (tag.name === 'img' && !kept.some((attribute) => attribute.startsWith(' src='))) return '';
+  return `<${tag.name}${kept.join('')}>`;
+}
+
+/** Skips past the end tag of a dropped element; the whole rest when it never ends. */
+function skipElement(html: string, name: string, from: number): number {
+  const close = html.toLowerCase().indexOf(`</${name}`, from);
+  if (close === -1) return html.length;
+  const end = html.indexOf('>', close);
+  return end === -1 ? html.length : end + 1;
+}
+
+/** The HTML rebuilt from allowed tags and attributes only: no scripts, events or unsafe addresses. */
+export function sanitizeHtml(html: string | null | undefined): string {
+  if (typeof html !== 'string' || html === '') return '';
+  let out = '';
+  let i = 0;
+  while (i < html.length) {
+    const char = html[i];
+    if (char === '>') {
+      out += '&gt;';
+      i += 1;
       continue;
     }
-    result += `<${tag}${keptAttributes(tag, match[3])}>`;
+    if (char !== '<') {
+      const next = html.slice(i).search(/[<>]/);
+      const stop = next === -1 ? html.length : i + next;
+      out += html.slice(i, stop);
+      i = stop;
+      continue;
+    }
+    if (html.startsWith('<!--', i)) {
+      const end = html.indexOf('-->', i + 4);
+      i = end === -1 ? html.length : end + 3;
+      continue;
+    }
+    if (html[i + 1] === '!' || html[i + 1] === '?') {
+      const end = html.indexOf('>', i);
+      i = end === -1 ? html.length : end + 1;
+      continue;
+    }
+    const tag = readTag(html, i);
+    if (!tag) {
+      out += '&lt;';
+      i += 1;
+      continue;
+    }
+    i = tag.end;
+    if (DROPPED_WITH_CONTENT.has(tag.name)) {
+      if (!tag.closing) i = skipElement(html, tag.name, i);
+      continue;
+    }
+    if (ALLOWED_TAGS.has(tag.name)) out += writeTag(tag);
   }
-  return result + escapeStray(text.slice(last));
+  return out;
 }
 
-/** A "<" or ">" outside a tag is text, never the start of markup. */
-function escapeStray(text: string): string {
-  return text.replace(/</g, '&lt;').replace(/>/g, '&gt;');
+/** A `mailto:` address of portal text, encoded so the text cannot add fields of its own. */
+export function mailtoLink(address: string): string {
+  return `mailto:${encodeURIComponent(address.trim()).replace(/%40/g, '@')}`;
+}
+
+/** A `tel:` address of the digits (and a leading "+") of portal text. */
+export function telLink(phone: string): string {
+  const trimmed = phone.trim();
+  return `tel:${trimmed.startsWith('+') ? '+' : ''}${trimmed.replace(/\D/g, '')}`;
 }

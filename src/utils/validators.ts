@@ -1,4 +1,7 @@
-import { isValidCnpj, isValidCpf, isValidPis } from '@brazilian-utils/brazilian-utils';
+// One module per check: the package's index holds hundreds of KiB of tables the app never reads.
+import { isValidCnpj } from '@brazilian-utils/brazilian-utils/is-valid-cnpj';
+import { isValidCpf } from '@brazilian-utils/brazilian-utils/is-valid-cpf';
+import { isValidPis } from '@brazilian-utils/brazilian-utils/is-valid-pis';
 
 export type Validator = {
   errorKey: string;

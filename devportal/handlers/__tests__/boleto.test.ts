@@ -70,4 +70,12 @@ describe('boleto handlers', () => {
     const november = call('GetCotasPendentes.ashx', { idPerfil: '2101', bloco: 'Bloco A', unidade: '', inicio: '2026-11-01' });
     expect(november.Retorno).toEqual([expect.objectContaining({ Unidade: '101', PrestContas: [expect.objectContaining({ Mes: '11/2026' })] })]);
   });
+
+  it('hands a profile only its own boletos', () => {
+    expect(call('GetBoleto.ashx', { idPerfil: '2101', idBoleto: '900311' })).toMatchObject({ Erro: false });
+    for (const handler of ['GetBoleto.ashx', 'RegistraCopiaCodigoBarras.ashx', 'EnvioBoletoEmailOTRS.ashx']) {
+      const reply = call(handler, { idPerfil: '2104', idBoleto: '900311', IdBoleto: '900311' });
+      expect([handler, reply]).toEqual([handler, expect.objectContaining({ Erro: true, Mensagem: 'Boleto não encontrado.' })]);
+    }
+  });
 });

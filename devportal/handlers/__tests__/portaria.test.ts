@@ -51,3 +51,25 @@ describe('portaria handlers', () => {
     expect(call('ConfirmaRetiradaEntrega.ashx', { idPerfil: PORTARIA, id: '8001', responsavel: 'Ana' }).Erro).toBe(true);
   });
 });
+
+describe('the desk’s and the residents’ rights', () => {
+  const call = (handler: string, fields: Record<string, string>) => callHandler(handlers, handler, fields, { db: createDb(), userId: USER });
+
+  it.each([
+    ['ConfirmaRetiradaEntrega.ashx', { id: '8001', responsavel: 'Ana' }],
+    ['RegistraEntradaSaida.ashx', { id: '7001', tipo: 'A', entradasaida: 'entrada' }],
+    ['SalvaPainelPortariaEntrega.ashx', { TipoEntrega: '0', Id_STG_Economia: '21030', Descricao: 'Caixa' }],
+    ['SalvaPainelPortariaVisita.ashx', { Nome: 'Rui', Id_STG_Economia: '21030', Descricao: 'Técnico' }],
+  ])('%s is refused to a profile without the panel’s edit right', (handler, fields) => {
+    expect(call(handler, { idPerfil: CONDOMINO, ...fields })).toEqual({ Erro: true, Mensagem: 'Sem permissão para esta operação.' });
+  });
+
+  it('the desk registers only for units of its condominium; an authorisation needs its edit right', () => {
+    expect(call('SalvaPainelPortariaVisita.ashx', { idPerfil: PORTARIA, Nome: 'Rui', Id_STG_Economia: '99999', Descricao: 'x' }).Mensagem).toBe(
+      'Unidade não pertence ao condomínio.',
+    );
+    expect(call('SalvaAutorizacao.ashx', { idPerfil: PORTARIA, Nome: 'Zeca', TipoPeriodo: '0', TipoDocumento: '2' }).Erros).toEqual([
+      { Mensagem: 'Sem permissão para esta operação.' },
+    ]);
+  });
+});

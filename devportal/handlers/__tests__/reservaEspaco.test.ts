@@ -31,4 +31,10 @@ describe('reservation writes', () => {
     const negadas = callHandler(handlers, 'GetSolicitacoesReservas.ashx', { paginaAtual: '1', status: '0', idPerfil: '2101' }, { db, ...GUSTAVO });
     expect((negadas.Reservas as { Id: number }[]).map((r) => r.Id)).toContain(5002);
   });
+
+  it('a decision needs permission 81 with its edit flag', () => {
+    // The resident profile of the same condominium holds no approval right.
+    const reply = callHandler(handlers, 'AlteraStatusReserva.ashx', { id: '5002', status: '1', idPerfil: '2103' }, { db: createDb(), ...GUSTAVO });
+    expect(reply).toEqual({ Erro: true, Mensagem: 'Sem permissão para aprovar reservas.' });
+  });
 });

@@ -1,25 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar, type StatusBarProps } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { BottomTab, type BottomTabCategory } from '../BottomTab';
 import { EmptyContent } from '../EmptyContent';
+import { ErrorBoundary, FailureView } from '../ErrorBoundary';
 import { LoadingComponent } from '../LoadingComponent';
 import { NotificationIcon } from '../NotificationIcon';
 import { responsiveSize } from '../../theme';
-import {
-  Container,
-  ContentArea,
-  FailureText,
-  FailureView,
-  Footer,
-  HeaderSlot,
-  RetryButton,
-  RetryText,
-  SubtitleBand,
-  SubtitleText,
-} from './styles';
+import { Container, ContentArea, Footer, HeaderSlot, SubtitleBand, SubtitleText } from './styles';
 
 export type BaseAppPageProps = {
   children?: ReactNode;
@@ -92,6 +82,7 @@ export function BaseAppPage({
   isEmptyPage = false,
 }: BaseAppPageProps) {
   const navigation = useNavigation();
+  const route = useRoute();
   const isKeyboardShown = useKeyboardShown();
 
   useEffect(() => {
@@ -113,15 +104,17 @@ export function BaseAppPage({
         </SubtitleBand>
       )}
       {content === 'exception' && (
-        <FailureView>
-          <FailureText>Falha ao carregar dados</FailureText>
-          <RetryButton accessibilityRole="button" onPress={exceptionTryBtnPressed}>
-            <RetryText>Tentar novamente</RetryText>
-          </RetryButton>
-        </FailureView>
+        <FailureView
+          message="Falha ao carregar dados"
+          onRetry={exceptionTryBtnPressed}
+          onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        />
       )}
       {content === 'empty' && <EmptyContent>{emptyPageMessage}</EmptyContent>}
-      {content === 'children' && children}
+      {content === 'children' && (
+        // Only the content: the header, the bottom bar and the menu stay usable.
+        <ErrorBoundary tag={`src/components/BaseAppPage/index:${route.name}`}>{children}</ErrorBoundary>
+      )}
     </>
   );
   const showBottomTab = isBottomTabVisible && (!hideTabWhenKeyboardIsShowing || !isKeyboardShown);

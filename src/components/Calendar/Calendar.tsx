@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Text, TouchableOpacity, View, type TextProps, type TouchableOpacityProps } from 'react-native';
 import Fontisto from '@expo/vector-icons/Fontisto';
-import { Calendar as MonthCalendar } from 'react-native-calendars';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useTheme } from 'styled-components/native';
-import '../../scenes/reservaEspaco/calendarLocale';
 import { DimmedModal } from '../pickers/DimmedModal';
+import { MonthCalendar } from './MonthCalendar';
 
 export type CalendarProps = Omit<TouchableOpacityProps, 'onPress'> & {
   value?: string | null;

@@ -15,9 +15,16 @@ export type ControlledFileUploadProps<T extends FieldValues = FieldValues> = {
   placeholder?: string;
   /** Media type filter of the document picker; any file when absent. */
   type?: string | string[];
+  /** A larger pick is refused before it is read: `onRejected` gets the message to show. */
+  maxBytes?: number;
+  onRejected?: (message: string) => void;
 };
 
-async function pickFile(type?: string | string[]): Promise<FileValue | undefined> {
+export function tooLargeMessage(maxBytes: number): string {
+  return `O arquivo escolhido tem mais de ${Math.round(maxBytes / (1024 * 1024))} MB. Escolha um arquivo menor.`;
+}
+
+async function pickFile(type?: string | string[], maxBytes?: number): Promise<FileValue | 'tooLarge' | undefined> {
   const result = await DocumentPicker.getDocumentAsync({
     type: type ?? '*/*',
     copyToCacheDirectory: true,
@@ -25,6 +32,7 @@ async function pickFile(type?: string | string[]): Promise<FileValue | undefined
   });
   const picked = result.canceled ? undefined : result.assets?.[0];
   if (!picked) return undefined;
+  if (maxBytes !== undefined && typeof picked.size === 'number' && picked.size > maxBytes) return 'tooLarge';
   const base64 = await fileServices.readBase64(picked.uri);
   return toFileValue(picked, base64);
 }
@@ -35,6 +43,8 @@ export function ControlledFileUpload<T extends FieldValues = FieldValues>({
   error,
   placeholder,
   type,
+  maxBytes,
+  onRejected,
 }: ControlledFileUploadProps<T>) {
   const theme = useTheme();
   const { field, fieldState } = useController({ name, control });
@@ -43,8 +53,9 @@ export function ControlledFileUpload<T extends FieldValues = FieldValues>({
 
   const browse = async () => {
     try {
-      const value = await pickFile(type);
-      if (value) field.onChange(value);
+      const value = await pickFile(type, maxBytes);
+      if (value === 'tooLarge') onRejected?.(tooLargeMessage(maxBytes ?? 0));
+      else if (value) field.onChange(value);
     } catch {
       // An unreadable pick leaves the field as it was; the user may simply try again.
     }

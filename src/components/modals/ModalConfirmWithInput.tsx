@@ -15,6 +15,8 @@ export type ModalConfirmWithInputProps = {
   btnCloseText?: string;
   btnConfirmText?: string;
   inputValidator?: (text: string) => boolean;
+  /** What the field starts with (a text the user typed before a failed confirmation). */
+  initialText?: string;
 };
 
 export function ModalConfirmWithInput({
@@ -26,10 +28,11 @@ export function ModalConfirmWithInput({
   btnCloseText = 'CANCELAR',
   btnConfirmText = 'CONFIRMAR',
   inputValidator,
+  initialText = '',
 }: ModalConfirmWithInputProps) {
   const theme = useTheme();
   // Survives hiding: a reopened modal shows what was left.
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText);
   const disabled = inputValidator !== undefined && !inputValidator(text);
 
   const confirm = () => {

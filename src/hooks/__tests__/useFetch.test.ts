@@ -90,4 +90,27 @@ describe('useFetch', () => {
     await act(() => result.current.fetch());
     expect(result.current.response).toBe('unidade 2');
   });
+
+  it('drops the reply and the end of a run that a newer run overtook', async () => {
+    const { loader, pending } = controlledLoader<string>();
+    const { result } = await renderHook(() => useFetch(loader));
+    await act(async () => {
+      void result.current.fetch();
+      void result.current.fetch();
+    });
+    await act(async () => pending[1].resolve('2025'));
+    expect(result.current).toMatchObject({ response: '2025', isLoading: false });
+
+    await act(async () => pending[0].reject(new Error('late failure')));
+    expect(result.current).toMatchObject({ response: '2025', isFetchFailed: false, isLoading: false });
+
+    await act(async () => {
+      void result.current.fetch();
+      void result.current.fetch();
+    });
+    await act(async () => pending[2].resolve('2023'));
+    expect(result.current).toMatchObject({ response: '2025', isLoading: true });
+    await act(async () => pending[3].resolve('2024'));
+    expect(result.current).toMatchObject({ response: '2024', isLoading: false });
+  });
 });

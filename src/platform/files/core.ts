@@ -23,6 +23,14 @@ export type CompletedDownload = {
 
 export type MediaLibraryItem = { filename: string; uri: string };
 
+/** What a download ended with: the status, and the written file when it was a 200. */
+export type DownloadResult = { status: number; uri?: string };
+
+export type DownloadOptions = { headers?: Record<string, string> };
+
+/** The share sheet's settings: the file's type and the sheet's title. */
+export type ShareOptions = { mimeType?: string; dialogTitle?: string };
+
 /** What the app needs of the phone's file services: media store, downloads, view intents, toasts. */
 export type FileServices = {
   requestRuntimePermission(permission: RuntimePermission): Promise<PermissionAnswer>;
@@ -40,8 +48,9 @@ export type FileServices = {
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<void>;
   isSharingAvailable(): Promise<boolean>;
-  share(uri: string): Promise<void>;
-  download(url: string, folder: Folder, name: string): Promise<{ uri?: string }>;
+  share(uri: string, options?: ShareOptions): Promise<void>;
+  /** A plain GET written to `folder/name` (replacing a file of that name) when it answers 200; rejects only when the transfer fails. */
+  download(url: string, folder: Folder, name: string, options?: DownloadOptions): Promise<DownloadResult>;
 };
 
 export type FileOperation = keyof FileServices;

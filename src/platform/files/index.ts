@@ -52,7 +52,9 @@ const standIn: FileServices = {
   },
   async share() {},
   async download(url, folder, name) {
-    return { uri: location(folder, name) };
+    const uri = location(folder, name);
+    stored.set(uri, btoa(`%PDF-1.4 ${url}`));
+    return { status: 200, uri };
   },
 };
 

@@ -114,20 +114,26 @@ const browser: FileServices = {
     window.open(url, '_blank', 'noopener');
   },
   async isSharingAvailable() {
-    return typeof navigator !== 'undefined' && typeof navigator.share === 'function';
+    // Without a share sheet the browser's own download takes its place.
+    return true;
   },
-  async share(uri) {
-    const blob = await blobAt(uri.split('#')[0]);
-    const name = uri.includes('#') ? decodeURIComponent(uri.split('#')[1]) : 'arquivo';
-    await navigator.share({ files: [new File([blob], name, { type: blob.type })] });
+  async share(uri, options) {
+    const [path, encodedName] = uri.split('#');
+    const name = encodedName ? decodeURIComponent(encodedName) : 'arquivo';
+    const source = await blobAt(path);
+    const blob = options?.mimeType ? new Blob([source], { type: options.mimeType }) : source;
+    // The browser's share sheet needs a gesture the download has outlived: the file is saved instead.
+    const saved = URL.createObjectURL(blob);
+    saveWithBrowser(saved, name);
+    setTimeout(() => URL.revokeObjectURL(saved), 60_000);
   },
-  async download(url, _folder, name) {
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+  async download(url, _folder, name, options) {
+    const response = await fetch(url, { headers: options?.headers });
+    if (response.status !== 200) return { status: response.status };
     const blob = await response.blob();
     const uri = URL.createObjectURL(blob);
     blobs.set(uri, blob);
-    return { uri: `${uri}#${encodeURIComponent(name)}` };
+    return { status: response.status, uri: `${uri}#${encodeURIComponent(name)}` };
   },
 };
 

@@ -1,19 +1,21 @@
-import { createJournal } from '../shared';
+/** How the twelve months are labelled: "01".."12", "Jan".."Dez" or the full names. */
+export type MonthYearPickerMode = 'number' | 'short' | 'full';
 
-/** One report per opening: the confirmed month (a date inside it) or nothing. */
-export type MonthYearPickerEvent = { action: 'set'; date: Date } | { action: 'dismissed' };
+/** What the dialog reports once: a month was set (the 1st of that month), or it was dismissed. */
+export type MonthYearPickerResult = { action: 'set'; date: Date } | { action: 'dismissed' };
 
-/** Mounted while open; reports once through `onChange`. */
 export type MonthYearPickerProps = {
-  /** The starting month. */
-  value: Date;
+  /** Whether the dialog is shown; it reports once per showing. */
+  visible: boolean;
+  /** The month it opens on; today when absent. */
+  value?: Date;
+  /** Earliest and latest months offered (their day is ignored). */
   minimumDate?: Date;
   maximumDate?: Date;
-  onChange: (event: MonthYearPickerEvent) => void;
+  mode?: MonthYearPickerMode;
+  /** Default "OK". */
+  okButton?: string;
+  /** Default "CANCELAR". */
+  cancelButton?: string;
+  onChange: (result: MonthYearPickerResult) => void;
 };
-
-export type MonthYearPickerEntry =
-  | { kind: 'opened'; value: Date; minimumDate?: Date; maximumDate?: Date }
-  | { kind: 'reported'; event: MonthYearPickerEvent };
-
-export const monthYearPickerJournal = createJournal<MonthYearPickerEntry>();

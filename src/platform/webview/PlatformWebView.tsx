@@ -12,7 +12,18 @@ function nativeWebView(): typeof WebViewComponent {
 
 export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
   function PlatformWebView(
-    { source, javaScriptEnabled = true, onLoadStart, onLoadEnd, onLoad, onMessage, style, testID },
+    {
+      source,
+      javaScriptEnabled = true,
+      onLoadStart,
+      onLoadEnd,
+      onLoad,
+      onMessage,
+      onNavigationStateChange,
+      onShouldStartLoadWithRequest,
+      style,
+      testID,
+    },
     ref,
   ) {
     const webView = useRef<WebViewComponent>(null);
@@ -41,7 +52,17 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
         style={style}
         source={source}
         originWhitelist={['*']}
+        allowFileAccess={false}
         javaScriptEnabled={javaScriptEnabled}
+        onNavigationStateChange={(navigation) => {
+          webViewJournal.record({ kind: 'navigation', url: navigation.url });
+          onNavigationStateChange?.({ url: navigation.url });
+        }}
+        onShouldStartLoadWithRequest={(request) => {
+          const allowed = onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest({ url: request.url }) : true;
+          if (!allowed) webViewJournal.record({ kind: 'refused', url: request.url });
+          return allowed;
+        }}
         onLoadStart={() => onLoadStart?.()}
         onLoadEnd={(event) => onLoadEnd?.({ title: event.nativeEvent.title ?? '' })}
         onLoad={(event) =>

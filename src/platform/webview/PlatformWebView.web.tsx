@@ -32,18 +32,49 @@ function readTitle(frame: HTMLIFrameElement): string {
   }
 }
 
+function isAppOrigin(uri: string): boolean {
+  try {
+    return new URL(uri, window.location.href).origin === window.location.origin;
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * A page may run its scripts, forms and popups, but never navigate or script the app's window.
+ * It keeps its own origin (its cookies) only when that origin is not the app's: a page served from
+ * the app's origin gets an opaque one, so it cannot read the app's storage.
+ */
+export function frameSandbox(uri: string, javaScriptEnabled: boolean): string {
+  const allowed = ['allow-forms', 'allow-popups', 'allow-downloads'];
+  if (javaScriptEnabled) allowed.unshift('allow-scripts');
+  if (!isAppOrigin(uri)) allowed.push('allow-same-origin');
+  return allowed.join(' ');
+}
+
 export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
   function PlatformWebView(
-    { source, javaScriptEnabled = true, onLoadStart, onLoadEnd, onLoad, onMessage, style, testID },
+    {
+      source,
+      javaScriptEnabled = true,
+      onLoadStart,
+      onLoadEnd,
+      onLoad,
+      onMessage,
+      onNavigationStateChange,
+      onShouldStartLoadWithRequest,
+      style,
+      testID,
+    },
     ref,
   ) {
     const frame = useRef<HTMLIFrameElement | null>(null);
     // The iframe's history is not readable across origins, so the view counts its own loads.
     const history = useRef({ index: -1, length: 0, pending: null as 'back' | 'forward' | null });
-    const callbacks = useRef({ onLoadStart, onLoadEnd, onLoad, onMessage });
+    const callbacks = useRef({ onLoadStart, onLoadEnd, onLoad, onMessage, onNavigationStateChange, onShouldStartLoadWithRequest });
     useEffect(() => {
-      callbacks.current = { onLoadStart, onLoadEnd, onLoad, onMessage };
-    }, [onLoadStart, onLoadEnd, onLoad, onMessage]);
+      callbacks.current = { onLoadStart, onLoadEnd, onLoad, onMessage, onNavigationStateChange, onShouldStartLoadWithRequest };
+    }, [onLoadStart, onLoadEnd, onLoad, onMessage, onNavigationStateChange, onShouldStartLoadWithRequest]);
     const target = describeSource(source);
 
     useEffect(() => {
@@ -108,6 +139,8 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       }
       state.pending = null;
       installBridge(element.contentWindow);
+      reportNavigation(element);
+      guardLinks(element);
       try {
         element.contentWindow?.addEventListener('pagehide', () => callbacks.current.onLoadStart?.());
       } catch {
@@ -118,6 +151,39 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
         canGoBack: state.index > 0,
         canGoForward: state.index < state.length - 1,
       });
+    }
+
+    // A same-origin frame exposes its address and its links; another origin's frame exposes neither.
+    function reportNavigation(element: HTMLIFrameElement) {
+      let url: string | undefined;
+      try {
+        url = element.contentWindow?.location.href;
+      } catch {
+        url = undefined;
+      }
+      if (!url || url === 'about:srcdoc') return;
+      webViewJournal.record({ kind: 'navigation', url });
+      callbacks.current.onNavigationStateChange?.({ url });
+    }
+
+    function guardLinks(element: HTMLIFrameElement) {
+      try {
+        element.contentDocument?.addEventListener(
+          'click',
+          (event) => {
+            const decide = callbacks.current.onShouldStartLoadWithRequest;
+            const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+            if (!decide || !anchor) return;
+            if (!decide({ url: anchor.href })) {
+              event.preventDefault();
+              webViewJournal.record({ kind: 'refused', url: anchor.href });
+            }
+          },
+          true,
+        );
+      } catch {
+        // another origin
+      }
     }
 
     const frameProps: Record<string, unknown> = {
@@ -134,7 +200,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       frameProps.sandbox = javaScriptEnabled ? 'allow-scripts allow-popups' : 'allow-popups';
     } else {
       frameProps.src = source.uri;
-      if (!javaScriptEnabled) frameProps.sandbox = 'allow-same-origin allow-forms allow-popups';
+      frameProps.sandbox = frameSandbox(source.uri, javaScriptEnabled);
     }
 
     return <View style={[{ flex: 1 }, style]}>{createElement('iframe', frameProps)}</View>;

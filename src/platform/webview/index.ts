@@ -6,5 +6,6 @@ export type {
   PlatformWebViewProps,
   WebViewHistoryState,
   WebViewLoadEnd,
+  WebViewNavigation,
   WebViewSource,
 } from './types';

@@ -5,7 +5,9 @@ export type WebViewJournalEntry =
   | { kind: 'load'; target: string }
   | { kind: 'goBack' }
   | { kind: 'goForward' }
-  | { kind: 'message'; data: string };
+  | { kind: 'message'; data: string }
+  | { kind: 'navigation'; url: string }
+  | { kind: 'refused'; url: string };
 
 const journal = createJournal<WebViewJournalEntry>();
 

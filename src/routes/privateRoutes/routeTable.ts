@@ -4,34 +4,58 @@ import type { ComponentType } from 'react';
 import { dialogScreenOptions } from '../../components/dialogs';
 import { AppTheme, responsiveSize } from '../../theme';
 import { normalize } from '../../utils/normalize';
-import BoletosPage from '../../scenes/boleto';
-import CopiaCodigo from '../../scenes/boleto/CopiaCodigo';
-import EnviarBoletoEmail from '../../scenes/boleto/EnviarBoletoEmail';
-import SolicitarDebitoConta from '../../scenes/boleto/SolicitarDebitoConta';
-import VisualizarBoleto from '../../scenes/boleto/VisualizarBoleto';
-import CotasPendentes from '../../scenes/cotasPendentes';
-import CotasPendentesZelmar from '../../scenes/cotasPendentesZelmar';
-import SaldoPage from '../../scenes/saldo';
-import AutorizacaoEntradaSaida from '../../scenes/autorizacaoEntradaSaida';
-import VisualizarAutorizacao from '../../scenes/autorizacaoEntradaSaida/VisualizarAutorizacao';
-import PainelPortaria from '../../scenes/painelPortaria';
-import { MeuGerenteContas } from '../../scenes/meuGerenteContas';
-import { InformeRendimentos } from '../../scenes/informeRendimentos';
-import { NotasFiscais } from '../../scenes/notasFiscais';
-import { ExtratosPage } from '../../scenes/extratos';
-import { ExtratosZelmarPage } from '../../scenes/extratosZelmar';
-import { FluxoCaixa } from '../../scenes/fluxoCaixa';
-import { WebViewPageExtrato } from '../../scenes/webViewPageExtrato';
+import { homeScreens } from '../../scenes/home/screens';
+import { lazyScreens } from '../../components/lazy';
 import { comingSoonTitles } from './ComingSoonPage';
 import { screens } from './screens';
-import { reservaScreens } from '../../scenes/reservaEspaco/screens';
-import { departamentoPessoalScreens } from '../../scenes/departamentoPessoal/screens';
-import { controleConsumoScreens as cc } from '../../scenes/controleConsumo/screens';
-import { faleSindicoScreens } from '../../scenes/faleSindico/screens';
-import { faleConoscoScreens } from '../../scenes/faleConosco/screens';
-import { agendaScreens } from '../../scenes/agendaCondominio/screens';
-import { obrigacoesScreens } from '../../scenes/obrigacoesLegaisCivis/screens';
 import type { PrivateRouteName } from './types';
+
+// Each subsystem's screens are one module, src/scenes/<feature>/screens.ts, exporting one object of
+// screen components; the table names it through `lazyScreens`, so that the web build fetches the
+// subsystem as one chunk when the first of its screens opens. A new subsystem adds its set here
+//   const fooScreens = lazyScreens(() => import('../../scenes/foo/screens'), 'fooScreens');
+// and names `fooScreens.FooPage` in its rows. A static import of a screens module would pull the
+// subsystem (and every library only it uses) into the start of the app: only the home, needed
+// right after login, is imported so. Whatever two chunks share goes to a common chunk fetched at
+// start, so a large library several subsystems use gets a boundary of its own (`lazyComponent`, as
+// the month calendar and the HTML renderer have).
+const accessScreens = lazyScreens(() => import('../../scenes/access/screens'), 'accessScreens');
+const accountScreens = lazyScreens(() => import('../../scenes/account/screens'), 'accountScreens');
+const agendaScreens = lazyScreens(() => import('../../scenes/agendaCondominio/screens'), 'agendaScreens');
+const billingScreens = lazyScreens(() => import('../../scenes/boleto/screens'), 'billingScreens');
+const circularesScreens = lazyScreens(() => import('../../scenes/circulares/screens'), 'circularesScreens');
+const controleConsumoScreens = lazyScreens(
+  () => import('../../scenes/controleConsumo/screens'),
+  'controleConsumoScreens',
+);
+const departamentoPessoalScreens = lazyScreens(
+  () => import('../../scenes/departamentoPessoal/screens'),
+  'departamentoPessoalScreens',
+);
+const documentosScreens = lazyScreens(() => import('../../scenes/documentos/screens'), 'documentosScreens');
+const statementScreens = lazyScreens(() => import('../../scenes/extratos/screens'), 'statementScreens');
+const faleConoscoScreens = lazyScreens(
+  () => import('../../scenes/faleConosco/screens'),
+  'faleConoscoScreens',
+);
+const faleSindicoScreens = lazyScreens(
+  () => import('../../scenes/faleSindico/screens'),
+  'faleSindicoScreens',
+);
+const helpScreens = lazyScreens(() => import('../../scenes/help/screens'), 'helpScreens');
+const notificationScreens = lazyScreens(
+  () => import('../../scenes/notification/screens'),
+  'notificationScreens',
+);
+const obrigacoesScreens = lazyScreens(
+  () => import('../../scenes/obrigacoesLegaisCivis/screens'),
+  'obrigacoesScreens',
+);
+const portariaScreens = lazyScreens(() => import('../../scenes/painelPortaria/screens'), 'portariaScreens');
+const productScreens = lazyScreens(() => import('../../scenes/products/screens'), 'productScreens');
+const reservaScreens = lazyScreens(() => import('../../scenes/reservaEspaco/screens'), 'reservaScreens');
+const webViewScreens = lazyScreens(() => import('../../scenes/webViewPage/screens'), 'webViewScreens');
+const cc = controleConsumoScreens;
 
 export type ScreenComponent = ComponentType<never>;
 
@@ -101,37 +125,37 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     key: 'ownHeader',
     screenOptions: {},
     routes: [
-      { name: 'WebViewPage', component: screens.WebViewPage, options: { headerShown: false } },
-      { name: 'WebViewPageExtrato', component: WebViewPageExtrato, options: { headerShown: false } },
-      { name: 'PdfPage', component: screens.PdfPage, options: { headerShown: false } },
+      { name: 'WebViewPage', component: webViewScreens.WebViewPage, options: { headerShown: false } },
+      { name: 'WebViewPageExtrato', component: statementScreens.WebViewPageExtrato, options: { headerShown: false } },
+      { name: 'PdfPage', component: webViewScreens.PdfPage, options: { headerShown: false } },
     ],
   },
   {
     key: 'help',
     screenOptions: {},
     routes: routes([
-      ['HelpPage', 'AJUDA', screens.HelpPage, greenHeader('#FFF', responsiveSize(14))],
-      ['WhereAreWePage', 'ONDE ESTAMOS', screens.WhereAreWePage, greenHeader('#FFF', responsiveSize(14))],
+      ['HelpPage', 'AJUDA', helpScreens.HelpPage, greenHeader('#FFF', responsiveSize(14))],
+      ['WhereAreWePage', 'ONDE ESTAMOS', accessScreens.WhereAreWePage, greenHeader('#FFF', responsiveSize(14))],
     ]),
   },
   {
     key: 'homeTabs',
     screenOptions: { headerShown: false, animation: 'none' },
     routes: [
-      { name: 'HomeTabPage', component: screens.HomeTabPage },
-      { name: 'ServicesTabPage', component: screens.ServicesTabPage },
-      { name: 'FinancialTabPage', component: screens.FinancialTabPage },
+      { name: 'HomeTabPage', component: homeScreens.HomeTabPage },
+      { name: 'ServicesTabPage', component: homeScreens.ServicesTabPage },
+      { name: 'FinancialTabPage', component: homeScreens.FinancialTabPage },
     ],
   },
   {
     key: 'account',
     screenOptions: greenHeader(AppTheme.colors.white, responsiveSize(13)),
     routes: routes([
-      ['SelectProfilePage', 'ESCOLHA SEU PERFIL', screens.ProfilesPage as ScreenComponent],
-      ['UpdateProfilePage', 'ATUALIZAÇÃO CADASTRAL', screens.UpdateProfilePage],
-      ['UpdatePassword', 'ALTERAÇÃO DE SENHA', screens.UpdatePassword],
-      ['NotificationPage', 'NOTIFICAÇÕES', screens.NotificationPage],
-      ['SettingsPage', 'CONFIGURAÇÕES', screens.NotificationConfig],
+      ['SelectProfilePage', 'ESCOLHA SEU PERFIL', accessScreens.ProfilesPage],
+      ['UpdateProfilePage', 'ATUALIZAÇÃO CADASTRAL', accountScreens.UpdateProfilePage],
+      ['UpdatePassword', 'ALTERAÇÃO DE SENHA', accountScreens.UpdatePassword],
+      ['NotificationPage', 'NOTIFICAÇÕES', notificationScreens.NotificationPage],
+      ['SettingsPage', 'CONFIGURAÇÕES', notificationScreens.NotificationConfig],
     ]),
   },
   feature('reservations', [
@@ -148,51 +172,51 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
   feature('personnel', [
     ['DepartamentoPessoalPage', 'DEPARTAMENTO PESSOAL', departamentoPessoalScreens.DepartamentoPessoalPage, OWN_GREEN_HEADER],
     ['AdmissaoRecrutamentoSelecao', 'ADMISSÃO / RECRUTAMENTO E SELEÇÃO', departamentoPessoalScreens.AdmissaoRecrutamentoSelecao],
-    ['ControleFrequencia', 'CONTROLE DE FREQUÊNCIA'],
-    ['Desligamento', 'DESLIGAMENTO'],
+    ['ControleFrequencia', 'CONTROLE DE FREQUÊNCIA', departamentoPessoalScreens.ControleFrequencia],
+    ['Desligamento', 'DESLIGAMENTO', departamentoPessoalScreens.Desligamento],
     ['Generico', 'DÚVIDAS', departamentoPessoalScreens.Generico],
-    ['Ferias', 'FÉRIAS'],
+    ['Ferias', 'FÉRIAS', departamentoPessoalScreens.Ferias],
     ['AdmissaoCandidatoSelecionado', 'DEPARTAMENTO PESSOAL', departamentoPessoalScreens.AdmissaoCandidatoSelecionado],
     ['RecrutamentoSelecaoDepartamentoPessoal', 'DEPARTAMENTO PESSOAL', departamentoPessoalScreens.RecrutamentoSelecaoDepartamentoPessoal],
-    ['SegundaViaCartaoPonto', 'DEPARTAMENTO PESSOAL'],
-    ['EnvioCartaoPontoAssinado', 'DEPARTAMENTO PESSOAL'],
-    ['EnvioAtestadosComprovantes', 'DEPARTAMENTO PESSOAL'],
-    ['CancelamentoDesligamento', 'DEPARTAMENTO PESSOAL'],
-    ['DesligamentoFuncionario', 'DEPARTAMENTO PESSOAL'],
-    ['EnvioAvisoReciboFerias', 'DEPARTAMENTO PESSOAL'],
-    ['EnvioAvisoPrevioAssinado', 'DEPARTAMENTO PESSOAL'],
-    ['SolicitacaoFerias', 'DEPARTAMENTO PESSOAL'],
+    ['SegundaViaCartaoPonto', 'DEPARTAMENTO PESSOAL', departamentoPessoalScreens.SegundaViaCartaoPonto],
+    ['EnvioCartaoPontoAssinado', 'DEPARTAMENTO PESSOAL', departamentoPessoalScreens.EnvioCartaoPontoAssinado],
+    ['EnvioAtestadosComprovantes', 'DEPARTAMENTO PESSOAL', departamentoPessoalScreens.EnvioAtestadosComprovantes],
+    ['CancelamentoDesligamento', 'DEPARTAMENTO PESSOAL', departamentoPessoalScreens.CancelamentoDesligamento],
+    ['DesligamentoFuncionario', 'DEPARTAMENTO PESSOAL', departamentoPessoalScreens.DesligamentoFuncionario],
+    ['EnvioAvisoReciboFerias', 'DEPARTAMENTO PESSOAL', departamentoPessoalScreens.EnvioAvisoReciboFerias],
+    ['EnvioAvisoPrevioAssinado', 'DEPARTAMENTO PESSOAL', departamentoPessoalScreens.EnvioAvisoPrevioAssinado],
+    ['SolicitacaoFerias', 'DEPARTAMENTO PESSOAL', departamentoPessoalScreens.SolicitacaoFerias],
     ['Historico', 'HISTÓRICO'],
   ]),
   feature('boletos', [
-    ['BoletosPage', 'Boletos', BoletosPage, OWN_GREEN_HEADER],
-    ['VisualizarBoleto', 'SERVIÇOS', VisualizarBoleto],
-    ['EnviarBoletoEmail', 'SERVIÇOS', EnviarBoletoEmail as ScreenComponent],
-    ['SolicitarDebitoConta', 'SERVIÇOS', SolicitarDebitoConta],
-    ['CopiaCodigo', 'SERVIÇOS', CopiaCodigo],
+    ['BoletosPage', 'Boletos', billingScreens.BoletosPage, OWN_GREEN_HEADER],
+    ['VisualizarBoleto', 'SERVIÇOS', billingScreens.VisualizarBoleto],
+    ['EnviarBoletoEmail', 'SERVIÇOS', billingScreens.EnviarBoletoEmail],
+    ['SolicitarDebitoConta', 'SERVIÇOS', billingScreens.SolicitarDebitoConta],
+    ['CopiaCodigo', 'SERVIÇOS', billingScreens.CopiaCodigo],
   ]),
   feature('documents', [
-    ['DocumentosPage', 'DOCUMENTOS'],
-    ['BaseDocumentPage', 'DOCUMENTOS'],
-    ['EditarDocumento', 'DOCUMENTOS'],
+    ['DocumentosPage', 'DOCUMENTOS', documentosScreens.DocumentosPage],
+    ['BaseDocumentPage', 'DOCUMENTOS', documentosScreens.BaseDocumentPage],
+    ['EditarDocumento', 'DOCUMENTOS', documentosScreens.EditarDocumento],
   ]),
   feature('others', [
-    ['SaldoPage', 'FINANCEIRO', SaldoPage],
-    ['ExtratosPage', 'SERVIÇOS', ExtratosPage],
-    ['ExtratosZelmarPage', 'SERVIÇOS', ExtratosZelmarPage],
-    ['ExtratoDoProprietarioPage', 'SERVIÇOS'],
-    ['CircularesPage', 'CIRCULARES'],
-    ['VisualizarCircular', 'CIRCULAR'],
-    ['AdicionarCircular', 'CIRCULAR'],
-    ['EditarCircular', 'CIRCULAR'],
+    ['SaldoPage', 'FINANCEIRO', billingScreens.SaldoPage],
+    ['ExtratosPage', 'SERVIÇOS', statementScreens.ExtratosPage],
+    ['ExtratosZelmarPage', 'SERVIÇOS', statementScreens.ExtratosZelmarPage],
+    ['ExtratoDoProprietarioPage', 'SERVIÇOS', statementScreens.ExtratoDoProprietarioPage],
+    ['CircularesPage', 'CIRCULARES', circularesScreens.CircularesPage],
+    ['VisualizarCircular', 'CIRCULAR', circularesScreens.VisualizarCircular],
+    ['AdicionarCircular', 'CIRCULAR', circularesScreens.AdicionarCircular],
+    ['EditarCircular', 'CIRCULAR', circularesScreens.EditarCircular],
     ['FaleConosco', 'FALE CONOSCO', faleConoscoScreens.FaleConosco],
     ['AgendaCondominio', 'SERVIÇOS', agendaScreens.AgendaCondominio],
-    ['CotasPendentes', 'COTAS PENDENTES', CotasPendentes],
-    ['CotasPendentesZelmar', 'COTAS PENDENTES', CotasPendentesZelmar],
+    ['CotasPendentes', 'COTAS PENDENTES', billingScreens.CotasPendentes],
+    ['CotasPendentesZelmar', 'COTAS PENDENTES', billingScreens.CotasPendentesZelmar],
     ['ObrigacoesLegaisCivis', 'SERVIÇOS', obrigacoesScreens.ObrigacoesLegaisCivis],
     ['ObrigacoesLegaisTrabalhistas', 'OBRIGAÇÕES TRABALHISTAS', obrigacoesScreens.ObrigacoesLegaisTrabalhistas],
-    ['InformeRendimentos', 'FINANCEIRO', InformeRendimentos],
-    ['MeuGerenteContas', 'MEU GERENTE DE CONTAS', MeuGerenteContas],
+    ['InformeRendimentos', 'FINANCEIRO', statementScreens.InformeRendimentos],
+    ['MeuGerenteContas', 'MEU GERENTE DE CONTAS', statementScreens.MeuGerenteContas],
     ['ControleConsumo', 'CONTROLE CONSUMO', cc['ControleConsumo']],
     ['ControleConsumoAgua', 'CONSUMO DE ÁGUA', cc['ControleConsumoAgua']],
     ['ControleConsumoConfiguracoes', 'CONFIGURAÇÃO', cc['ControleConsumoConfiguracoes']],
@@ -213,18 +237,18 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     ['ControleConsumoAgua::Lancamento', '', cc['ControleConsumoAgua::Lancamento']],
     ['ControleConsumoCadastroBloco', 'CONFIGURAÇÃO', cc['ControleConsumoCadastroBloco']],
     ['ControleConsumoVincularBloco', 'CONFIGURAÇÃO', cc['ControleConsumoVincularBloco']],
-    ['FluxoCaixa', 'SERVIÇOS', FluxoCaixa],
-    ['AutorizacaoEntradaSaida', 'SERVIÇOS', AutorizacaoEntradaSaida],
-    ['VisualizarAutorizacao', 'SERVIÇOS', VisualizarAutorizacao as ScreenComponent],
-    ['PainelPortaria', 'SERVIÇOS', PainelPortaria],
+    ['FluxoCaixa', 'SERVIÇOS', statementScreens.FluxoCaixa],
+    ['AutorizacaoEntradaSaida', 'SERVIÇOS', portariaScreens.AutorizacaoEntradaSaida],
+    ['VisualizarAutorizacao', 'SERVIÇOS', portariaScreens.VisualizarAutorizacao],
+    ['PainelPortaria', 'SERVIÇOS', portariaScreens.PainelPortaria],
     ['FaleSindico', 'SERVIÇOS', faleSindicoScreens.FaleSindico],
     ['FaleSindicoResposta', 'SERVIÇOS', faleSindicoScreens.FaleSindicoResposta],
-    ['ProdutosPage', 'SERVIÇOS', screens.ProdutosPage],
-    ['ManutencaoReparos', 'MANUTENÇÃO E REPAROS', screens.ManutencaoReparos],
-    ['MeusImoveis', 'MEUS IMÓVEIS'],
-    ['NotasFiscais', 'FINANCEIRO', NotasFiscais],
-    ['PesquisaAlugueis', 'PESQUISA DE ALUGUÉIS', screens.PesquisaAlugueis],
-    ['GestaoGastosSubHome', 'GESTÃO DE GASTOS', screens.GestaoGastosSubHome],
+    ['ProdutosPage', 'SERVIÇOS', productScreens.ProdutosPage],
+    ['ManutencaoReparos', 'MANUTENÇÃO E REPAROS', productScreens.ManutencaoReparos],
+    ['MeusImoveis', 'MEUS IMÓVEIS', statementScreens.MeusImoveis],
+    ['NotasFiscais', 'FINANCEIRO', statementScreens.NotasFiscais],
+    ['PesquisaAlugueis', 'PESQUISA DE ALUGUÉIS', productScreens.PesquisaAlugueis],
+    ['GestaoGastosSubHome', 'GESTÃO DE GASTOS', productScreens.GestaoGastosSubHome],
     ['AdmissaoPrestadorServico', 'DEPARTAMENTO PESSOAL', departamentoPessoalScreens.AdmissaoPrestadorServico],
     ['DetalheHIstorico', 'DETALHES'],
   ]),

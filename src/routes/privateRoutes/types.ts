@@ -113,7 +113,7 @@ export type PrivateStackParamList = {
   FaleSindicoResposta: { idAssunto: number; status: unknown; title: string };
   ProdutosPage: undefined;
   ManutencaoReparos: undefined;
-  MeusImoveis: Optional<{ idImovel?: number; defaultOption?: unknown }>;
+  MeusImoveis: Optional<{ idImovel?: string; defaultOption?: number }>;
   NotasFiscais: undefined;
   PesquisaAlugueis: undefined;
   GestaoGastosSubHome: undefined;

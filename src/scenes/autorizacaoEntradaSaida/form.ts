@@ -1,4 +1,4 @@
-import { isValidCpf } from '@brazilian-utils/brazilian-utils';
+import { isValidCpf } from '@brazilian-utils/brazilian-utils/is-valid-cpf';
 import * as yup from 'yup';
 import type { MaskPosition } from '../../components/inputs/masks';
 import { TipoDocumento, TipoPeriodo } from './types';

@@ -25,8 +25,6 @@ export type Autorizacao = {
 
 export type GetAutorizacoesReply = { Autorizacoes?: Autorizacao[] | null };
 
-export type SalvaAutorizacaoReply = { Erros?: { Mensagem?: string }[] | null };
-
 export type SalvaAutorizacaoArgs = {
   DataIni?: string;
   DataFim?: string;

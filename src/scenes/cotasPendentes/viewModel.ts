@@ -3,6 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
 import { crashReporting } from '../../platform/crashReporting';
+import { asRecordList } from '../../utils/records';
+import { acceptedBilling, billingErrorText, RefusedReply } from '../boleto/replies';
 import {
   GetBlocosCotasPendentes,
   GetCotasPendentes,
@@ -31,17 +33,21 @@ export function useCotasPendentesViewModel(system: CotasSystem) {
       setLoading({ onSubmit: 'LOADING' });
       setShowModal(false);
       try {
-        const reply = await system.search({ ...filter, bloco: filter.bloco ?? '', unidade: filter.unidade ?? '' });
-        const list = Array.isArray(reply?.Retorno) ? reply.Retorno : [];
+        const reply = await acceptedBilling(
+          system.search({ ...filter, bloco: filter.bloco ?? '', unidade: filter.unidade ?? '' }),
+        );
+        const list = asRecordList<CotaPendente>(reply.Retorno);
         latest.current = list;
         setCotasPendentes(list);
         setLoading({ onSubmit: 'FINISHED' });
       } catch (error) {
-        crashReporting.recordError(error, system.searchTag);
+        if (!(error instanceof RefusedReply)) crashReporting.recordError(error, system.searchTag);
         setLoading({ onSubmit: 'EXCEPTION' });
+        // Not an empty result: the user is told the search failed.
+        navigation.navigate('FailureDialog', { title: 'Erro', message: billingErrorText(error), confirmBtnText: 'OK' });
       }
     },
-    [system],
+    [navigation, system],
   );
 
   const onClose = useCallback(() => {

@@ -4,8 +4,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-/** Busy flags per operation, and a runner that holds one raised while its task runs. */
+import { statementErrorText } from './replies';
+
+/** Busy flags per operation, and a runner that holds one raised while its task runs and shows its failure. */
 export function useOperationFlags<Op extends string>() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [loading, setLoading] = useState<Partial<Record<Op, boolean>>>({});
 
   const setFlag = useCallback((operation: Op, value: boolean) => {
@@ -17,13 +20,14 @@ export function useOperationFlags<Op extends string>() {
       setFlag(operation, true);
       try {
         await task();
-      } catch {
-        // The overlay closing is all the user sees of a failed request.
+      } catch (error) {
+        // A failed or refused request must not read as no data: the shared failure dialog says so.
+        navigation.navigate('FailureDialog', { title: 'Erro', message: statementErrorText(error), confirmBtnText: 'OK' });
       } finally {
         setFlag(operation, false);
       }
     },
-    [setFlag],
+    [navigation, setFlag],
   );
 
   return { loading, setFlag, track };

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { AcessoRapidoURL } from '../../services/acessoRapido';
+import { acceptedStatement } from './replies';
 import { useAppSelector } from '../../store';
 import { buildSections, documentPage, findSaldoFinal } from './sections';
 import { GetExtratoCondominio, GetPeriodosContasExtrato } from './services';
@@ -19,7 +20,7 @@ export function useExtratoCondominio(
     () =>
       selectedConta === undefined || selectedPeriodo === undefined
         ? undefined
-        : () => GetExtratoCondominio({ IdConta: selectedConta, Periodo: selectedPeriodo }),
+        : () => acceptedStatement(GetExtratoCondominio({ IdConta: selectedConta, Periodo: selectedPeriodo })),
     [selectedConta, selectedPeriodo],
   );
   const { reply, firstFilterApplied, filterHandler } = useLatestFilter(track, request);
@@ -41,7 +42,7 @@ export function useViewModel() {
 
   useEffect(() => {
     // The load on opening raises the overlay at once.
-    void track('fetchPeriodosContas', async () => setContasExtratoResponse(await GetPeriodosContasExtrato()));
+    void track('fetchPeriodosContas', async () => setContasExtratoResponse(await acceptedStatement(GetPeriodosContasExtrato())));
   }, [track]);
 
   const onChangePeriodo = useCallback(

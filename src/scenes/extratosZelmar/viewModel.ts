@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { fileServices } from '../../platform/files';
 import type { ContaExtrato } from '../extratos/types';
 import { useOperationFlags } from '../extratos/useFilterScreen';
+import { acceptedStatement } from '../extratos/replies';
+import { isSafeLink } from '../../utils/html';
 import { useExtratoCondominio } from '../extratos/viewModel';
 import { GetContasExtrato, GetDatasExtrato, GetLinkFluvra } from './services';
 import type { GetContasExtratoReply, GetDatasExtratoReply } from './types';
@@ -21,14 +23,14 @@ export function useViewModel() {
 
   useEffect(() => {
     // The load on opening raises the overlay at once.
-    void track('fetchContas', async () => setContasExtratoResponse(await GetContasExtrato()));
+    void track('fetchContas', async () => setContasExtratoResponse(await acceptedStatement(GetContasExtrato())));
   }, [track]);
 
   useEffect(() => {
     if (selectedConta === undefined) return;
     const request = ++lastDatas.current;
     setFlag('fetchDatasExtrato', true);
-    GetDatasExtrato({ IdConta: selectedConta })
+    acceptedStatement(GetDatasExtrato({ IdConta: selectedConta }))
       .then((reply) => {
         if (request === lastDatas.current) setDatasExtratoResponse(reply);
       })
@@ -46,9 +48,10 @@ export function useViewModel() {
   const handleLink = useCallback(
     (numero: number) =>
       track('handleLink', async () => {
-        const reply = await GetLinkFluvra({ NumeroLancamento: numero });
+        const reply = await acceptedStatement(GetLinkFluvra({ NumeroLancamento: numero }));
         const link = reply?.Retorno ?? '';
-        if (link && (await fileServices.canOpenURL(link))) await fileServices.openURL(link);
+        // A portal address opens outside only when the link rule allows it.
+        if (isSafeLink(link) && (await fileServices.canOpenURL(link))) await fileServices.openURL(link);
       }),
     [track],
   );

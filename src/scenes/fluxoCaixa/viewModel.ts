@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { AcessoRapidoURL } from '../../services/acessoRapido';
+import { acceptedStatement } from '../extratos/replies';
 import { useLatestFilter, useOperationFlags } from '../extratos/useFilterScreen';
 import { buildFluxoCaixa, documentPage } from './sections';
 import { GetFluxoCaixa, GetPeriodosFluxoCaixa } from './services';
@@ -18,11 +19,11 @@ export function useViewModel() {
 
   useEffect(() => {
     // The load on opening raises the overlay at once.
-    void track('fetchPeriodos', async () => setPeriodosResponse(await GetPeriodosFluxoCaixa()));
+    void track('fetchPeriodos', async () => setPeriodosResponse(await acceptedStatement(GetPeriodosFluxoCaixa())));
   }, [track]);
 
   const request = useMemo(
-    () => (selectedPeriodo === undefined ? undefined : () => GetFluxoCaixa({ IdPeriodo: selectedPeriodo })),
+    () => (selectedPeriodo === undefined ? undefined : () => acceptedStatement(GetFluxoCaixa({ IdPeriodo: selectedPeriodo }))),
     [selectedPeriodo],
   );
   const { reply: fluxoResponse, firstFilterApplied, filterHandler } = useLatestFilter(track, request);

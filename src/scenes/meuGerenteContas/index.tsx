@@ -17,6 +17,7 @@ import {
   PhotoFrame,
   Scroll,
 } from './styles';
+import { mailtoLink, telLink } from '../../utils/html';
 import { openExternal, photoUrl, useViewModel, whatsappUrl } from './viewModel';
 
 const avatar = require('../../assets/images/avatar-user.png');
@@ -70,13 +71,13 @@ export function MeuGerenteContas() {
         ) : (
           <ItemRow>
             <Glyph name="mail" />
-            <Link label={email} onPress={() => openExternal(`mailto:${email}`)} />
+            <Link label={email} onPress={() => openExternal(mailtoLink(email))} />
           </ItemRow>
         )}
         {gerente?.Fone ? (
           <ItemRow>
             <Glyph name="phone" />
-            <Link label={gerente.Fone} onPress={() => openExternal(`tel:${gerente.Fone}`)} />
+            <Link label={gerente.Fone} onPress={() => openExternal(telLink(gerente.Fone ?? ''))} />
           </ItemRow>
         ) : null}
         {gerente?.Whatsapp ? (

@@ -6,6 +6,8 @@ import { config } from '../../config';
 import { fileServices } from '../../platform/files';
 import { crashReporting } from '../../platform/crashReporting';
 import { getImageBaseUrl } from '../../services/urls';
+import { meuGerenteVerdict } from '../extratos/replies';
+import { asBoolean, asText } from '../../utils/records';
 import { GetMeuGerente } from './services';
 import type { GetMeuGerenteReply } from './types';
 
@@ -22,12 +24,25 @@ export function photoUrl(fotoId: GetMeuGerenteReply['FotoId']): string | undefin
 }
 
 export function whatsappUrl(whatsapp: string): string {
-  return `${config.whatsappChatHost}/send?phone=55${whatsapp}`;
+  return `${config.whatsappChatHost}/send?phone=55${encodeURIComponent(whatsapp.trim())}`;
 }
 
 /** A refused or failed opening is not the user's concern here. */
 export function openExternal(url: string): void {
   fileServices.openURL(url).catch(() => undefined);
+}
+
+/** The reply read at the edge: texts as texts, the photo id as the portal sent it when it is a number or text. */
+export function readMeuGerente(reply: GetMeuGerenteReply): GetMeuGerenteReply {
+  const fotoId = typeof reply.FotoId === 'number' || typeof reply.FotoId === 'string' ? reply.FotoId : undefined;
+  return {
+    Nome: asText(reply.Nome),
+    Email: asText(reply.Email),
+    Fone: asText(reply.Fone),
+    Whatsapp: asText(reply.Whatsapp),
+    FotoId: fotoId,
+    EquipeRelacionamentoCliente: asBoolean(reply.EquipeRelacionamentoCliente),
+  };
 }
 
 export function useViewModel() {
@@ -39,11 +54,11 @@ export function useViewModel() {
     setLoading((prev) => ({ ...prev, fetchMeuGerente: true }));
     try {
       const reply = await GetMeuGerente();
-      if (reply?.Mensagem) {
+      if (meuGerenteVerdict(reply) !== undefined) {
         navigation.replace('Alert', { message: FAILURE_MESSAGE, confirmBtnText: 'Ok' });
         return;
       }
-      setMeuGerenteResponse(reply);
+      setMeuGerenteResponse(readMeuGerente(reply));
     } catch (error) {
       crashReporting.recordError(error, 'src/scenes/meuGerenteContas/viewModel:fetchMeuGerente');
       navigation.replace('Alert', { message: FAILURE_MESSAGE, confirmBtnText: 'Ok' });

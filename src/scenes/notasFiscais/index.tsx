@@ -2,6 +2,7 @@ import { FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { BaseAppPage } from '../../components/BaseAppPage';
+import { LoadFailure } from '../../components/LoadFailure';
 import { Picker } from '../../components/pickers';
 import { ListItem } from './components/ListItem';
 import { getMonthNameByNumber } from './utils';
@@ -26,6 +27,7 @@ export function NotasFiscais() {
           unselectedLabel="SELECIONE O ANO"
         />
       </PickerArea>
+      {fetchService.isFetchFailed && <LoadFailure onRetry={() => void fetchService.fetch()} />}
       <FlatList
         testID="notas-fiscais"
         data={Array.isArray(meses) ? meses : []}

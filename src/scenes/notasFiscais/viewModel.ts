@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useFetch } from '../../hooks/useFetch';
+import { acceptedStatement } from '../extratos/replies';
 import { GetNotasFiscaisAlugueisMeses } from './services';
 import { yearsUntilNow } from './utils';
 
@@ -8,7 +9,7 @@ export function useViewModel() {
   const [years] = useState(() => yearsUntilNow());
   const [selectedYear, setSelectedYear] = useState<string>(years[0]);
 
-  const loader = useCallback(() => GetNotasFiscaisAlugueisMeses({ ano: selectedYear }), [selectedYear]);
+  const loader = useCallback(() => acceptedStatement(GetNotasFiscaisAlugueisMeses({ ano: selectedYear })), [selectedYear]);
   const fetchService = useFetch(loader);
   const { fetch } = fetchService;
 

@@ -1,12 +1,9 @@
 import { api } from '../../services/api';
 import { getNewFormWithDeviceData } from '../../services/deviceData';
 import { appendFields, type FormFieldValue } from '../../services/form';
-import type {
-  EntradaSaida,
-  GetHistoricoEntregasReply,
-  GetPainelPortariaReply,
-  PortariaReply,
-} from './types';
+import { readHistoricoEntregasReply, readPainelPortariaReply } from './records';
+import type { PortariaReply } from './replies';
+import type { EntradaSaida } from './types';
 
 async function post<T>(handler: string, fields: Record<string, FormFieldValue>): Promise<T> {
   const form = appendFields(await getNewFormWithDeviceData(['deviceuuid']), fields);
@@ -14,16 +11,17 @@ async function post<T>(handler: string, fields: Record<string, FormFieldValue>):
   return data;
 }
 
-export function GetPainelPortaria({ pBusca, pData }: { pBusca: string; pData: string }) {
-  return post<GetPainelPortariaReply>('GetPainelPortaria.ashx', {
+export async function GetPainelPortaria({ pBusca, pData }: { pBusca: string; pData: string }) {
+  const reply = await post<unknown>('GetPainelPortaria.ashx', {
     paginaAtual: '1',
     pBusca,
     pData,
     tamanhoPagina: '100',
   });
+  return readPainelPortariaReply(reply);
 }
 
-export function RegistraEntradaSaida(args: { id?: number; tipo?: string | number | null; entradasaida: EntradaSaida }) {
+export function RegistraEntradaSaida(args: { id?: number; tipo?: string | number; entradasaida: EntradaSaida }) {
   return post<PortariaReply>('RegistraEntradaSaida.ashx', {
     id: args.id,
     tipo: args.tipo ?? undefined,
@@ -47,14 +45,13 @@ export function SalvaPainelPortariaVisita(args: { Nome: string; Id_STG_Economia:
   });
 }
 
-export function GetHistoricoEntregas({ Id_STG_Economia }: { Id_STG_Economia: number }) {
-  return post<GetHistoricoEntregasReply>('GetHistoricoEntregas.ashx', { Id_STG_Economia });
+export async function GetHistoricoEntregas({ Id_STG_Economia }: { Id_STG_Economia: number }) {
+  return readHistoricoEntregasReply(await post<unknown>('GetHistoricoEntregas.ashx', { Id_STG_Economia }));
 }
 
 export function ConfirmaRetiradaEntrega({ id, responsavel }: { id?: number; responsavel: string }) {
   return post<PortariaReply>('ConfirmaRetiradaEntrega.ashx', { id, responsavel });
 }
 
-// Blocks and units come from the reservation and billing services.
-export { GetBlocosReserva } from '../reservaEspaco/services';
-export { GetEconomiasReserva } from '../boleto/services';
+// Blocks and units come from the reservation and billing services, read at their edge.
+export { GetBlocosReserva, GetEconomiasReserva } from '../reservaEspaco/services';

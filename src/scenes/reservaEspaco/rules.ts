@@ -43,17 +43,3 @@ export function valorDoEspaco(espaco: Pick<EspacoReservavel, 'ValoresPorDiaDaSem
   if (valorReserva !== '' && valorReserva.trim() !== '-') return `R$ ${valorReserva}`;
   return '-';
 }
-
-type SaveReply = { Erro?: unknown; Erros?: { Mensagem?: string | null }[] | null };
-
-/** The portal's warning on a save, when it gave one; none means accepted. */
-export function getSaveWarning(reply: SaveReply | undefined): string | undefined {
-  const erro = reply?.Erro;
-  if (erro != null && typeof erro !== 'boolean' && String(erro) !== '') return String(erro);
-  const withMessage = (Array.isArray(reply?.Erros) ? reply.Erros : []).find((e) => !!e?.Mensagem);
-  return withMessage?.Mensagem ?? undefined;
-}
-
-export function isErrorObject(error: unknown): error is Error {
-  return error instanceof Error;
-}

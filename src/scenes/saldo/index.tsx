@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { BaseAppPage } from '../../components/BaseAppPage';
 import { EmptyContent } from '../../components/EmptyContent';
+import { WebRefreshButton } from '../../components/WebRefreshButton';
 import { useGACustomEventOnce } from '../../hooks/useGACustomEventOnce';
 import { useViewModel } from './viewModel';
 
@@ -22,6 +23,7 @@ export function SaldoPage() {
 
   return (
     <BaseAppPage subtitle="SALDO DO CONDOMÍNIO" isBottomTabVisible useNotificationIcon isLoading={vm.anyLoading}>
+      <WebRefreshButton refreshing={vm.refreshingSaldo} onRefresh={vm.refresh} />
       <FlatList
         testID="saldos"
         data={isList ? vm.saldos : []}

@@ -1,15 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { crashReporting } from '../../platform/crashReporting';
+import { asNumber, asRecordList, asText } from '../../utils/records';
+import { acceptedBilling, RefusedReply } from '../boleto/replies';
 import { GetSaldo } from './services';
 import type { Saldo } from './types';
 
 export type SaldoView = 'empty' | 'error' | 'list';
 
-/** Emptiness is tested first, so a failed first load reads as "no balance". */
+/** The failure is tested first, so a failed first load never reads as "no balance". */
 export function saldoView(anyLoading: boolean, saldos: readonly Saldo[], error: string | undefined): SaldoView {
-  if (!anyLoading && saldos.length === 0) return 'empty';
   if (!anyLoading && error !== undefined) return 'error';
+  if (!anyLoading && saldos.length === 0) return 'empty';
   return 'list';
 }
 
@@ -24,10 +26,17 @@ export function useViewModel() {
     setFlag(true);
     setError(undefined);
     try {
-      const reply = await GetSaldo();
-      setSaldos(Array.isArray(reply?.Saldos) ? reply.Saldos : []);
+      const reply = await acceptedBilling(GetSaldo());
+      setSaldos(
+        asRecordList(reply.Saldos).map((saldo) => ({
+          Id: asNumber(saldo.Id),
+          Descricao: asText(saldo.Descricao),
+          CreditoDebito: asText(saldo.CreditoDebito),
+          Valor: asText(saldo.Valor),
+        })),
+      );
     } catch (failure) {
-      crashReporting.recordError(failure, 'src/scenes/saldo/viewModel:fetchSaldo');
+      if (!(failure instanceof RefusedReply)) crashReporting.recordError(failure, 'src/scenes/saldo/viewModel:fetchSaldo');
       setError(failure instanceof Error ? failure.message : String(failure));
     } finally {
       setFlag(false);

@@ -25,6 +25,8 @@ export function WebViewPageExtrato() {
     onLoadStart,
     onLoad,
     onLoadEnd,
+    onNavigationStateChange,
+    onShouldStartLoadWithRequest,
   } = useViewModel();
 
   return (
@@ -61,6 +63,8 @@ export function WebViewPageExtrato() {
         onLoadStart={onLoadStart}
         onLoad={onLoad}
         onLoadEnd={onLoadEnd}
+        onNavigationStateChange={onNavigationStateChange}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       />
       {firstLoadDone ? null : <WaitingOverlay onBack={close} />}
     </Screen>

@@ -3,7 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
 import { config } from '../../config';
-import type { PlatformWebViewHandle, WebViewHistoryState, WebViewLoadEnd } from '../../platform/webview';
+import type {
+  PlatformWebViewHandle,
+  WebViewHistoryState,
+  WebViewLoadEnd,
+  WebViewNavigation,
+} from '../../platform/webview';
 
 const MINIATURA = '&Miniatura=true';
 
@@ -34,10 +39,12 @@ export function useViewModel() {
     setFirstLoadDone(true);
     setTitle(event.title);
   }, []);
-  const onNavigationStateChange = useCallback((url: string) => {
+  const onNavigationStateChange = useCallback(({ url }: WebViewNavigation) => {
     const rewritten = miniaturaAddress(url);
     if (rewritten) setSource(rewritten);
   }, []);
+  // Every navigation may load in the viewer; the rewrite follows the arrival.
+  const onShouldStartLoadWithRequest = useCallback(() => true, []);
 
   return {
     webView,
@@ -54,5 +61,6 @@ export function useViewModel() {
     onLoad,
     onLoadEnd,
     onNavigationStateChange,
+    onShouldStartLoadWithRequest,
   };
 }

@@ -2,34 +2,43 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { nativeAlert } from '../../platform/alert';
 import { crashReporting } from '../../platform/crashReporting';
-import {
-  GetDetalhesReserva,
-  GetMinhasReservas,
-  GetReservasEspaco,
-  GetViewObjectReservaEspaco,
-} from '../../scenes/reservaEspaco/services';
+import type { RootState } from '../rootState';
+import { sessionAction } from '../session/sessionSlice';
 import type {
   GetDetalhesReservaReply,
   GetMinhasReservasReply,
   GetReservasEspacoReply,
   GetViewObjectReservaEspacoReply,
-} from '../../scenes/reservaEspaco/types';
-import type { RootState } from '../rootState';
-import { sessionAction } from '../session/sessionSlice';
+} from './records';
 import { reservaEspacoAction } from './reservaEspacoSlice';
+import { GetDetalhesReserva, GetMinhasReservas, GetReservasEspaco, GetViewObjectReservaEspaco } from './services';
 
 const TAG = 'src/store/reservaEspaco/reservaEspacoSaga:';
 
+/** Not a fault: the reply came for a user or profile that is no longer on screen. */
+class StaleReply {
+  readonly message = 'Resposta de outro perfil descartada';
+}
+
 function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return error instanceof Error || error instanceof StaleReply ? error.message : String(error);
 }
 
 function record(error: unknown, run: string): void {
-  crashReporting.recordError(error, `${TAG}${run}`);
+  if (error instanceof Error) crashReporting.recordError(error, `${TAG}${run}`);
+}
+
+const ownerOf = (state: RootState) => `${state.session.user?.Id ?? ''}:${state.session.selectedProfile?.Id ?? ''}`;
+
+/** A reply that arrives after a logout or a change of profile belongs to no one on screen now. */
+function* ownerChanged(owner: string) {
+  const now: string = yield select(ownerOf);
+  if (now !== owner) throw new StaleReply();
 }
 
 export function* fetchVOReservaEspaco() {
   try {
+    const owner: string = yield select(ownerOf);
     const idEntidade: number | undefined = yield select(
       (state: RootState) => state.session.selectedProfile?.Id_STG_EntidadeImobiliaria,
     );
@@ -50,6 +59,7 @@ export function* fetchVOReservaEspaco() {
       yield put(reservaEspacoAction.fetchVOReservaEspacoFailed('Sessão expirada'));
       return;
     }
+    yield* ownerChanged(owner);
     yield put(reservaEspacoAction.fetchVOReservaEspacoSuccess(reply.VOReservaEspaco));
   } catch (error) {
     record(error, 'fetchVOReservaEspaco');
@@ -59,10 +69,12 @@ export function* fetchVOReservaEspaco() {
 
 export function* fetchDetalhesReserva(action: PayloadAction<{ reservaId: number }>) {
   try {
+    const owner: string = yield select(ownerOf);
     const reply: GetDetalhesReservaReply = yield call(GetDetalhesReserva, {
       id: action.payload.reservaId,
     });
     if (reply?.Reserva?.Id == null) throw new Error('Reserva não encontrada na resposta');
+    yield* ownerChanged(owner);
     yield put(reservaEspacoAction.fetchDetalhesReservaSuccess(reply));
   } catch (error) {
     record(error, 'fetchDetalhesReserva');
@@ -72,9 +84,11 @@ export function* fetchDetalhesReserva(action: PayloadAction<{ reservaId: number 
 
 export function* fetchMinhasReservas(action: PayloadAction<{ currentPage: number }>) {
   try {
+    const owner: string = yield select(ownerOf);
     const reply: GetMinhasReservasReply = yield call(GetMinhasReservas, {
       paginaAtual: action.payload.currentPage,
     });
+    yield* ownerChanged(owner);
     yield put(reservaEspacoAction.fetchMinhasReservasSuccess(reply));
   } catch (error) {
     record(error, 'fetchMinhasReservas');
@@ -86,11 +100,13 @@ export function* fetchReservasEspaco(
   action: PayloadAction<{ espacoReservavelId: number; startDateStr: string; endDateStr: string }>,
 ) {
   try {
+    const owner: string = yield select(ownerOf);
     const reply: GetReservasEspacoReply = yield call(GetReservasEspaco, {
       id_espacoreservavel: action.payload.espacoReservavelId,
       start: action.payload.startDateStr,
       end: action.payload.endDateStr,
     });
+    yield* ownerChanged(owner);
     yield put(reservaEspacoAction.fetchReservasEspacoSuccess(reply));
   } catch (error) {
     record(error, 'fetchReservasEspaco');

@@ -1,11 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type {
-  DetalhesReserva,
-  GetMinhasReservasReply,
-  GetReservasEspacoReply,
-  VOReservaEspaco,
-} from '../../scenes/reservaEspaco/types';
 import type { RootState } from '../rootState';
+import { sessionAction } from '../session/sessionSlice';
+import type { DetalhesReserva, GetMinhasReservasReply, GetReservasEspacoReply, VOReservaEspaco } from './records';
 import type { ReservaEspacoState } from './types';
 
 export const initialReservaEspacoState: ReservaEspacoState = {
@@ -49,7 +45,7 @@ const reservaEspacoSlice = createSlice({
       state.refreshing.minhasReservas = refreshing;
       if (action.payload.currentPage === 0) state.minhasReservas = [];
     },
-    fetchMinhasReservasSuccess(state, action: PayloadAction<GetMinhasReservasReply>) {
+    fetchMinhasReservasSuccess(state, action: PayloadAction<Partial<GetMinhasReservasReply>>) {
       state.minhasReservas = action.payload?.Reservas ?? [];
       state.loading.minhasReservas = false;
       state.refreshing.minhasReservas = false;
@@ -64,13 +60,21 @@ const reservaEspacoSlice = createSlice({
     ) {
       state.loading.reservasEspaco = true;
     },
-    fetchReservasEspacoSuccess(state, action: PayloadAction<GetReservasEspacoReply>) {
+    fetchReservasEspacoSuccess(state, action: PayloadAction<Partial<GetReservasEspacoReply>>) {
       state.reservasEspaco = action.payload?.Reservas ?? [];
       state.loading.reservasEspaco = false;
     },
     fetchReservasEspacoFailed(state, _action: PayloadAction<string>) {
       state.loading.reservasEspaco = false;
     },
+  },
+  extraReducers: (builder) => {
+    // One profile's reservations never show under another profile or user.
+    const empty = () => initialReservaEspacoState;
+    builder
+      .addCase(sessionAction.logout, empty)
+      .addCase(sessionAction.removeAccountSuccess, empty)
+      .addCase(sessionAction.selectProfile, empty);
   },
 });
 

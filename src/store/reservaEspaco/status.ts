@@ -1,5 +1,5 @@
 import { AppTheme } from '../../theme';
-import { Status } from '../../scenes/reservaEspaco/types';
+import { Status } from './records';
 
 const NAMES: Record<string, string> = {
   [Status.NEGADAS]: 'Negado',

@@ -1,9 +1,4 @@
-import type {
-  DetalhesReserva,
-  MinhaReserva,
-  ReservaAgendada,
-  VOReservaEspaco,
-} from '../../scenes/reservaEspaco/types';
+import type { DetalhesReserva, MinhaReserva, ReservaAgendada, VOReservaEspaco } from './records';
 
 export type ReservaEspacoLoadingKey = 'VOReservaEspaco' | 'detalhesReserva' | 'minhasReservas' | 'reservasEspaco';
 

@@ -1,10 +1,11 @@
 import { fileServicesControl, filesCalls, resetFileServices, type FileOperation } from '../../platform/files';
-import { recordedErrors } from '../../test-utils';
+import { alertJournal, recordedErrors } from '../../test-utils';
 import {
   checkPermission,
   downloadAndOpenFile,
   downloadAndOpenPdfFile,
   downloadAndShareFile,
+  downloadAndSharePdf,
   getMediaType,
   getMimeType,
   getNewFileName,
@@ -16,6 +17,7 @@ const ANY = expect.stringContaining('application/vnd.rar');
 
 beforeEach(() => {
   resetFileServices();
+  alertJournal.clear();
   jest.spyOn(Date, 'now').mockReturnValue(STAMP);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -190,6 +192,12 @@ describe('downloadAndOpenPdfFile', () => {
     expect(filesCalls('actionViewIntent')[0][1]).toBe('application/pdf');
   });
 
+  it('refuses a reply other than 200 before copying anything', async () => {
+    fileServicesControl.answer('download', { status: 404 });
+    await expect(downloadAndOpenPdfFile('http://portal/nota.pdf')).rejects.toThrow('404');
+    expect(filesCalls('copyToMediaStore')).toEqual([]);
+  });
+
   it('passes the first failure on to the caller', async () => {
     fileServicesControl.fail('actionViewIntent', new Error('no viewer'));
     await expect(downloadAndOpenPdfFile('http://portal/nota.pdf')).rejects.toThrow('no viewer');
@@ -228,5 +236,46 @@ describe('checkPermission', () => {
     fileServicesControl.fail('requestMediaLibraryPermission');
     await expect(checkPermission()).resolves.toBe(false);
     expect(tags()).toEqual(['checkPermission']);
+  });
+});
+
+describe('downloadAndSharePdf', () => {
+  const options = {
+    fileName: 'boleto_000123.pdf',
+    dialogTitle: 'Compartilhar boleto',
+    cannotShareMessage: 'Não foi possível compartilhar o boleto',
+  };
+
+  it('asks for a PDF and shares the written file with its type and title', async () => {
+    await expect(downloadAndSharePdf('http://portal/BoletoPDF.ashx?idBoleto=000123', options)).resolves.toBe(200);
+    expect(filesCalls('download')).toEqual([
+      ['http://portal/BoletoPDF.ashx?idBoleto=000123', 'document', 'boleto_000123.pdf', { headers: { accept: 'application/pdf' } }],
+    ]);
+    expect(filesCalls('share')).toEqual([
+      ['file:///document/boleto_000123.pdf', { mimeType: 'application/pdf', dialogTitle: 'Compartilhar boleto' }],
+    ]);
+  });
+
+  it('shares nothing and says nothing for a status other than 200', async () => {
+    fileServicesControl.answer('download', { status: 404 });
+    await expect(downloadAndSharePdf('http://portal/x', options)).resolves.toBe(404);
+    expect(filesCalls('isSharingAvailable')).toEqual([]);
+    expect(filesCalls('share')).toEqual([]);
+    expect(alertJournal.entries).toEqual([]);
+  });
+
+  it('alerts when the device cannot share, and lets a failed share pass unreported', async () => {
+    fileServicesControl.answer('isSharingAvailable', false);
+    await downloadAndSharePdf('http://portal/x', options);
+    expect(alertJournal.entries.map((entry) => entry.title)).toEqual(['Não foi possível compartilhar o boleto']);
+
+    resetFileServices();
+    fileServicesControl.fail('share');
+    await expect(downloadAndSharePdf('http://portal/x', options)).resolves.toBe(200);
+  });
+
+  it('rejects when the transfer fails', async () => {
+    fileServicesControl.fail('download', new Error('offline'));
+    await expect(downloadAndSharePdf('http://portal/x', options)).rejects.toThrow('offline');
   });
 });

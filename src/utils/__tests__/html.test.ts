@@ -1,64 +1,68 @@
-import { isSafeLink, sanitizeHtml } from '../html';
+import { isSafeLink, mailtoLink, sanitizeHtml, telLink } from '../html';
 
 describe('sanitizeHtml', () => {
   it.each([
-    [
-      'keeps the allow-listed formatting',
-      '<p>Olá <b>a</b> <strong>b</strong> <i>c</i> <em>d</em> <u>e</u><br/></p>',
-      '<p>Olá <b>a</b> <strong>b</strong> <i>c</i> <em>d</em> <u>e</u><br></p>',
-    ],
-    [
-      'keeps lists',
-      '<ul><li>um</li></ul><ol><li>dois</li></ol>',
-      '<ul><li>um</li></ul><ol><li>dois</li></ol>',
-    ],
-    ['drops a script with its content', 'a<script>alert(1)</script>b', 'ab'],
-    ['drops an unclosed script to the end', 'a<script>alert(1)', 'a'],
-    ['drops event attributes', '<p onclick="x()" style="color:red">t</p>', '<p>t</p>'],
-    ['drops tags off the list but keeps their text', '<div><span>t</span></div>', 't'],
-    [
-      'keeps a safe link',
-      '<a href="https://exemplo.com/x?a=1&amp;b=2" target="_blank">l</a>',
-      '<a href="https://exemplo.com/x?a=1&amp;b=2">l</a>',
-    ],
-    ['drops a javascript link', '<a href="javascript:alert(1)">l</a>', '<a>l</a>'],
-    [
-      'drops a link hidden behind entities and blanks',
-      '<a href="java&#115;cr\tipt&colon;alert(1)">l</a>',
-      '<a>l</a>',
-    ],
-    [
-      'keeps a picture address',
-      '<img src="https://portal/foto.png" onerror="x()">',
-      '<img src="https://portal/foto.png">',
-    ],
-    ['drops an svg inline picture', '<img src="data:image/svg+xml;base64,PHN2Zz4=">', '<img>'],
-    ['drops comments and iframes', '<!-- <b>x</b> --><iframe src="https://a"></iframe>ok', 'ok'],
-    ['turns a stray angle bracket into text', '1 < 2 > 0', '1 &lt; 2 &gt; 0'],
-    [
-      'escapes a quote that would end the attribute',
-      '<a href=\'https://a/"onmouseover="x\'>l</a>',
-      '<a href="https://a/&quot;onmouseover=&quot;x">l</a>',
-    ],
-  ])('%s', (_case, html, expected) => {
+    ['formatting', '<p><b>Aviso</b> <i>importante</i> <u>hoje</u> <s>ontem</s></p>'],
+    ['lists', '<ul><li>um</li></ul><ol><li>dois</li></ol>'],
+    ['a web link', '<a href="https://portal.example.com/x?a=1&amp;b=2">ver</a>'],
+    ['an image', '<img src="https://portal.example.com/a.png" alt="planta" width="120">'],
+    ['a pasted data image', '<img src="data:image/png;base64,iVBORw0KGgo=">'],
+    ['a safe style', '<span style="color: #ff0000; font-weight: bold">vermelho</span>'],
+    ['text with entities', '<p>Água &amp; luz &lt;ok&gt;</p>'],
+  ])('keeps %s', (_, html) => {
+    expect(sanitizeHtml(html)).toBe(html);
+  });
+
+  it.each([
+    ['a script and its content', '<p>a</p><script>alert(1)</script><p>b</p>', '<p>a</p><p>b</p>'],
+    ['a script written in capitals', '<SCRIPT src=x></SCRIPT>ok', 'ok'],
+    ['event attributes', '<img src="https://x.example/a.png" onerror="alert(1)">', '<img src="https://x.example/a.png">'],
+    ['an event on a paragraph', '<p onclick=\'steal()\' class="x">t</p>', '<p>t</p>'],
+    ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['an encoded javascript: link', '<a href="jav&#x09;ascript&colon;alert(1)">x</a>', '<a>x</a>'],
+    ['a link with blanks before the scheme', '<a href="  javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['an svg data image', '<img src="data:image/svg+xml;base64,PHN2Zz4=">', ''],
+    ['an iframe', '<iframe src="https://x.example"></iframe>fim', 'fim'],
+    ['a style with url()', '<div style="background-color: url(javascript:x)">a</div>', '<div>a</div>'],
+    ['an unknown tag, keeping its text', '<form><input value="x">Nome</form>', 'Nome'],
+    ['a comment', '<!-- <script>x</script> -->ok', 'ok'],
+    ['a quoted ">" inside an attribute', '<a title="a>b" onmouseover="x()">t</a>', '<a title="a&gt;b">t</a>'],
+    ['a stray angle bracket', '1 < 2 > 0', '1 &lt; 2 &gt; 0'],
+    ['a tag that never closes', '<p>ok</p><img src="x" onerror="alert(1)"', '<p>ok</p>'],
+  ])('removes %s', (_, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
   });
 
-  it('gives the empty text for what is not a text', () => {
+  it('answers the empty text for anything that is not text', () => {
     expect(sanitizeHtml(undefined as unknown as string)).toBe('');
   });
 });
 
 describe('isSafeLink', () => {
   it.each([
-    ['https://a.com', true],
-    ['mailto:a@b.com', true],
-    ['/relativo', true],
-    ['JavaScript:alert(1)', false],
-    [' vbscript:x', false],
-    ['data:text/html,<script>', false],
+    ['https://portal.example.com/doc.pdf', true],
+    ['HTTP://portal.example.com', true],
+    ['mailto:sindico@example.com', true],
+    ['tel:+5551999990000', true],
+    ['javascript:alert(1)', false],
+    [' java\nscript:alert(1)', false],
+    ['intent://scan#Intent;end', false],
+    ['file:///sdcard/a.pdf', false],
+    ['data:text/html,<b>x</b>', false],
+    ['/Biblioteca/a.pdf', false],
+    ['https:', false],
     ['', false],
-  ])('%s -> %s', (url, safe) => {
-    expect(isSafeLink(url)).toBe(safe);
+  ])('%s → %s', (url, expected) => {
+    expect(isSafeLink(url)).toBe(expected);
+  });
+});
+
+describe('outside addresses from portal text', () => {
+  it('encodes what could add fields or schemes of its own', () => {
+    expect(mailtoLink(' gerente@tervona.com.br ')).toBe('mailto:gerente@tervona.com.br');
+    expect(mailtoLink('a@x.com?bcc=b@y.com&body=oi')).toBe('mailto:a@x.com%3Fbcc%3Db@y.com%26body%3Doi');
+    expect(telLink('(51) 3333-4444')).toBe('tel:5133334444');
+    expect(telLink('+55 51 99999-8888')).toBe('tel:+5551999998888');
+    expect(telLink('5133334444;javascript:x')).toBe('tel:5133334444');
   });
 });

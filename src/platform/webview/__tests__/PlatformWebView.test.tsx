@@ -69,4 +69,30 @@ describe('native web view contract', () => {
     expect(mockNative.goForward).toHaveBeenCalledTimes(1);
     expect(webViewJournal.entries.map((entry) => entry.kind)).toEqual(['load', 'goBack', 'goForward']);
   });
+
+  it('reports arrivals and asks before each navigation, allowing all when nobody decides', async () => {
+    const arrived: string[] = [];
+    await render(
+      <PlatformWebView
+        testID="view"
+        source={{ uri: 'https://portal/x' }}
+        onNavigationStateChange={({ url }) => arrived.push(url)}
+        onShouldStartLoadWithRequest={({ url }) => !url.startsWith('intent:')}
+      />,
+    );
+    const view = screen.getByTestId('view');
+    expect(view.props.allowFileAccess).toBe(false);
+    await act(async () => view.props.onNavigationStateChange({ url: 'https://portal/y', loading: false }));
+    expect(arrived).toEqual(['https://portal/y']);
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://portal/z' })).toBe(true);
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'intent://x' })).toBe(false);
+    expect(webViewJournal.entries.slice(1)).toEqual([
+      { kind: 'navigation', url: 'https://portal/y' },
+      { kind: 'refused', url: 'intent://x' },
+    ]);
+
+    screen.unmount();
+    await render(<PlatformWebView testID="plain" source={{ uri: 'https://portal/x' }} />);
+    expect(screen.getByTestId('plain').props.onShouldStartLoadWithRequest({ url: 'https://portal/z' })).toBe(true);
+  });
 });

@@ -3,6 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { privateNavigationService } from '../../../navigation';
 import { aSession, aSessionWithoutProfile, renderWithProviders } from '../../../test-utils';
 import PrivateRoutes from '../../PrivateRoutes';
+import { comingSoonTitles } from '../ComingSoonPage';
+import { isLazyComponent } from '../../../components/lazy';
 import { initialPrivateRoute, privateRouteGroups } from '../routeTable';
 
 // The drawer animates with worklets, which have no native side under jest.
@@ -47,6 +49,18 @@ describe('private route table', () => {
     expect(allRoutes.find((route) => route.name === name)?.title).toBe(title);
   });
 
+  it('names a component for every route, and every lazy one resolves to a screen of its chunk', async () => {
+    const lazy = allRoutes.filter((route) => isLazyComponent(route.component));
+    expect(allRoutes.every((route) => typeof route.component === 'function')).toBe(true);
+    // The home tabs come with the private area itself; the subsystems with their first screen.
+    expect(lazy.map((route) => route.name)).not.toContain('HomeTabPage');
+    expect(lazy.map((route) => route.name)).toEqual(expect.arrayContaining(['BoletosPage', 'ReservaEspaco']));
+    for (const route of lazy) {
+      const screen = isLazyComponent(route.component) ? await route.component.preload() : undefined;
+      expect([route.name, typeof screen]).toEqual([route.name, 'function']);
+    }
+  });
+
   it.each([
     [undefined, 'SelectProfilePage'],
     [{ Id: 1, Nome: 'x' }, 'HomeTabPage'],
@@ -66,8 +80,10 @@ describe('PrivateRoutes', () => {
   it('lands on the home tab with a restored profile, and serves a later feature with the stand-in', async () => {
     await renderWithProviders(<PrivateRoutes />, { session: aSession() });
     expect(await screen.findByLabelText('Abrir Portal')).toBeTruthy();
-    await act(async () => privateNavigationService.navigate('DocumentosPage'));
+    // Any route whose screen is not built yet: the first one the table still leaves to the stand-in.
+    const [route, title] = [...comingSoonTitles.entries()].find(([, text]) => text !== '') ?? ['', ''];
+    await act(async () => privateNavigationService.navigate(route as never));
     expect(await screen.findByText('Em breve')).toBeTruthy();
-    expect(screen.getAllByText('DOCUMENTOS').length).toBeGreaterThan(0);
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   });
 });

@@ -20,7 +20,7 @@ type Props = {
 
 export function TabAutorizar({ autorizacao, navigation, onSaved, onKeyboardOpen }: Props) {
   const theme = useTheme();
-  const { control, errors, onSubmit, watch, setValue, formValues, isEditing } = useViewModel({
+  const { control, errors, onSubmit, isSaving, watch, setValue, formValues, isEditing } = useViewModel({
     autorizacao,
     navigation,
     onSaved,
@@ -53,6 +53,7 @@ export function TabAutorizar({ autorizacao, navigation, onSaved, onKeyboardOpen 
       />
       <TouchableOpacity
         accessibilityRole="button"
+        disabled={isSaving}
         onPress={() => void onSubmit()}
         style={{
           backgroundColor: theme.colors.green,

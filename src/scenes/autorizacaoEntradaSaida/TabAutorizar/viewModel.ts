@@ -3,7 +3,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { useSelector } from 'react-redux';
+import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { crashReporting } from '../../../platform/crashReporting';
+import { portariaFailureText, portariaVerdict } from '../../painelPortaria/replies';
 import type { RootState } from '../../../store/rootState';
 import { getIsUserProfile } from '../../../utils/profileKind';
 import { useAutorizacaoEntradaSaida } from '../context';
@@ -22,10 +24,7 @@ type Args = {
   onSaved: () => void;
 };
 
-function describe(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  return 'Não foi possível salvar a autorização.';
-}
+const NOT_SAVED = 'Não foi possível salvar a autorização.';
 
 /** What the save posts: dates as the portal takes them, none without a time limit. */
 export function saveArgs(values: AutorizacaoForm): SalvaAutorizacaoArgs {
@@ -74,15 +73,14 @@ export function useViewModel({ autorizacao, navigation, onSaved }: Args) {
       reply = await SalvaAutorizacao(saveArgs(values));
     } catch (error) {
       crashReporting.recordError(error, TAG);
-      navigation.navigate('Alert', { title: 'Erro', message: describe(error), confirmBtnText: 'OK' });
+      navigation.navigate('Alert', { title: 'Erro', message: portariaFailureText(), confirmBtnText: 'OK' });
       return;
     } finally {
       actions.setLoading({ saveAutorizacao: false });
     }
-    const erros = Array.isArray(reply?.Erros) ? reply.Erros : [];
-    if (erros.length > 0) {
-      const message = erros[0]?.Mensagem ? String(erros[0].Mensagem) : 'Não foi possível salvar a autorização.';
-      navigation.navigate('Alert', { title: 'Erro', message, confirmBtnText: 'OK' });
+    const refused = portariaVerdict(reply, NOT_SAVED);
+    if (refused) {
+      navigation.navigate('Alert', { title: 'Erro', message: refused, confirmBtnText: 'OK' });
       return;
     }
     navigation.navigate('SuccessDialog', { message: SAVED_MESSAGE, confirmBtnText: 'OK' });
@@ -94,10 +92,13 @@ export function useViewModel({ autorizacao, navigation, onSaved }: Args) {
   const dataFim = watch('DataFim');
   const formValues = useMemo(() => ({ TipoPeriodo: tipoPeriodo, DataIni: dataIni, DataFim: dataFim }), [tipoPeriodo, dataIni, dataFim]);
 
+  const [onSubmit, isSaving] = useOneAtATime(handleSubmit(save));
+
   return {
     control,
     errors: formState.errors,
-    onSubmit: handleSubmit(save),
+    onSubmit,
+    isSaving,
     watch,
     setValue,
     getValues,

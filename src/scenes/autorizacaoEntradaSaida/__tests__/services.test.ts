@@ -97,3 +97,16 @@ describe('document rule', () => {
     expect(isDocumentoValido(tipo, numero)).toBe(ok);
   });
 });
+
+describe('listed records of odd types', () => {
+  it('a numeric name is text, a list that is an object is empty, an absent list stays absent', async () => {
+    portal.reply('GetAutorizacoes.ashx', { Autorizacoes: [{ Id: '4', Nome: 123, TipoDocumento: '1', NotificarChegada: null }] });
+    const [first] = (await GetAutorizacoes({ paginaAtual: 1 })).Autorizacoes ?? [];
+    expect(first).toMatchObject({ Id: 4, Nome: '123', TipoDocumento: 1, NotificarChegada: undefined });
+    expect(capitalizeWords(first.Nome)).toBe('123');
+    portal.reply('GetAutorizacoes.ashx', { Autorizacoes: { Id: 1 } });
+    expect((await GetAutorizacoes({ paginaAtual: 1 })).Autorizacoes).toEqual([]);
+    portal.reply('GetAutorizacoes.ashx', {});
+    expect((await GetAutorizacoes({ paginaAtual: 1 })).Autorizacoes).toBeUndefined();
+  });
+});

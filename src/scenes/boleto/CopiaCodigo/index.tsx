@@ -23,7 +23,7 @@ export function CopiaCodigo() {
   const listApplies = vm.isUserPerfil || hasBloco;
   const hasBoletos = (vm.boletos?.length ?? 0) > 0;
   const data = vm.selectedBoletoData;
-  const disabled = !data?.CodigoBarras;
+  const disabled = !data?.CodigoBarras || vm.isLoadingCopiaCodigo;
 
   return (
     <BaseAppPage subtitle="COPIAR CÓDIGO DE BARRA" isLoading={vm.isLoading || vm.isLoadingCopiaCodigo}>

@@ -2,13 +2,14 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { crashReporting } from '../../../platform/crashReporting';
 import { useAppSelector } from '../../../store';
 import { getIsUserProfile } from '../../../utils/profileKind';
 import { chooseBoletoList, chooseBoletoRecord } from '../boletoChoice';
+import { acceptedBilling } from '../replies';
 import { GetBlocosReserva, GetBoleto, GetBoletos, RegistraCopiaCodigoBarras } from '../services';
 import type { Boleto } from '../types';
 
@@ -69,11 +70,14 @@ export function useViewModel() {
     };
   }, [selectedBoleto]);
 
+  // Set at once, so a second tap before the next render sends nothing.
+  const copying = useRef(false);
   const copiaCodigoBoleto = useCallback(async () => {
-    if (!selectedBoleto) return;
+    if (!selectedBoleto || copying.current) return;
+    copying.current = true;
     setIsLoadingCopiaCodigo(true);
     try {
-      const text = codeToCopy(chooseBoletoRecord(await GetBoleto({ idBoleto: selectedBoleto })));
+      const text = codeToCopy(chooseBoletoRecord(await acceptedBilling(GetBoleto({ idBoleto: selectedBoleto }))));
       if (text === undefined) throw new Error('Boleto sem código para copiar');
       await Clipboard.setStringAsync(text);
       await RegistraCopiaCodigoBarras({ IdBoleto: selectedBoleto });
@@ -83,6 +87,7 @@ export function useViewModel() {
       crashReporting.recordError(error, `${TAG}:copiaCodigoBoleto`);
       navigation.navigate('Alert', { title: 'Erro', message: 'Não foi possível copiar o código.' });
     } finally {
+      copying.current = false;
       setIsLoadingCopiaCodigo(false);
     }
   }, [navigation, selectedBoleto]);

@@ -20,7 +20,12 @@ export function EnviarBoletoEmail() {
   const hasBoletos = (vm.boletos?.length ?? 0) > 0;
 
   return (
-    <BaseAppPage subtitle="ENVIAR BOLETO POR E-MAIL" isLoading={vm.isLoadingBloco || vm.isSubmitting}>
+    <BaseAppPage
+      subtitle="ENVIAR BOLETO POR E-MAIL"
+      isLoading={vm.isLoadingBloco || vm.isSubmitting}
+      exceptionOnLoadPage={vm.loadFailed}
+      exceptionTryBtnPressed={vm.retryLoad}
+    >
       <Container keyboardShouldPersistTaps="handled">
         <Heading>{'Preencha os campos abaixo para receber seu boleto por e-mail:'.toUpperCase()}</Heading>
         <FormInput<EnviarBoletoEmailForm> name="nome" control={vm.control} error={vm.errors.nome} placeholder="NOME" />
@@ -68,7 +73,12 @@ export function EnviarBoletoEmail() {
         {vm.isLoadingBoletoList ? (
           <ActivityIndicator color={AppTheme.colors.green} style={{ margin: 20 }} />
         ) : (
-          <SendButton accessibilityRole="button" onPress={() => void vm.onSubmit()}>
+          <SendButton
+            accessibilityRole="button"
+            disabled={vm.isSubmitting}
+            accessibilityState={{ disabled: vm.isSubmitting }}
+            onPress={() => void vm.onSubmit()}
+          >
             <SendText>Enviar</SendText>
           </SendButton>
         )}

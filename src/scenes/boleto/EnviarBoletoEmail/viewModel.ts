@@ -8,7 +8,8 @@ import { nativeAlert } from '../../../platform/alert';
 import { crashReporting } from '../../../platform/crashReporting';
 import { useAppSelector } from '../../../store';
 import { getIsUserProfile } from '../../../utils/profileKind';
-import { chooseBoletoList, chooseBoletoRecord } from '../boletoChoice';
+import { chooseBoletoList, chooseBoletoRecord, readUnidades } from '../boletoChoice';
+import { acceptedBilling, billingErrorText, billingVerdict, RefusedReply } from '../replies';
 import { GetBoleto, GetBoletos, GetUnidadesSegundaViaBoleto } from '../services';
 import type { GetBoletosReply, Unidade } from '../types';
 import { enviarBoletoEmailSchema, type EnviarBoletoEmailForm } from './schema';
@@ -29,10 +30,6 @@ export type DadosBoleto = { codigo: string; valor: string; vencimento: string };
 
 type Params = { EnviarBoletoEmail: { NumeroTervona?: string } | undefined };
 
-function failureText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : 'Erro desconhecido';
-}
 
 export function useViewModel() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -47,6 +44,8 @@ export function useViewModel() {
   const [blocos, setBlocos] = useState<Unidade[]>();
   const [lists, setLists] = useState<GetBoletosReply>({});
   const [dadosBoleto, setDadosBoleto] = useState<DadosBoleto>();
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [loadRun, setLoadRun] = useState(0);
 
   const form = useForm<EnviarBoletoEmailForm>({
     resolver: yupResolver(enviarBoletoEmailSchema) as unknown as Resolver<EnviarBoletoEmailForm>,
@@ -63,8 +62,9 @@ export function useViewModel() {
   useEffect(() => {
     const loadInitialValues = async () => {
       setIsLoadingBloco(true);
+      setLoadFailed(false);
       try {
-        setBlocos((await GetUnidadesSegundaViaBoleto()).Unidades ?? undefined);
+        setBlocos(readUnidades((await acceptedBilling(GetUnidadesSegundaViaBoleto())).Unidades));
         if (routeBoleto !== undefined) {
           setValue('isBlocoRequired', false);
           setValue('isBoletoRequired', false);
@@ -79,18 +79,20 @@ export function useViewModel() {
         }
         if (isUserProfile) {
           setValue('isBlocoRequired', false);
-          setLists(await GetBoletos({ Status: 0 }));
+          setLists(await acceptedBilling(GetBoletos({ Status: 0 })));
         }
       } catch (error) {
-        crashReporting.recordError(error, `${TAG}:loadInitialValues`);
+        if (!(error instanceof RefusedReply)) crashReporting.recordError(error, `${TAG}:loadInitialValues`);
+        // Without units or boletos the form cannot be sent: the screen offers another try.
+        setLoadFailed(true);
       } finally {
         setIsLoadingBloco(false);
       }
     };
     void loadInitialValues();
-    // The first loads run once, for the profile and route the screen opened with.
+    // The first loads run once per try, for the profile and route the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loadRun]);
 
   useEffect(() => {
     if (selectedBloco === undefined || selectedBloco === null || selectedBloco < 0) return;
@@ -115,10 +117,10 @@ export function useViewModel() {
   const mensalEmailHandler = useCallback(
     async (idBoleto: string | undefined) => {
       try {
-        await EnvioBoletoEmailOTRS({ IdBoleto: idBoleto });
+        await acceptedBilling(EnvioBoletoEmailOTRS({ IdBoleto: idBoleto }));
         showSent();
       } catch (error) {
-        crashReporting.recordError(error, `${TAG}:mensalEmailHandler`);
+        if (!(error instanceof RefusedReply)) crashReporting.recordError(error, `${TAG}:mensalEmailHandler`);
         // The single e-mail was sent; only the monthly request failed, and the user may try again.
         navigation.navigate('Alert', { title: 'Erro', message: MONTHLY_FAILURE_MESSAGE });
       }
@@ -131,7 +133,12 @@ export function useViewModel() {
       const idBoleto = routeBoleto ?? values.selectedBoleto;
       try {
         const reply = await EnvioBoletoEmail({ Nome: values.nome, Email: values.email, idBoleto });
-        if (reply?.AceiteEnvioMensalBoletoEmail === true) {
+        const refused = billingVerdict(reply);
+        if (refused !== undefined) {
+          navigation.navigate('Alert', { title: 'Erro', message: refused, confirmBtnText: 'OK' });
+          return;
+        }
+        if (reply.AceiteEnvioMensalBoletoEmail === true) {
           nativeAlert.alert(
             'Atenção',
             'Deseja receber o boleto mensalmente?',
@@ -146,7 +153,7 @@ export function useViewModel() {
         showSent();
       } catch (error) {
         crashReporting.recordError(error, `${TAG}:enviarEmail`);
-        navigation.navigate('Alert', { title: 'Erro', message: failureText(error), confirmBtnText: 'OK' });
+        navigation.navigate('Alert', { title: 'Erro', message: billingErrorText(error), confirmBtnText: 'OK' });
       }
     },
     [mensalEmailHandler, navigation, routeBoleto, showSent],
@@ -164,5 +171,7 @@ export function useViewModel() {
     blocos,
     boletos: chooseBoletoList(lists),
     dadosBoleto,
+    loadFailed,
+    retryLoad: () => setLoadRun((run) => run + 1),
   };
 }

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 import { styled } from 'styled-components/native';
 
 import { BaseAppPage } from '../../../components/BaseAppPage';
+import { SafeHtml } from '../../../components/SafeHtml';
 import { FormInput, Masks } from '../../../components/inputs';
 import { ControlledCheckBox, FormPicker } from '../../../components/pickers';
 import type { Bloco } from '../../../store/session/types';
@@ -134,13 +134,18 @@ export function SolicitarDebitoConta() {
         </TermsHeader>
         {termsOpen && (
           <TermsBody>
-            <RenderHtml contentWidth={width * 0.9} source={{ html: vm.termsText ?? '' }} />
+            <SafeHtml contentWidth={width * 0.9} html={vm.termsText} />
           </TermsBody>
         )}
         <AcceptRow onPress={vm.toggleTerms} accessible={false}>
           <ControlledCheckBox<DebitoContaForm> name="termsAccepted" control={control} label="Li e Aceito os Termos de Adesão" />
         </AcceptRow>
-        <OkButton accessibilityRole="button" onPress={() => void vm.onSubmit()}>
+        <OkButton
+          accessibilityRole="button"
+          disabled={vm.isSubmitting}
+          accessibilityState={{ disabled: vm.isSubmitting }}
+          onPress={() => void vm.onSubmit()}
+        >
           <OkText>Ok</OkText>
         </OkButton>
       </Page>

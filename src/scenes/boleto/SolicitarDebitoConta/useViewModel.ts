@@ -7,6 +7,7 @@ import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
 import { useAppSelector } from '../../../store';
 import type { Bloco } from '../../../store/session/types';
 import { getIsInquilinoProfile, getIsUserProfile } from '../../../utils/profileKind';
+import { billingFailureText, debitoVerdict } from '../replies';
 import { GetBlocosReserva, GetEconomiasReserva } from '../services';
 import type { Unidade } from '../types';
 import { debitoContaSchema, TERMS_MESSAGE, type DebitoContaForm } from './schema';
@@ -81,10 +82,7 @@ export function useViewModel() {
     setValue('selectedBlocoRequired', !isInquilino);
     const only = sessionEconomias?.length === 1 ? sessionEconomias[0] : undefined;
     if (isResident && only?.Id !== undefined) setValue('selectedEconomia', only.Id);
-    if (isUserWithOneEconomy || isUserWithoutEconomy) {
-      setValue('selectedBlocoRequired', false);
-      setValue('selectedEconomiaRequired', false);
-    }
+    if (isUserWithOneEconomy || isUserWithoutEconomy) setValue('selectedBlocoRequired', false);
   }, [isInquilino, isResident, isUserWithOneEconomy, isUserWithoutEconomy, profile?.Id, sessionEconomias, setValue]);
 
   useEffect(() => {
@@ -108,16 +106,15 @@ export function useViewModel() {
     async (values: DebitoContaForm) => {
       try {
         const reply = await EnviarSolicitacaoDebitoConta(buildSolicitacao(values));
-        if (reply?.Mensagem === 'Sucesso') {
+        const refused = debitoVerdict(reply);
+        if (refused === undefined) {
           navigation.replace('SuccessDialog', { title: 'Sucesso', message: 'Solicitação enviada com sucesso.' });
         } else {
-          navigation.replace('Alert', {
-            title: 'Alerta',
-            message: `Ocorreu um erro ao enviar os dados. ${reply?.Mensagem ?? ''}`,
-          });
+          navigation.replace('Alert', { title: 'Alerta', message: `Ocorreu um erro ao enviar os dados. ${refused}` });
         }
       } catch {
-        // No reply: the form stays as typed for another try.
+        // No reply: said so, and the form stays as typed for another try.
+        navigation.navigate('FailureDialog', { title: 'Erro', message: billingFailureText(), confirmBtnText: 'OK' });
       }
     },
     [navigation],
@@ -135,19 +132,32 @@ export function useViewModel() {
 
   const isLoading = Object.values(loading).some((count) => count > 0);
   const hidesUnitSections = isUserWithOneEconomy || isUserWithoutEconomy;
+  const showEconomiaSection = !hidesUnitSections && selectedBloco !== undefined && selectedBloco !== null;
+  const hasEconomiasToChoose = showEconomiaSection && (economias?.length ?? 0) > 0;
+
+  // Where the picker offers units, one must be chosen, and it must be one of the units offered.
+  useEffect(() => {
+    setValue('selectedEconomiaRequired', hasEconomiasToChoose);
+    if (!hasEconomiasToChoose) return;
+    const chosen = form.getValues('selectedEconomia');
+    if (chosen !== undefined && !economias?.some((economia) => economia.Id === chosen)) {
+      setValue('selectedEconomia', undefined);
+    }
+  }, [economias, form, hasEconomiasToChoose, setValue]);
 
   return {
     control: form.control,
     errors: form.formState.errors,
     onSubmit: form.handleSubmit(onValid, onInvalid),
     isLoading: isLoading || form.formState.isSubmitting,
+    isSubmitting: form.formState.isSubmitting,
     loading,
     blocos,
     economias,
     bancos,
     termsText,
     showBlocoSection: !hidesUnitSections && selectedBlocoRequired,
-    showEconomiaSection: !hidesUnitSections && selectedBloco !== undefined && selectedBloco !== null,
+    showEconomiaSection,
     toggleTerms: () => setValue('termsAccepted', !form.getValues('termsAccepted')),
   };
 }

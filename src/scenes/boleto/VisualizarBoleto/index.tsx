@@ -26,6 +26,8 @@ export function VisualizarBoleto() {
       subtitle="VISUALIZAR BOLETO"
       isBottomTabVisible
       isLoading={vm.isLoading}
+      exceptionOnLoadPage={vm.loadFailed}
+      exceptionTryBtnPressed={vm.retry}
       isEmptyPage={vm.noUnitForProfile}
       emptyPageMessage="Nenhuma unidade encontrada para seu Perfil."
     >

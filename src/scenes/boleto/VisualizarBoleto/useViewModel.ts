@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '../../../store';
 import { getIsInquilinoProfile, getIsUserProfile } from '../../../utils/profileKind';
-import { chooseBoletoList } from '../boletoChoice';
+import { chooseBoletoList, readUnidades } from '../boletoChoice';
+import { acceptedBilling } from '../replies';
 import { GetBoletos, GetUnidadesSegundaViaBoleto } from '../services';
 import { FilterOption } from './types';
 
@@ -24,7 +25,7 @@ export function useViewModel() {
 
   const unidadesQuery = useQuery({
     queryKey: visualizarBoletoKeys.unidades(profile?.Id),
-    queryFn: GetUnidadesSegundaViaBoleto,
+    queryFn: () => acceptedBilling(GetUnidadesSegundaViaBoleto()),
   });
   const { refetch: refetchUnidades } = unidadesQuery;
   // The query's own first load covers the first focus.
@@ -36,21 +37,35 @@ export function useViewModel() {
     }, [refetchUnidades]),
   );
 
-  const unidades = unidadesQuery.data?.Unidades ?? undefined;
+  const unidades = unidadesQuery.data ? readUnidades(unidadesQuery.data.Unidades) : undefined;
   // A single unit counts as chosen, for every kind of profile.
-  const blocoId = chosenBlocoId ?? (unidades?.length === 1 ? unidades[0].Id : undefined);
+  const onlyUnit = unidades?.length === 1 ? unidades[0].Id : undefined;
+  const blocoId = chosenBlocoId ?? onlyUnit;
+  useEffect(() => {
+    // Kept as the choice, so a refetch on focus that answers differently cannot take it away.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (chosenBlocoId === undefined && onlyUnit !== undefined) setBlocoId(onlyUnit);
+  }, [chosenBlocoId, onlyUnit]);
 
   const boletosQuery = useQuery({
     queryKey: visualizarBoletoKeys.boletos(profile?.Id, blocoId, Status),
-    queryFn: () => GetBoletos(isUserProfile ? { Status } : { idUnidade: blocoId, Status }),
+    queryFn: () => acceptedBilling(GetBoletos(isUserProfile ? { Status } : { idUnidade: blocoId, Status })),
     enabled: isUserProfile || blocoId !== undefined,
   });
 
   const boletos = chooseBoletoList(boletosQuery.data) ?? [];
   const boletosSettled = (isUserProfile || blocoId !== undefined) && boletosQuery.isFetched;
 
+  const unidadesFailed = unidadesQuery.isError && unidadesQuery.data === undefined;
+  const boletosFailed = boletosQuery.isError && boletosQuery.data === undefined;
+
   return {
     isUserProfile,
+    loadFailed: unidadesFailed || boletosFailed,
+    retry: () => {
+      if (unidadesFailed) void refetchUnidades();
+      if (boletosFailed) void boletosQuery.refetch();
+    },
     showFilterBar: !isInquilino,
     Status,
     showWhen,
@@ -61,7 +76,7 @@ export function useViewModel() {
     isLoading: unidadesQuery.isFetching || boletosQuery.isFetching,
     noUnitForProfile: !isUserProfile && unidadesQuery.isSuccess && (unidades?.length ?? 0) === 0,
     boletos,
-    showEmpty: boletos.length === 0 && unidadesQuery.isFetched && boletosSettled,
+    showEmpty: boletos.length === 0 && unidadesQuery.isFetched && boletosSettled && !boletosFailed,
     openFilter: () => setShowWhen(true),
     closeFilter: () => setShowWhen(false),
     confirmFilter: (status: FilterOption) => {

@@ -24,8 +24,8 @@ describe('choice of the boleto list and record', () => {
   });
 
   it('takes Boleto over BoletoLocatario and falls back in order', () => {
-    expect(chooseBoletoRecord({ Boleto: a, BoletoLocatario: b })).toBe(a);
-    expect(chooseBoletoRecord({ BoletoZelmar: null, BoletoLocatario: b })).toBe(b);
+    expect(chooseBoletoRecord({ Boleto: a, BoletoLocatario: b })).toEqual(a);
+    expect(chooseBoletoRecord({ BoletoZelmar: null, BoletoLocatario: b })).toEqual(b);
     expect(chooseBoletoRecord({})).toBeUndefined();
   });
 });
@@ -63,7 +63,7 @@ describe('boleto services', () => {
 
   it('rejects when the post fails', async () => {
     portal.fail('GetBoletos.ashx');
-    await expect(GetBoletos()).rejects.toThrow('Network Error');
+    await expect(GetBoletos()).rejects.toThrow('Não foi possível falar com o portal. Tente novamente.');
   });
 });
 

@@ -152,16 +152,18 @@ describe('pending quotas', () => {
     expect(screen.getByText('Bloco A Unidade 101 - MARIA')).toBeTruthy();
   });
 
-  it('keeps the rows after a failed search and records it with the second system’s tag', async () => {
+  it('says a search failed, keeps the rows and records it with the second system’s tag', async () => {
     await open(CotasPendentesZelmar);
     await press('Buscar');
     portal.fail('GetCotasPendentes.ashx');
     await act(() => fireEvent.press(screen.getByLabelText('Filtrar')));
     await press('Buscar');
+    expect(screen.getByText('Não foi possível falar com o portal. Tente novamente.')).toBeTruthy();
+    await press('OK');
     expect(screen.getByText('Bloco A Unidade 101 - MARIA')).toBeTruthy();
     expect(screen.queryByText('NENHUM SALDO FOI ENCONTRADO')).toBeNull();
     expect(recordedErrors()).toEqual([
-      { tag: 'src/scenes/cotasPendentesZelmar/viewModel:onSubmit', message: 'Network Error' },
+      { tag: 'src/scenes/cotasPendentesZelmar/viewModel:onSubmit', message: 'Não foi possível falar com o portal. Tente novamente.' },
     ]);
   });
 

@@ -87,13 +87,14 @@ function MonthHarness({ isPreviewMode = false }: { isPreviewMode?: boolean }) {
 
 describe('month-year picker', () => {
   beforeEach(() => monthYearPickerJournal.clear());
-  const opened = () => monthYearPickerJournal.entries.filter((entry) => entry.kind === 'opened');
+  const opened = () => monthYearPickerJournal.entries.filter((entry) => entry.kind === 'open');
+  const now = new Date();
+  const monthKey = (year: number, month: number) => `${year}-${String(month).padStart(2, '0')}`;
 
   it('starts at the current month, writes MM/YYYY and starts next time at the chosen month', async () => {
     await renderWithProviders(<MonthHarness />);
     await act(() => fireEvent.press(screen.getByLabelText('Mês/Ano')));
-    const first = opened()[0];
-    expect(first.kind === 'opened' && first.value.getMonth()).toBe(new Date().getMonth());
+    expect(opened()[0]).toEqual({ kind: 'open', value: monthKey(now.getFullYear(), now.getMonth() + 1) });
     await act(() => fireEvent.press(screen.getByLabelText('Ano anterior')));
     await act(() => fireEvent.press(screen.getByText('03')));
     await act(() => fireEvent.press(screen.getByText('OK')));
@@ -102,10 +103,7 @@ describe('month-year picker', () => {
 
     await act(() => fireEvent.press(screen.getByText('mudar')));
     await act(() => fireEvent.press(screen.getByLabelText('Mês/Ano')));
-    const second = opened()[1];
-    expect(second.kind === 'opened' && `${second.value.getMonth() + 1}/${second.value.getFullYear()}`).toBe(
-      `3/${new Date().getFullYear() - 1}`,
-    );
+    expect(opened()[1]).toEqual({ kind: 'open', value: monthKey(now.getFullYear() - 1, 3) });
     await act(() => fireEvent.press(screen.getByText('CANCELAR')));
     expect(screen.getByTestId('value').props.children).toBe('01/2020');
     expect(screen.queryByText('CANCELAR')).toBeNull();

@@ -48,3 +48,4 @@ export {
   type CollapsibleCheckOptionsProps,
   type SquareCheckboxProps,
 } from './CollapsibleCheckOptions';
+export { MenuCardsPage } from './MenuCardsPage';

@@ -132,6 +132,17 @@ describe('condominium statement', () => {
     expect(screen.getByText('WebViewPageExtrato')).toBeTruthy();
   });
 
+  it('says so when the document of a line cannot be opened', async () => {
+    portal.fail('AcessoRapido.ashx');
+    await open();
+    await pressText('Selecione um período...');
+    await pressText('11/2026');
+    await pressText('SELECIONAR');
+    await press(screen.getAllByText('Água')[0]);
+    expect(screen.getByText('Não foi possível falar com o portal. Tente novamente.')).toBeTruthy();
+    expect(screen.queryByText('WebViewPageExtrato')).toBeNull();
+  });
+
   it('takes no press on lines without an entry number', async () => {
     await open();
     await pressText('Selecione um período...');

@@ -51,6 +51,16 @@ describe('cash flow', () => {
     expect(screen.getAllByText('-10,00')).toHaveLength(2);
   });
 
+  it.each([
+    ['refused', { Erro: true, Mensagem: 'Informe o período.' }, 'Informe o período.'],
+    ['unanswered', 'network', 'Não foi possível falar com o portal. Tente novamente.'],
+  ])('shows the failure of a %s cash flow', async (_case, reply, message) => {
+    if (reply === 'network') portal.fail('GetFluxoCaixa.ashx');
+    else portal.reply('GetFluxoCaixa.ashx', reply);
+    await openAndSelect();
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
   it('opens the only document of a line directly in the statement viewer', async () => {
     await openAndSelect();
     await pressText('Água');

@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import { HtmlContent as RenderHtml } from '../../../components/HtmlContent';
 import { useTheme } from 'styled-components/native';
 
 import { BaseAppPage } from '../../../components/BaseAppPage';

@@ -42,8 +42,20 @@ describe('account manager', () => {
     await act(() => fireEvent.press(screen.getByText('51999887766')));
     expect(filesCalls('openURL')).toEqual([
       ['mailto:marina@tervona.com.br'],
-      ['tel:(51) 3333-4444'],
+      ['tel:5133334444'],
       ['https://api.whatsapp.com/send?phone=5551999887766'],
+    ]);
+  });
+
+  it('encodes the addresses it builds from the portal’s text', async () => {
+    await open({ Nome: 'X', Email: 'a@x.com?bcc=b@y.com', Fone: '5133334444;x', Whatsapp: '519&text=oi' });
+    await act(() => fireEvent.press(screen.getByText('a@x.com?bcc=b@y.com')));
+    await act(() => fireEvent.press(screen.getByText('5133334444;x')));
+    await act(() => fireEvent.press(screen.getByText('519&text=oi')));
+    expect(filesCalls('openURL')).toEqual([
+      ['mailto:a@x.com%3Fbcc%3Db@y.com'],
+      ['tel:5133334444'],
+      ['https://api.whatsapp.com/send?phone=55519%26text%3Doi'],
     ]);
   });
 

@@ -5,6 +5,7 @@ import { fileServicesControl, filesCalls, resetFileServices } from '../../../pla
 import { mockPortal, recordedErrors, renderScreen, settle } from '../../../test-utils';
 import { NotasFiscais } from '..';
 import { yearsUntilNow } from '../utils';
+import { openInvoice } from '../components/ListItem';
 
 const portal = mockPortal();
 const THIS_YEAR = String(new Date().getFullYear());
@@ -72,6 +73,21 @@ describe('rent invoices', () => {
     await pickYear(THIS_YEAR, LAST_YEAR);
     expect(portal.lastPosted('GetNotasFiscaisAlugueisMeses.ashx')!.fields.ano).toBe(LAST_YEAR);
     expect(screen.queryByText('Visualizar')).toBeNull();
+    expect(screen.getByText('Falha ao carregar dados')).toBeTruthy();
+
+    portal.reply('GetNotasFiscaisAlugueisMeses.ashx', MESES);
+    await press(screen.getByText('Tentar novamente'));
+    expect(portal.lastPosted('GetNotasFiscaisAlugueisMeses.ashx')!.fields.ano).toBe(LAST_YEAR);
+    expect(screen.getAllByText('Visualizar')).toHaveLength(2);
+  });
+
+  it('reads a refused year as a failure, and opens no address the link rule refuses', async () => {
+    portal.reply('GetNotasFiscaisAlugueisMeses.ashx', { Erro: true, Mensagem: 'Ano inválido.' });
+    await open();
+    expect(screen.getByText('Falha ao carregar dados')).toBeTruthy();
+    await openInvoice('javascript:alert(1)', () => undefined);
+    expect(filesCalls('openURL')).toEqual([]);
+    expect(filesCalls('download')).toEqual([]);
   });
 
   it('opens an issued invoice outside the app when the system can', async () => {

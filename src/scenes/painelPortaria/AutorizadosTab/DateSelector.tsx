@@ -4,9 +4,8 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useCallback, useState } from 'react';
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
-import { Calendar as MonthCalendar } from 'react-native-calendars';
+import { MonthCalendar } from '../../../components/Calendar/MonthCalendar';
 import { useTheme } from 'styled-components/native';
-import '../../reservaEspaco/calendarLocale';
 
 dayjs.extend(customParseFormat);
 

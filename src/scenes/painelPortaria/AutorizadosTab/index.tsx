@@ -1,5 +1,6 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useController } from 'react-hook-form';
-import { FlatList, Text, TextInput, View } from 'react-native';
+import { FlatList, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 import { LoadingList } from '../../../components/List';
@@ -20,7 +21,10 @@ function listMessage(loading: { isSubmitting: boolean; registraEntrada?: boolean
 export function AutorizadosTab() {
   const theme = useTheme();
   const canEdit = useSelector((state: RootState) => canEditPainel(state.session.permissoes));
-  const { loading, control, painelPortariaResponse, registraEntrada, registraSaida } = useViewModel();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { loading, control, painelPortariaResponse, isFetchFailed, isRegistering, retry, registraEntrada, registraSaida } = useViewModel({
+    onFailure: (message) => navigation.navigate('FailureDialog', { title: 'Erro', message }),
+  });
   const date = useController({ name: 'date', control });
   const search = useController({ name: 'search', control });
   const message = listMessage(loading);
@@ -29,17 +33,19 @@ export function AutorizadosTab() {
 
   const renderItem = ({ item }: { item: Autorizado }) => {
     const action = canEdit ? rowAction(item) : 'none';
-    const periodo = (item.NomePeriodo ?? '').trim();
+    const periodo = item.NomePeriodo.trim();
     return (
       <View style={{ paddingVertical: 10, paddingHorizontal: '5%', borderBottomWidth: 1, borderBottomColor: theme.colors.background_150 }}>
-        <Text style={[text, { fontFamily: theme.fonts.bold, fontWeight: 'bold' }]}>{(item.Nome ?? '').trim().toUpperCase()}</Text>
-        <Text style={text}>{`Autorizado por ${(item.NomePessoa ?? '').trim()}`}</Text>
+        <Text style={[text, { fontFamily: theme.fonts.bold, fontWeight: 'bold' }]}>{item.Nome.trim().toUpperCase()}</Text>
+        <Text style={text}>{`Autorizado por ${item.NomePessoa.trim()}`}</Text>
         {periodo !== '' && <Text style={text}>{periodo}</Text>}
-        <Text style={text}>{(item.Documento ?? '').trim()}</Text>
+        <Text style={text}>{item.Documento.trim()}</Text>
         {action === 'saida' && (
-          <ActionButton title="REGISTRA SAÍDA" color={theme.colors.red} onPress={() => void registraSaida(item)} />
+          <ActionButton title="REGISTRA SAÍDA" color={theme.colors.red} disabled={isRegistering} onPress={() => void registraSaida(item)} />
         )}
-        {action === 'entrada' && <ActionButton title="REGISTRAR ENTRADA" onPress={() => void registraEntrada(item)} />}
+        {action === 'entrada' && (
+          <ActionButton title="REGISTRAR ENTRADA" disabled={isRegistering} onPress={() => void registraEntrada(item)} />
+        )}
       </View>
     );
   };
@@ -55,6 +61,17 @@ export function AutorizadosTab() {
       />
       {message ? (
         <LoadingList message={message} />
+      ) : isFetchFailed ? (
+        <View style={{ alignItems: 'center', padding: 24 }}>
+          <Text style={[text, { marginBottom: 12 }]}>Falha ao carregar dados</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={retry}
+            style={{ backgroundColor: theme.colors.darkGray, paddingVertical: 10, paddingHorizontal: 16, borderRadius: 4 }}
+          >
+            <Text style={{ color: theme.colors.white, fontFamily: theme.fonts.regular }}>Tentar novamente</Text>
+          </TouchableOpacity>
+        </View>
       ) : (
         <FlatList
           data={rows.slice(0, 100)}

@@ -2,34 +2,44 @@ import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
+import { useOneAtATime } from '../../../hooks/useOneAtATime';
+import { portariaFailureText, portariaVerdict } from '../replies';
 import { GetPainelPortaria, RegistraEntradaSaida } from '../services';
 import type { Autorizado, EntradaSaida, GetPainelPortariaReply } from '../types';
 
 export type FiltroAutorizados = { date: string; search: string };
 type Flags = { registraEntrada?: boolean; registraSaida?: boolean };
 
-export function useViewModel() {
+export const REGISTRO_FALHOU = 'Não foi possível registrar o movimento.';
+const LISTA_FALHOU = 'Não foi possível carregar os autorizados.';
+
+export function useViewModel({ onFailure }: { onFailure: (message: string) => void }) {
   const { control, watch } = useForm<FiltroAutorizados>({
     defaultValues: { date: dayjs().format('DD/MM/YYYY'), search: '' },
   });
   const date = watch('date');
   const search = watch('search');
   const [painelPortariaResponse, setResponse] = useState<GetPainelPortariaReply | undefined>(undefined);
+  const [isFetchFailed, setFetchFailed] = useState(false);
   const [running, setRunning] = useState(0);
   const [flags, setFlags] = useState<Flags>({});
   const latest = useRef(0);
   const filter = useRef({ date, search });
   filter.current = { date, search };
 
+  /** True when the reply was shown; a refused or failed query leaves the previous list. */
   const query = useCallback(async (pData: string, pBusca: string) => {
     // Typing starts overlapping queries; only the latest one's reply is shown.
     const ticket = ++latest.current;
     setRunning((count) => count + 1);
     try {
       const reply = await GetPainelPortaria({ pBusca, pData });
-      if (ticket === latest.current) setResponse(reply);
+      if (ticket !== latest.current) return;
+      const refused = portariaVerdict(reply, LISTA_FALHOU) !== undefined;
+      setFetchFailed(refused);
+      if (!refused) setResponse(reply);
     } catch {
-      // The list keeps the previous reply.
+      if (ticket === latest.current) setFetchFailed(true);
     } finally {
       setRunning((count) => count - 1);
     }
@@ -41,27 +51,30 @@ export function useViewModel() {
     }, [query, date, search]),
   );
 
-  const registra = useCallback(
-    async (row: Autorizado, entradasaida: EntradaSaida) => {
-      const flag = entradasaida === 'entrada' ? 'registraEntrada' : 'registraSaida';
-      setFlags((current) => ({ ...current, [flag]: true }));
-      try {
-        await RegistraEntradaSaida({ id: row.Id, tipo: row.Tipo, entradasaida });
-        await query(filter.current.date, filter.current.search);
-      } catch {
-        // Nothing is shown; the list stays as it was.
-      } finally {
-        setFlags((current) => ({ ...current, [flag]: false }));
-      }
-    },
-    [query],
-  );
+  const registra = async (row: Autorizado, entradasaida: EntradaSaida) => {
+    const flag = entradasaida === 'entrada' ? 'registraEntrada' : 'registraSaida';
+    setFlags((current) => ({ ...current, [flag]: true }));
+    try {
+      const refused = portariaVerdict(await RegistraEntradaSaida({ id: row.Id, tipo: row.Tipo, entradasaida }), REGISTRO_FALHOU);
+      if (refused) onFailure(refused);
+      else await query(filter.current.date, filter.current.search);
+    } catch {
+      onFailure(portariaFailureText());
+    } finally {
+      setFlags((current) => ({ ...current, [flag]: false }));
+    }
+  };
+  // One registration at a time, however fast the taps.
+  const [registrar, isRegistering] = useOneAtATime(registra);
 
   return {
     loading: { isSubmitting: running > 0, ...flags },
     control,
     painelPortariaResponse,
-    registraEntrada: (row: Autorizado) => registra(row, 'entrada'),
-    registraSaida: (row: Autorizado) => registra(row, 'saida'),
+    isFetchFailed,
+    isRegistering,
+    retry: () => void query(filter.current.date, filter.current.search),
+    registraEntrada: (row: Autorizado) => registrar(row, 'entrada'),
+    registraSaida: (row: Autorizado) => registrar(row, 'saida'),
   };
 }

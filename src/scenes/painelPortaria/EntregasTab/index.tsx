@@ -12,7 +12,10 @@ type Tipo = (typeof TIPOS_ENTREGA)[number];
 export function EntregasTab() {
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const vm = useViewModel({ onSuccessScreenHandler: () => navigation.navigate('AUTORIZADOS', {}) });
+  const vm = useViewModel({
+    onSuccessScreenHandler: () => navigation.navigate('AUTORIZADOS', {}),
+    onFailure: (message) => navigation.navigate('FailureDialog', { title: 'Erro', message }),
+  });
   const saving = vm.loading.isSubmitting;
   return (
     <ScrollView keyboardShouldPersistTaps="handled">

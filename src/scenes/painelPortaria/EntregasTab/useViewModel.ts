@@ -2,10 +2,17 @@ import { entregaSchema, type EntregaForm } from '../components/registro';
 import { useRegistroViewModel } from '../components/useRegistroViewModel';
 import { SalvaPainelPortariaEntrega } from '../services';
 
-export function useViewModel({ onSuccessScreenHandler }: { onSuccessScreenHandler: () => void }) {
+export function useViewModel({
+  onSuccessScreenHandler,
+  onFailure,
+}: {
+  onSuccessScreenHandler: () => void;
+  onFailure: (message: string) => void;
+}) {
   return useRegistroViewModel<EntregaForm>({
     schema: entregaSchema,
     onSuccessScreenHandler,
+    onFailure,
     post: (values) =>
       SalvaPainelPortariaEntrega({
         TipoEntrega: values.TipoEntrega ?? 0,

@@ -11,12 +11,12 @@ import { canEditPainel } from '../rules';
 import type { HistoricoEntrega } from '../types';
 import { useViewModel, type BuscaRetiradas } from './useViewModel';
 
-function Line({ label, value }: { label: string; value?: string | null }) {
+function Line({ label, value }: { label: string; value: string }) {
   const theme = useTheme();
   return (
     <Text style={{ fontFamily: theme.fonts.regular, color: theme.colors.text }}>
       <Text style={{ fontFamily: theme.fonts.bold, fontWeight: 'bold' }}>{label} </Text>
-      {(value ?? '').trim()}
+      {value.trim()}
     </Text>
   );
 }
@@ -27,11 +27,12 @@ export function RetiradasTab() {
   const canEdit = useSelector((state: RootState) => canEditPainel(state.session.permissoes));
   const vm = useViewModel({
     onSuccessScreenHandler: (message) => navigation.navigate('SuccessDialog', { message, confirmBtnText: 'FECHAR' }),
+    onFailure: (message) => navigation.navigate('FailureDialog', { title: 'Erro', message }),
   });
   const lista = vm.historicoEntregas?.lista ?? [];
 
   const entry = (item: HistoricoEntrega, index: number) => {
-    const retirado = typeof item.DataHoraRetirada === 'string' && item.DataHoraRetirada !== '';
+    const retirado = item.DataHoraRetirada !== '';
     return (
       <View
         key={item.Id ?? `i${index}`}
@@ -46,7 +47,9 @@ export function RetiradasTab() {
             <Line label="Operador:" value={item.UsuarioRetirada} />
           </>
         )}
-        {!retirado && canEdit && <ActionButton title="INFORMAR RETIRADA" onPress={() => vm.abrirConfirmacao(item.Id)} />}
+        {!retirado && canEdit && (
+          <ActionButton title="INFORMAR RETIRADA" disabled={vm.loading.informarRetirada} onPress={() => vm.abrirConfirmacao(item.Id)} />
+        )}
       </View>
     );
   };
@@ -67,6 +70,7 @@ export function RetiradasTab() {
           onClose={vm.fecharConfirmacao}
           onConfirm={vm.confirmar}
           inputValidator={(text) => text.length >= 3}
+          initialText={vm.nomeInicial}
         />
       )}
     </ScrollView>

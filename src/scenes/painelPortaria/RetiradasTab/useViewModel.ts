@@ -2,7 +2,9 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
+import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { useBlocosUnidades } from '../components/useBlocosUnidades';
+import { portariaFailureText, portariaVerdict } from '../replies';
 import { ConfirmaRetiradaEntrega, GetHistoricoEntregas } from '../services';
 import type { GetHistoricoEntregasReply } from '../types';
 
@@ -14,39 +16,60 @@ const schema: yup.ObjectSchema<BuscaRetiradas> = yup.object({
 });
 
 export const RETIRADA_CONFIRMADA = 'Retirada confirmada com sucesso';
+export const RETIRADA_FALHOU = 'Não foi possível confirmar a retirada.';
+const BUSCA_FALHOU = 'Não foi possível buscar as entregas.';
 
-export function useViewModel({ onSuccessScreenHandler }: { onSuccessScreenHandler: (message: string) => void }) {
+type Args = {
+  onSuccessScreenHandler: (message: string) => void;
+  /** A refused or failed search or confirmation; the list and the typed name stay. */
+  onFailure: (message: string) => void;
+};
+
+export function useViewModel({ onSuccessScreenHandler, onFailure }: Args) {
   const form = useForm<BuscaRetiradas>({ defaultValues: {}, resolver: yupResolver(schema) });
   const blocoValue = form.watch('bloco');
-  const { blocos, economias, loading } = useBlocosUnidades(blocoValue);
+  const { blocos, economias, loading } = useBlocosUnidades(blocoValue, () => form.setValue('Id_STG_Economia', undefined));
   const [historicoEntregas, setHistorico] = useState<GetHistoricoEntregasReply | undefined>(undefined);
-  const [informando, setInformando] = useState(false);
   const [idRetirada, setIdRetirada] = useState<number | undefined>(undefined);
+  // The name typed for a delivery whose confirmation failed, offered again at its next opening.
+  const [nomeDigitado, setNomeDigitado] = useState<{ id: number; responsavel: string } | undefined>(undefined);
   const latest = useRef(0);
 
   const buscar = form.handleSubmit(async (values) => {
     // Overlapping searches: the list ends on the latest one.
     const ticket = ++latest.current;
+    let refused;
     try {
       const reply = await GetHistoricoEntregas({ Id_STG_Economia: values.Id_STG_Economia ?? 0 });
-      if (ticket === latest.current) setHistorico(reply);
+      if (ticket !== latest.current) return;
+      refused = portariaVerdict(reply, BUSCA_FALHOU);
+      if (!refused) setHistorico(reply);
     } catch {
-      // The previous list shows again.
+      if (ticket !== latest.current) return;
+      refused = portariaFailureText();
     }
+    // The previous list shows again under the failure.
+    if (refused) onFailure(refused);
   });
 
   const informarRetirada = async (id: number, responsavel: string) => {
-    setInformando(true);
+    let refused;
     try {
-      await ConfirmaRetiradaEntrega({ id, responsavel });
+      refused = portariaVerdict(await ConfirmaRetiradaEntrega({ id, responsavel }), RETIRADA_FALHOU);
     } catch {
-      return;
-    } finally {
-      setInformando(false);
+      refused = portariaFailureText();
     }
+    if (refused) {
+      setNomeDigitado({ id, responsavel });
+      onFailure(refused);
+      return;
+    }
+    setNomeDigitado(undefined);
     onSuccessScreenHandler(RETIRADA_CONFIRMADA);
     await buscar();
   };
+  // One confirmation at a time: a second one during a slow reply sends nothing.
+  const [confirmarRetirada, informando] = useOneAtATime(informarRetirada);
 
   return {
     control: form.control,
@@ -56,16 +79,17 @@ export function useViewModel({ onSuccessScreenHandler }: { onSuccessScreenHandle
     blocoValue,
     historicoEntregas,
     idRetirada,
+    nomeInicial: nomeDigitado && nomeDigitado.id === idRetirada ? nomeDigitado.responsavel : '',
     loading: { ...loading, isSubmitting: form.formState.isSubmitting, informarRetirada: informando },
     buscar,
     abrirConfirmacao: (id: number | undefined) => {
-      if (id !== undefined && id !== null) setIdRetirada(id);
+      if (id !== undefined && id !== null && !informando) setIdRetirada(id);
     },
     fecharConfirmacao: () => setIdRetirada(undefined),
     confirmar: (responsavel: string) => {
       const id = idRetirada;
       setIdRetirada(undefined);
-      if (id !== undefined) void informarRetirada(id, responsavel);
+      if (id !== undefined) void confirmarRetirada(id, responsavel);
     },
   };
 }

@@ -9,7 +9,10 @@ import { useViewModel } from './useViewModel';
 export function VisitasTab() {
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const vm = useViewModel({ onSuccessScreenHandler: () => navigation.navigate('AUTORIZADOS', {}) });
+  const vm = useViewModel({
+    onSuccessScreenHandler: () => navigation.navigate('AUTORIZADOS', {}),
+    onFailure: (message) => navigation.navigate('FailureDialog', { title: 'Erro', message }),
+  });
   const saving = vm.loading.isSubmitting;
   return (
     <ScrollView keyboardShouldPersistTaps="handled">

@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Permission } from '../../../constants';
 import { analytics } from '../../../platform/analytics';
-import { aPermissao, aSession, mockPortal, renderScreen, settle } from '../../../test-utils';
+import { aPermissao, aSession, held, mockPortal, renderScreen, settle } from '../../../test-utils';
 import { PainelPortaria } from '..';
 
 const portal = mockPortal();
@@ -72,20 +72,62 @@ describe('concierge panel', () => {
 
     portal.fail('RegistraEntradaSaida.ashx');
     await fireEvent.press(screen.getByText('REGISTRA SAÍDA'));
-    await settle();
+    expect(await screen.findByText('Não foi possível falar com o portal. Tente novamente.')).toBeTruthy();
     expect(portal.lastPosted('RegistraEntradaSaida.ashx')?.fields).toMatchObject({ id: '2', entradasaida: 'saida' });
     expect(queries()).toHaveLength(2);
+    await fireEvent.press(screen.getByText('FECHAR'));
     expect(screen.getByText('PESSOA 2')).toBeTruthy();
   });
 
-  it('keeps the list of the last reply when a query fails', async () => {
-    portal.reply('GetPainelPortaria.ashx', { Autorizados: [pessoa(1)] }, { once: true });
-    portal.fail('GetPainelPortaria.ashx');
+  it.each([
+    ['Erro true with Mensagem', { Erro: true, Mensagem: 'A entrada ainda não foi registrada.' }, 'A entrada ainda não foi registrada.'],
+    ['Erro true without Mensagem', { Erro: true }, 'Não foi possível registrar o movimento.'],
+    ['Erros with a message', { Erros: [{ Mensagem: 'Sem permissão' }] }, 'Sem permissão'],
+  ])('a registration refused with %s is told and the list stays', async (_case, reply, message) => {
+    portal.reply('GetPainelPortaria.ashx', { Autorizados: [pessoa(1)] });
+    portal.reply('RegistraEntradaSaida.ashx', reply);
+    await open(true);
+    await fireEvent.press(await screen.findByText('REGISTRAR ENTRADA'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(queries()).toHaveLength(1);
+  });
+
+  it('two fast taps on "REGISTRAR ENTRADA" send one request', async () => {
+    const slow = held();
+    portal.reply('GetPainelPortaria.ashx', { Autorizados: [pessoa(1)] });
+    portal.reply('RegistraEntradaSaida.ashx', slow.reply);
+    await open(true);
+    const button = await screen.findByText('REGISTRAR ENTRADA');
+    // Both taps land before the list gives way to "Registrando entrada...".
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    slow.release({ Erro: false });
+    await settle();
+    expect(portal.posted('RegistraEntradaSaida.ashx')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failed post', () => portal.fail('GetPainelPortaria.ashx', new Error('Network Error'), { once: true })],
+    ['a refused query', () => portal.reply('GetPainelPortaria.ashx', { Erro: true, Mensagem: 'Data inválida.' }, { once: true })],
+  ])('after %s the list offers "Tentar novamente"', async (_case, arrange) => {
+    arrange();
+    portal.reply('GetPainelPortaria.ashx', { Autorizados: [pessoa(1)] });
     await open(false);
-    await screen.findByText('PESSOA 1');
+    await fireEvent.press(await screen.findByText('Tentar novamente'));
+    expect(await screen.findByText('PESSOA 1')).toBeTruthy();
+  });
+
+  it('a name that arrives as a number, or a list that is an object, never blanks the panel', async () => {
+    portal.reply('GetPainelPortaria.ashx', { Autorizados: [{ ...pessoa(1), Nome: 1234, NomePessoa: null }] }, { once: true });
+    portal.reply('GetPainelPortaria.ashx', { Autorizados: { Id: 1 } });
+    await open(false);
+    expect(await screen.findByText('1234')).toBeTruthy();
     await fireEvent.changeText(screen.getByPlaceholderText('Nome do visitante, RG, CPF, Placa ou condômino'), 'x');
     await settle();
-    expect(screen.getByText('PESSOA 1')).toBeTruthy();
+    expect(screen.queryByText('1234')).toBeNull();
+    expect(screen.getByText('PAINEL DA PORTARIA')).toBeTruthy();
   });
 });
 
@@ -138,10 +180,49 @@ describe('deliveries', () => {
     await choose('Unidade', 'Apto 1002');
     await fireEvent.changeText(screen.getByLabelText('Registre as informações da visita'), 'Técnico');
     await fireEvent.press(screen.getByRole('button', { name: 'SALVAR' }));
-    await settle();
+    expect(await screen.findByText('Não foi possível falar com o portal. Tente novamente.')).toBeTruthy();
     expect(portal.posted('SalvaPainelPortariaVisita.ashx')).toHaveLength(1);
+    await fireEvent.press(screen.getByText('FECHAR'));
     expect(screen.getByLabelText('Nome').props.value).toBe('Rui');
     expect(screen.getByRole('button', { name: 'SALVAR' })).toBeTruthy();
+  });
+
+  it.each([
+    ['Erro true with Mensagem', { Erro: true, Mensagem: 'Selecione uma unidade.' }, 'Selecione uma unidade.'],
+    ['Erro true without Mensagem', { Erro: true }, 'Não foi possível salvar o registro.'],
+    ['Erros with a message', { Erros: [{ Mensagem: 'Recusada' }] }, 'Recusada'],
+    ['Erros without a message', { Erros: [{}] }, 'Não foi possível salvar o registro.'],
+  ])('a delivery refused with %s keeps the form and the tab', async (_case, reply, message) => {
+    portal.reply('SalvaPainelPortariaEntrega.ashx', reply);
+    await open(true);
+    await fireEvent.press(screen.getByRole('tab', { name: 'ENTREGAS' }));
+    await settle();
+    await choose('Tipo de entrega', 'Motoboy');
+    await choose('Bloco', 'Bloco A');
+    await choose('Unidade', 'Apto 1002');
+    await fireEvent.changeText(screen.getByLabelText('Registre as informações da entrega'), 'Caixa');
+    const before = portal.posted('GetPainelPortaria.ashx').length;
+    await fireEvent.press(screen.getByRole('button', { name: 'SALVAR' }));
+    expect(await screen.findByText(message)).toBeTruthy();
+    await fireEvent.press(screen.getByText('FECHAR'));
+    expect(screen.getByLabelText('Registre as informações da entrega').props.value).toBe('Caixa');
+    expect(portal.posted('GetPainelPortaria.ashx').length).toBe(before);
+  });
+
+  it('changing the block clears the unit, so the save asks for one again', async () => {
+    portal.reply('GetBlocosReserva.ashx', { Blocos: [{ Id: 601, Nome: 'Bloco A' }, { Id: 602, Nome: 'Bloco B' }] });
+    await open(true);
+    await fireEvent.press(screen.getByRole('tab', { name: 'ENTREGAS' }));
+    await settle();
+    await choose('Tipo de entrega', 'Motoboy');
+    await choose('Bloco', 'Bloco A');
+    await choose('Unidade', 'Apto 1002');
+    await choose('Bloco', 'Bloco B');
+    await fireEvent.changeText(screen.getByLabelText('Registre as informações da entrega'), 'Caixa');
+    await fireEvent.press(screen.getByRole('button', { name: 'SALVAR' }));
+    await settle();
+    expect(screen.getByText('* Selecione uma unidade')).toBeTruthy();
+    expect(portal.posted('SalvaPainelPortariaEntrega.ashx')).toEqual([]);
   });
 });
 
@@ -196,6 +277,45 @@ describe('pick-ups', () => {
     await fireEvent.press(screen.getByText('CANCELAR'));
     await fireEvent.press(screen.getByText('INFORMAR RETIRADA'));
     expect(screen.getByLabelText('Resp').props.value).toBe('');
+  });
+
+  it.each([
+    ['a refusal', () => portal.reply('ConfirmaRetiradaEntrega.ashx', { Erro: true, Mensagem: 'Esta entrega já foi retirada.' }), 'Esta entrega já foi retirada.'],
+    ['a failed post', () => portal.fail('ConfirmaRetiradaEntrega.ashx'), 'Não foi possível falar com o portal. Tente novamente.'],
+  ])('after %s the failure is told and the typed name comes back', async (_case, arrange, message) => {
+    arrange();
+    await search(true);
+    await fireEvent.press(screen.getByText('INFORMAR RETIRADA'));
+    await fireEvent.changeText(screen.getByLabelText('Resp'), 'Ana Paula');
+    await fireEvent.press(screen.getByRole('button', { name: 'CONFIRMAR' }));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('Retirada confirmada com sucesso')).toBeNull();
+    await fireEvent.press(screen.getByText('FECHAR'));
+    await fireEvent.press(screen.getByText('INFORMAR RETIRADA'));
+    expect(screen.getByLabelText('Resp').props.value).toBe('Ana Paula');
+  });
+
+  it('a second confirmation during a slow reply sends nothing', async () => {
+    const slow = held();
+    portal.reply('ConfirmaRetiradaEntrega.ashx', slow.reply);
+    await search(true);
+    await fireEvent.press(screen.getByText('INFORMAR RETIRADA'));
+    await fireEvent.changeText(screen.getByLabelText('Resp'), 'Ana');
+    await fireEvent.press(screen.getByRole('button', { name: 'CONFIRMAR' }));
+    await fireEvent.press(screen.getByText('INFORMAR RETIRADA'));
+    expect(screen.queryByLabelText('Resp')).toBeNull();
+    slow.release({ Erro: false });
+    expect(await screen.findByText('Retirada confirmada com sucesso')).toBeTruthy();
+    expect(portal.posted('ConfirmaRetiradaEntrega.ashx')).toHaveLength(1);
+  });
+
+  it('a failed search is told and keeps the last list', async () => {
+    await search(true);
+    portal.fail('GetHistoricoEntregas.ashx');
+    await fireEvent.press(screen.getByRole('button', { name: 'BUSCAR' }));
+    expect(await screen.findByText('Não foi possível falar com o portal. Tente novamente.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('FECHAR'));
+    expect(screen.getByText('Entrega: Caixa')).toBeTruthy();
   });
 
   it('lists without the confirm button for read-only holders', async () => {

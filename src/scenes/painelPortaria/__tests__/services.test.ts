@@ -1,3 +1,5 @@
+import { readAutorizado, readHistoricoEntregasReply, readPainelPortariaReply } from '../records';
+import { portariaVerdict } from '../replies';
 import { mockPortal } from '../../../test-utils';
 import { rowAction } from '../rules';
 import {
@@ -41,8 +43,32 @@ describe('row action', () => {
     ['10:00', '11:00', 'none'],
     ['', '11:00', 'none'],
     ['', '', 'entrada'],
-    [undefined, null, 'entrada'],
   ])('entry %p and exit %p give %s', (DataHoraEntrada, DataHoraSaida, action) => {
-    expect(rowAction({ DataHoraEntrada, DataHoraSaida })).toBe(action);
+    expect(rowAction(readAutorizado({ DataHoraEntrada, DataHoraSaida }))).toBe(action);
+  });
+});
+
+describe('records of odd types', () => {
+  it('a number is text, a missing time is empty, a list that is an object is empty', () => {
+    expect(readAutorizado({ Id: '4', Nome: 77, DataHoraEntrada: null, Tipo: { x: 1 } })).toEqual({
+      Id: 4, Tipo: undefined, Nome: '77', NomePessoa: '', NomePeriodo: '', Documento: '', DataHoraEntrada: '', DataHoraSaida: '',
+    });
+    expect(readPainelPortariaReply({ Autorizados: { Id: 1 } }).Autorizados).toEqual([]);
+    expect(readHistoricoEntregasReply({ lista: { Id: 1 } }).lista).toEqual([]);
+    expect(readHistoricoEntregasReply('Internal Server Error').lista).toEqual([]);
+  });
+});
+
+describe('portariaVerdict', () => {
+  it.each([
+    ['accepted', { Erro: false }, undefined],
+    ['Erro true with Mensagem', { Erro: true, Mensagem: 'Esta entrega já foi retirada.' }, 'Esta entrega já foi retirada.'],
+    ['Erro true without Mensagem', { Erro: true }, 'falhou'],
+    ['Erros with a message', { Erros: [{ Mensagem: 'Recusada' }] }, 'Recusada'],
+    ['Erros without a message', { Erros: [{}] }, 'falhou'],
+    ['an empty Erros list', { Erros: [] }, undefined],
+    ['a body that is no record', '<html>', 'falhou'],
+  ])('%s', (_case, reply, expected) => {
+    expect(portariaVerdict(reply, 'falhou')).toBe(expected);
   });
 });

@@ -4,8 +4,11 @@ import type { GetBlocosReply, GetEconomiasReply } from '../types';
 
 export type BlocoFlags = { fetchBlocosReserva?: boolean; fetchEconomiasReserva?: boolean };
 
-/** Blocks once per tab; the units of the chosen block each time a non-zero block is chosen. */
-export function useBlocosUnidades(blocoValue: number | undefined) {
+/**
+ * Blocks once per tab; the units of the chosen block each time a non-zero block is chosen.
+ * A change of block calls `clearUnidade`, so no unit of the block left behind is ever sent.
+ */
+export function useBlocosUnidades(blocoValue: number | undefined, clearUnidade: () => void) {
   const [blocos, setBlocos] = useState<GetBlocosReply | undefined>(undefined);
   const [economias, setEconomias] = useState<GetEconomiasReply | undefined>(undefined);
   const [loading, setLoading] = useState<BlocoFlags>({});
@@ -25,7 +28,14 @@ export function useBlocosUnidades(blocoValue: number | undefined) {
     };
   }, []);
 
+  const previousBloco = useRef(blocoValue);
+  const clear = useRef(clearUnidade);
   useEffect(() => {
+    clear.current = clearUnidade;
+  });
+  useEffect(() => {
+    if (previousBloco.current !== blocoValue && previousBloco.current !== undefined) clear.current();
+    previousBloco.current = blocoValue;
     if (!blocoValue) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading((current) => ({ ...current, fetchEconomiasReserva: true }));

@@ -1,45 +1,59 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm, type DefaultValues, type Path, type Resolver } from 'react-hook-form';
+import { useForm, type DefaultValues, type Path, type PathValue, type Resolver } from 'react-hook-form';
 import type * as yup from 'yup';
+import { useOneAtATime } from '../../../hooks/useOneAtATime';
+import { portariaFailureText, portariaVerdict } from '../replies';
 import { useBlocosUnidades } from './useBlocosUnidades';
 
 type Localizado = { bloco?: number; Id_STG_Economia?: number; Descricao?: string };
+
+export const REGISTRO_NAO_SALVO = 'Não foi possível salvar o registro.';
 
 /** The deliveries' and visits' form: validate, post, then empty the form and hand over. */
 export function useRegistroViewModel<T extends Localizado>({
   schema,
   post,
   onSuccessScreenHandler,
+  onFailure,
 }: {
   schema: yup.ObjectSchema<T>;
   post: (values: T) => Promise<unknown>;
   onSuccessScreenHandler: () => void;
+  /** A refused or failed save: the form stays as typed and the tab stays. */
+  onFailure: (message: string) => void;
 }) {
   const form = useForm<T>({
     defaultValues: {} as DefaultValues<T>,
     resolver: yupResolver(schema as yup.ObjectSchema<Localizado>) as unknown as Resolver<T>,
   });
   const blocoValue = form.watch('bloco' as Path<T>) as unknown as number | undefined;
-  const { blocos, economias, loading } = useBlocosUnidades(blocoValue);
+  const { blocos, economias, loading } = useBlocosUnidades(blocoValue, () =>
+    form.setValue('Id_STG_Economia' as Path<T>, undefined as PathValue<T, Path<T>>),
+  );
 
   const save = async (values: T) => {
+    let refused;
     try {
-      await post(values);
+      refused = portariaVerdict(await post(values), REGISTRO_NAO_SALVO);
     } catch {
-      // The form keeps what was typed; nothing is shown.
+      refused = portariaFailureText();
+    }
+    if (refused) {
+      onFailure(refused);
       return;
     }
     form.reset({} as T);
     onSuccessScreenHandler();
   };
+  const [onSubmit, isSubmitting] = useOneAtATime(form.handleSubmit(save));
 
   return {
     control: form.control,
     errors: form.formState.errors,
-    onSubmit: form.handleSubmit(save),
+    onSubmit,
     blocos,
     economias,
     blocoValue,
-    loading: { ...loading, isSubmitting: form.formState.isSubmitting },
+    loading: { ...loading, isSubmitting },
   };
 }

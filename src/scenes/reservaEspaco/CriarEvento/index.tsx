@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 import { BaseAppPage } from '../../../components/BaseAppPage';
@@ -34,7 +34,13 @@ const Bottom = styled.View`
 export function CriarEvento() {
   const theme = useTheme();
   const { params } = useRoute<RouteProp<Params, 'CriarEvento'>>();
-  const vm = useViewModel({ reservaId: params.reservaId });
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const vm = useViewModel({
+    reservaId: params.reservaId,
+    // After the event is created its dialog closes the form too.
+    onSuccess: (message) => navigation.navigate('SuccessDialog', { message, backWhenOkPressed: true }),
+    onFailure: (message) => navigation.navigate('FailureDialog', { title: 'Erro', message }),
+  });
   const idEspaco = vm.detalhesReserva?.EspacoSelecionado?.Id ?? vm.detalhesReserva?.Reserva?.Id_EspacoReservavel;
   // The details carry only the space's id; its name comes from the condominium's spaces.
   const nomeEspaco = useSelector(
@@ -62,8 +68,8 @@ export function CriarEvento() {
         <FormInput<CriarEventoForm> name="Endereco" control={vm.control} placeholder="ENDEREÇO" />
         <FormInput<CriarEventoForm> name="Inicio" control={vm.control} placeholder="INICIO" />
         <FormInput<CriarEventoForm> name="Fim" control={vm.control} placeholder="FINAL" />
-        <ActionButton color={theme.colors.green} accessibilityRole="button" onPress={() => void vm.onSubmit()}>
-          <ActionText>CRIAR UM EVENTO</ActionText>
+        <ActionButton color={theme.colors.green} accessibilityRole="button" disabled={vm.isSubmitting} onPress={() => void vm.onSubmit()}>
+          <ActionText disabled={vm.isSubmitting}>CRIAR UM EVENTO</ActionText>
         </ActionButton>
         <Bottom />
       </Scroll>

@@ -1,6 +1,6 @@
 import type { FileValue } from '../../../components/FileUpload';
+import type { ReservaReply } from '../replies';
 import { postForm } from '../services';
-import type { HandlerReply } from '../../../services/types';
 
 export type CriarEventoForm = {
   NomeEvento?: string;
@@ -11,8 +11,6 @@ export type CriarEventoForm = {
   Fim?: string;
 };
 
-export type CriaEventoReply = HandlerReply;
-
 /** The bare base64 of the picked file, or nothing. */
 export function anexoBase64(anexo: FileValue | undefined): string {
   const conteudo = anexo?.Conteudo ?? '';
@@ -20,8 +18,8 @@ export function anexoBase64(anexo: FileValue | undefined): string {
   return at === -1 ? '' : conteudo.slice(at + 'base64,'.length);
 }
 
-export function CriaEvento(values: CriarEventoForm) {
-  return postForm<CriaEventoReply>('CriaEvento.ashx', {
+export async function CriaEvento(values: CriarEventoForm) {
+  return (await postForm('CriaEvento.ashx', {
     Id: '0',
     NomeEvento: values.NomeEvento ?? '',
     Descricao: values.Descricao ?? '',
@@ -32,5 +30,5 @@ export function CriaEvento(values: CriarEventoForm) {
     Fim: values.Fim ?? '',
     EnviarConvites: false,
     Anexo: anexoBase64(values.Anexo),
-  });
+  })) as ReservaReply;
 }

@@ -2,14 +2,24 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
+import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { crashReporting } from '../../../platform/crashReporting';
+import { reservaFailureText, reservaVerdict } from '../replies';
 import { GetDetalhesReserva } from '../services';
 import type { DetalhesReserva } from '../types';
 import { CriaEvento, type CriarEventoForm } from './services';
 
 const schema = yup.object({});
+export const EVENTO_CRIADO = 'Evento criado com sucesso.';
+const EVENTO_FALHOU = 'Não foi possível criar o evento.';
 
-export function useViewModel({ reservaId }: { reservaId: number }) {
+type Args = {
+  reservaId: number;
+  onSuccess: (message: string) => void;
+  onFailure: (message: string) => void;
+};
+
+export function useViewModel({ reservaId, onSuccess, onFailure }: Args) {
   const [detalhesReserva, setDetalhes] = useState<DetalhesReserva | undefined>(undefined);
   const form = useForm<CriarEventoForm>({ resolver: yupResolver(schema) as never });
 
@@ -23,18 +33,23 @@ export function useViewModel({ reservaId }: { reservaId: number }) {
     };
   }, [reservaId]);
 
-  const onSubmit = form.handleSubmit(async (values) => {
+  const submit = async (values: CriarEventoForm) => {
     try {
-      await CriaEvento(values);
+      const refused = reservaVerdict(await CriaEvento(values), EVENTO_FALHOU);
+      // The form keeps what was typed after a refusal.
+      if (refused) onFailure(refused);
+      else onSuccess(EVENTO_CRIADO);
     } catch (error) {
       if (error instanceof Error) crashReporting.recordError(error, 'src/scenes/reservaEspaco/CriarEvento/viewModel:onSubmit');
+      onFailure(reservaFailureText());
     }
-  });
+  };
+  const [onSubmit, isSubmitting] = useOneAtATime(form.handleSubmit(submit));
 
   return {
     control: form.control,
     errors: form.formState.errors,
-    isSubmitting: form.formState.isSubmitting,
+    isSubmitting,
     onSubmit,
     detalhesReserva,
   };

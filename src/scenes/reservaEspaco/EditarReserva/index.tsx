@@ -47,7 +47,12 @@ export function EditarReserva() {
   };
 
   return (
-    <BaseAppPage isLoading={isLoading} useNotificationIcon>
+    <BaseAppPage
+      isLoading={isLoading}
+      useNotificationIcon
+      exceptionOnLoadPage={vm.detalhesFailed && !vm.loading.fetchDetalhesReserva}
+      exceptionTryBtnPressed={vm.retryDetalhes}
+    >
       <ScrollContainer>
         <ReservaHeader title={vm.nomeEvento} words={vm.descriptionWords} valor={`R$ ${vm.valorReserva}`} capacidade={vm.capacidadeReserva} />
         <FormInput<EditarReservaForm> name="Nome" control={vm.control} placeholder="Digite o nome do evento" />
@@ -68,12 +73,12 @@ export function EditarReserva() {
           <ObservacoesArea>
             <ControlledInput<EditarReservaForm> name="Observacoes" control={vm.control} placeholder="Observações" multiline numberOfLines={4} />
           </ObservacoesArea>
-          <ActionButton accessibilityRole="button" color={theme.colors.green} onPress={() => void vm.onSubmit()}>
-            <ActionText>Salvar Alterações</ActionText>
+          <ActionButton accessibilityRole="button" color={theme.colors.green} disabled={vm.isBusy} onPress={() => void vm.onSubmit()}>
+            <ActionText disabled={vm.isBusy}>Salvar Alterações</ActionText>
           </ActionButton>
           <Spacer />
-          <ActionButton accessibilityRole="button" color={theme.colors.red} onPress={() => setAskCancel(true)}>
-            <ActionText>Cancelar Reserva</ActionText>
+          <ActionButton accessibilityRole="button" color={theme.colors.red} disabled={vm.isBusy} onPress={() => setAskCancel(true)}>
+            <ActionText disabled={vm.isBusy}>Cancelar Reserva</ActionText>
           </ActionButton>
         </WhiteArea>
       </ScrollContainer>

@@ -1,12 +1,12 @@
 import type { FormFieldValue } from '../../../services/form';
+import type { ReservaReply } from '../replies';
 import { postForm } from '../services';
-import type { SaveReservaReply } from '../types';
 
 /** Saves an existing reservation; the record's fields are sent in the order it lists them. */
-export function SalvarReserva(fields: Record<string, FormFieldValue>) {
-  return postForm<SaveReservaReply>('SalvaReserva.ashx', fields);
+export async function SalvarReserva(fields: Record<string, FormFieldValue>) {
+  return (await postForm('SalvaReserva.ashx', fields)) as ReservaReply;
 }
 
-export function CancelaReserva(fields: { id: number; enviarEmailCancelamento: boolean }) {
-  return postForm<SaveReservaReply>('CancelaReserva.ashx', fields);
+export async function CancelaReserva(fields: { id: number; enviarEmailCancelamento: boolean }) {
+  return (await postForm('CancelaReserva.ashx', fields)) as ReservaReply;
 }

@@ -2,10 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 import { valueOrUndefined } from '../../../components/inputs';
+import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { crashReporting } from '../../../platform/crashReporting';
 import type { RootState } from '../../../store/rootState';
 import { toMoney } from '../../../utils/money';
-import { getDescriptionWords, getIsCondominoProfile, getSaveWarning, valorDoDiaDaSemana } from '../rules';
+import { reservaFailureText, reservaVerdict } from '../replies';
+import { getDescriptionWords, getIsCondominoProfile, valorDoDiaDaSemana } from '../rules';
 import { GetBlocosReserva, GetDetalhesReserva, GetEconomiasReserva, GetViewObjectReservaEspaco } from '../services';
 import type { DetalhesReserva, VOReservaEspaco } from '../types';
 import { SAVE_ERROR } from '../SolicitarReserva/viewModel';
@@ -28,6 +30,7 @@ type FlagKey = 'fetchDetalhesReserva' | 'fetchViewObjectReservaEspaco' | 'fetchB
 type Loading = Partial<Record<FlagKey, boolean>> & { cancelarReserva?: 'LOADING' | 'SUCCESS' | 'FAILURE' };
 
 const TAG = 'src/scenes/reservaEspaco/EditarReserva/viewModel';
+const CANCEL_FAILED = 'Falha ao cancelar reserva.';
 const NUMERIC = /^\s*-?\d+(\.\d+)?\s*$/;
 
 type Args = {
@@ -55,6 +58,7 @@ export function useViewModel({ reservaId, valorReserva, onAlertMessage, onErrorM
   const isUser = getIsCondominoProfile(session);
   const [loading, setLoading] = useState<Loading>({});
   const [detalhes, setDetalhes] = useState<DetalhesReserva | undefined>(undefined);
+  const [detalhesFailed, setDetalhesFailed] = useState(false);
   const [vo, setVo] = useState<VOReservaEspaco | undefined>(undefined);
   const mounted = useRef(true);
   const form = useForm<EditarReservaForm>({ defaultValues: { Observacoes: '' } });
@@ -63,13 +67,24 @@ export function useViewModel({ reservaId, valorReserva, onAlertMessage, onErrorM
     if (mounted.current) setLoading((current) => ({ ...current, ...patch }));
   }, []);
 
+  const fetchDetalhes = useCallback(() => {
+    set({ fetchDetalhesReserva: true });
+    setDetalhesFailed(false);
+    GetDetalhesReserva({ id: reservaId })
+      .then((reply) => {
+        if (!mounted.current) return;
+        setDetalhes(reply);
+        // Without the reservation the form would open empty and could save nothing.
+        setDetalhesFailed(reply.Reserva === undefined);
+      })
+      .catch(() => mounted.current && setDetalhesFailed(true))
+      .finally(() => set({ fetchDetalhesReserva: false }));
+  }, [reservaId, set]);
+
   useEffect(() => {
     mounted.current = true;
-    set({ fetchDetalhesReserva: true, fetchBlocos: true });
-    GetDetalhesReserva({ id: reservaId })
-      .then((reply) => mounted.current && setDetalhes(reply))
-      .catch(() => undefined)
-      .finally(() => set({ fetchDetalhesReserva: false }));
+    fetchDetalhes();
+    set({ fetchBlocos: true });
     // The blocks are read as the portal expects, though only the reservation's own are sent back.
     GetBlocosReserva()
       .catch(() => undefined)
@@ -77,7 +92,7 @@ export function useViewModel({ reservaId, valorReserva, onAlertMessage, onErrorM
     return () => {
       mounted.current = false;
     };
-  }, [reservaId, set]);
+  }, [fetchDetalhes, set]);
 
   useEffect(() => {
     if (idEntidade == null) return;
@@ -133,7 +148,7 @@ export function useViewModel({ reservaId, valorReserva, onAlertMessage, onErrorM
         EnviarEmailRemovidos: false,
         Convidados: '',
       });
-      const warning = getSaveWarning(reply);
+      const warning = reservaVerdict(reply, SAVE_ERROR);
       if (warning) onAlertMessage(warning);
       else onSaveSuccess();
     } catch (error) {
@@ -148,10 +163,10 @@ export function useViewModel({ reservaId, valorReserva, onAlertMessage, onErrorM
     set({ cancelarReserva: 'LOADING' });
     try {
       const reply = await CancelaReserva({ id, enviarEmailCancelamento });
-      const erros = Array.isArray(reply?.Erros) ? reply.Erros : [];
-      if (erros.length > 0) {
+      const refused = reservaVerdict(reply, CANCEL_FAILED);
+      if (refused) {
         set({ cancelarReserva: 'FAILURE' });
-        onErrorMessage(erros[0]?.Mensagem || 'Falha ao cancelar reserva.');
+        onErrorMessage(refused);
         return;
       }
       set({ cancelarReserva: 'SUCCESS' });
@@ -159,10 +174,11 @@ export function useViewModel({ reservaId, valorReserva, onAlertMessage, onErrorM
     } catch (error) {
       if (error instanceof Error) crashReporting.recordError(error, `${TAG}:cancelarReserva`);
       set({ cancelarReserva: 'FAILURE' });
-      const text = error instanceof Error ? String(error) : typeof error === 'string' ? error : '';
-      onErrorMessage(text || 'Falha ao cancelar reserva.');
+      onErrorMessage(reservaFailureText());
     }
   };
+  // A save and a cancellation share one turn: neither starts while the other runs.
+  const [runAction, isBusy] = useOneAtATime((action: () => Promise<unknown>) => action());
 
   const espacoId = detalhes?.EspacoSelecionado?.Id;
   const capacidadeReserva = vo?.EspacosReservaveis?.find((e) => e.Id === espacoId)?.Capacidade ?? 0;
@@ -173,14 +189,17 @@ export function useViewModel({ reservaId, valorReserva, onAlertMessage, onErrorM
     control: form.control,
     errors: form.formState.errors,
     isSubmitting: form.formState.isSubmitting,
+    isBusy,
+    detalhesFailed,
+    retryDetalhes: fetchDetalhes,
     watch: form.watch,
-    onSubmit: form.handleSubmit(submit),
+    onSubmit: () => runAction(form.handleSubmit(submit)),
     valorReserva: valorDaReserva(detalhes, valorReserva),
     capacidadeReserva,
     descriptionWords: getDescriptionWords(periodos),
     opcoesSelecao: detalhes?.EspacoSelecionado?.OpcoesSelecao ?? [],
     periodos,
     nomeEvento: detalhes?.Reserva?.NomeEvento,
-    cancelarReserva,
+    cancelarReserva: (enviarEmailCancelamento: boolean) => runAction(() => cancelarReserva(enviarEmailCancelamento)),
   };
 }

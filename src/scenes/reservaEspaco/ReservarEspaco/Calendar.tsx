@@ -1,8 +1,8 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useMemo } from 'react';
-import { Calendar as MonthCalendar, type CalendarProps as MonthCalendarProps } from 'react-native-calendars';
+import type { CalendarProps as MonthCalendarProps } from 'react-native-calendars';
 import { useTheme } from 'styled-components/native';
-import '../calendarLocale';
+import { MonthCalendar } from '../../../components/Calendar/MonthCalendar';
 import { DayStatus, type DayEntry } from './getDatesWithStatus';
 
 type MarkedDates = NonNullable<MonthCalendarProps['markedDates']>;

@@ -39,7 +39,12 @@ export function ReservarEspaco() {
     [theme.colors.red, 'Indisponível'],
   ];
   return (
-    <BaseAppPage isLoading={vm.isReservaEspacoLoading} useNotificationIcon>
+    <BaseAppPage
+      isLoading={vm.isReservaEspacoLoading}
+      useNotificationIcon
+      exceptionOnLoadPage={vm.isLoadFailed}
+      exceptionTryBtnPressed={vm.retry}
+    >
       <Scroll>
         <Calendar
           testID="calendario"

@@ -6,7 +6,7 @@ import type { RootState } from '../../../store/rootState';
 import { getIsSindicoProfile } from '../../../utils/profileKind';
 import { GetReservasEspaco } from '../services';
 import type { EspacoReservavel, ReservaAgendada } from '../types';
-import { getDatesWithStatus } from './getDatesWithStatus';
+import { getDatesWithStatus, PRESSABLE } from './getDatesWithStatus';
 
 type VisibleMonth = { dateString: string };
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -23,12 +23,14 @@ export function useViewModel({ route, navigation }: Args) {
   const [reservas, setReservas] = useState<ReservaAgendada[]>([]);
   // The window whose load has ended; the screen is loading until it is the visible one.
   const [settledWindow, setSettledWindow] = useState<string | undefined>(undefined);
+  const [failedWindow, setFailedWindow] = useState<string | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
 
   const anchor = currentMonths?.[0]?.dateString ?? dayjs().format(DAY);
   const startMoment = useMemo(() => dayjs(anchor).startOf('month').subtract(7, 'day'), [anchor]);
   const endMoment = useMemo(() => dayjs(anchor).endOf('month').add(7, 'day'), [anchor]);
 
-  const windowKey = `${espacoReservavelId}:${startMoment.format(DAY)}:${endMoment.format(DAY)}`;
+  const windowKey = `${espacoReservavelId}:${startMoment.format(DAY)}:${endMoment.format(DAY)}:${attempt}`;
   useEffect(() => {
     let current = true;
     GetReservasEspaco({ id_espacoreservavel: espacoReservavelId, start: startMoment.format(DAY), end: endMoment.format(DAY) })
@@ -37,14 +39,17 @@ export function useViewModel({ route, navigation }: Args) {
         if (!current) return;
         setEspacoSelecionado(reply?.EspacoReservavel);
         setReservas(reply?.Reservas ?? []);
+        setFailedWindow(undefined);
       })
-      .catch(() => undefined)
+      .catch(() => current && setFailedWindow(windowKey))
       .finally(() => current && setSettledWindow(windowKey));
     return () => {
       current = false;
     };
   }, [espacoReservavelId, startMoment, endMoment, windowKey]);
   const isReservaEspacoLoading = settledWindow !== windowKey;
+  const isLoadFailed = !isReservaEspacoLoading && failedWindow === windowKey;
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
   const markedDates = useMemo(
     () =>
@@ -64,10 +69,13 @@ export function useViewModel({ route, navigation }: Args) {
   const selectDate = useCallback(
     (day: { dateString: string }) => {
       const canEdit = (permissoes ?? []).some((p) => p.Id === Permission.RESERVA_ESPACO && p.Edicao);
+      // A day without a known status (no load, a failed one) is never bookable.
+      const entry = markedDates.find((d) => d.date === day.dateString);
+      if (!entry || !PRESSABLE.includes(entry.type)) return;
       if (canEdit) navigation.navigate('SolicitarReserva', { date: day.dateString, espacoReservavelId });
     },
-    [permissoes, navigation, espacoReservavelId],
+    [permissoes, navigation, espacoReservavelId, markedDates],
   );
 
-  return { isReservaEspacoLoading, markedDates, selectDate, setCurrentMonths };
+  return { isReservaEspacoLoading, isLoadFailed, retry, markedDates, selectDate, setCurrentMonths };
 }

@@ -1,14 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { crashReporting } from '../../../platform/crashReporting';
+import { reservaFailureText, reservaVerdict } from '../replies';
 import { Status, type SolicitacaoReserva } from '../types';
 import { AlteraStatusReserva, GetSolicitacoesReservas } from './services';
 
 const TAG = 'src/scenes/reservaEspaco/SolicitacoesReserva/viewModel';
+const CHANGE_FAILED = 'Erro na solicitação.';
 
 /** A portal refusal: its message is shown but not recorded. */
 class PortalMessage {
-  constructor(readonly message: string | null | undefined) {}
+  constructor(readonly message: string) {}
 }
 
 export function useViewModel() {
@@ -43,28 +46,31 @@ export function useViewModel() {
     setLoadingConfirm(true);
     try {
       const reply = await AlteraStatusReserva(fields);
-      const erros = Array.isArray(reply?.Erros) ? reply.Erros : [];
-      if (erros.length > 0) throw new PortalMessage(erros[0]?.Mensagem);
+      const refused = reservaVerdict(reply, CHANGE_FAILED);
+      if (refused) throw new PortalMessage(refused);
       await fetchReservas();
       navigation.navigate('SuccessDialog', { message: successMessage, confirmBtnText: 'OK' });
     } catch (error) {
-      let message: string | null | undefined;
+      let message: string;
       if (error instanceof PortalMessage) message = error.message;
       else {
         if (error instanceof Error) crashReporting.recordError(error, tag);
-        message = error instanceof Error ? String(error) : undefined;
+        message = reservaFailureText();
       }
-      navigation.navigate('Alert', { title: 'Erro', message: message ?? 'Erro na solicitação.' });
+      navigation.navigate('Alert', { title: 'Erro', message });
     } finally {
       setLoadingConfirm(false);
     }
   };
 
+  // One decision at a time: a second press while one is sent starts nothing.
+  const [decide] = useOneAtATime(change);
+
   const confirmHandler = (request: SolicitacaoReserva) =>
-    change({ id: request.Id, status: Status.CONFIRMADAS }, 'Reserva confirmada com sucesso.', `${TAG}:confirmHandler`);
+    decide({ id: request.Id, status: Status.CONFIRMADAS }, 'Reserva confirmada com sucesso.', `${TAG}:confirmHandler`);
 
   const recuseHandler = (request: SolicitacaoReserva, motivo: string) =>
-    change(
+    decide(
       { id: request.Id, status: Status.NEGADAS, reservasNaSequencia: 0, motivo },
       'Reserva rejeitada com sucesso.',
       `${TAG}:recuseHandler`,

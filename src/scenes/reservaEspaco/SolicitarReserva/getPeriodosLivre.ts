@@ -11,7 +11,10 @@ type Args = {
   quantidadeReservasSimultaneas: number;
 };
 
-const strictlyBetween = (t: number, from: number, to: number) => t > from && t < to;
+type Span = { start: number; end: number };
+
+/** Any overlap takes a place, a reservation wholly inside the period too; touching ends do not. */
+const overlaps = (p: Span, r: Span) => (r.start < p.end && r.end > p.start) || r.start === p.start || r.end === p.end;
 
 /** The periods of the day that still hold room for one more reservation. */
 export function getPeriodosLivre({ currentDate, espacosRevervados, periodosValidos, quantidadeReservasSimultaneas }: Args) {
@@ -23,9 +26,7 @@ export function getPeriodosLivre({ currentDate, espacosRevervados, periodosValid
   return periodosValidos.filter((periodo) => {
     const start = dayjs(`${currentDate} ${periodo.HoraInicial}`, 'YYYY-MM-DD HH:mm').valueOf();
     const end = dayjs(`${currentDate} ${periodo.HoraFinal}`, 'YYYY-MM-DD HH:mm').valueOf();
-    const count = reservas.filter(
-      (r) => start === r.start || end === r.end || strictlyBetween(start, r.start, r.end) || strictlyBetween(end, r.start, r.end),
-    ).length;
+    const count = reservas.filter((r) => overlaps({ start, end }, r)).length;
     return quantidadeReservasSimultaneas > count;
   });
 }

@@ -37,8 +37,8 @@ export function SolicitarReserva() {
         }),
       ),
   });
-  const { control, formState } = vm.form;
-  const isLoading = Object.values(vm.loading).some(Boolean) || formState.isSubmitting;
+  const { control } = vm.form;
+  const isLoading = Object.values(vm.loading).some(Boolean) || vm.isSubmitting;
   const idBloco = vm.form.watch('Id_STG_Bloco');
   const showUnidades =
     (vm.economias?.length ?? 0) > 0 &&
@@ -107,10 +107,10 @@ export function SolicitarReserva() {
               <ActionButton
                 accessibilityRole="button"
                 color={theme.colors.green}
-                disabled={!vm.isValid}
+                disabled={!vm.isValid || vm.isSubmitting}
                 onPress={() => void vm.onSubmit()}
               >
-                <ActionText disabled={!vm.isValid}>SOLICITAR RESERVA</ActionText>
+                <ActionText disabled={!vm.isValid || vm.isSubmitting}>SOLICITAR RESERVA</ActionText>
               </ActionButton>
             </>
           ) : (

@@ -1,8 +1,8 @@
 import type { FormFieldValue } from '../../../services/form';
+import type { ReservaReply } from '../replies';
 import { postForm } from '../services';
-import type { SaveReservaReply } from '../types';
 
 /** A new reservation: the record's fields are sent in the order it lists them. */
-export function SolicitarReserva(fields: Record<string, FormFieldValue>) {
-  return postForm<SaveReservaReply>('SalvaReserva.ashx', fields);
+export async function SolicitarReserva(fields: Record<string, FormFieldValue>) {
+  return (await postForm('SalvaReserva.ashx', fields)) as ReservaReply;
 }

@@ -3,11 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 import * as yup from 'yup';
+import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { crashReporting } from '../../../platform/crashReporting';
 import { reservaEspacoAction } from '../../../store/reservaEspaco/reservaEspacoSlice';
 import type { RootState } from '../../../store/rootState';
 import type { Bloco, Economia } from '../../../store/session/types';
-import { getDescriptionWords, getIsCondominoProfile, getSaveWarning, valorDoEspaco } from '../rules';
+import { reservaFailureText, reservaVerdict } from '../replies';
+import { getDescriptionWords, getIsCondominoProfile, valorDoEspaco } from '../rules';
 import { GetBlocosReserva, GetEconomiasReserva, GetReservasEspaco } from '../services';
 import type { ReservaAgendada } from '../types';
 import { getPeriodosLivre } from './getPeriodosLivre';
@@ -156,6 +158,8 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
     try {
       await fetchReservas();
     } catch {
+      // Nothing is sent without the day's reservations read again; the press is told it failed.
+      onErrorMessage(reservaFailureText());
       return;
     }
     const fields = {
@@ -175,7 +179,7 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
     };
     try {
       const reply = await SolicitarReserva(fields);
-      const warning = getSaveWarning(reply);
+      const warning = reservaVerdict(reply, SAVE_ERROR);
       if (warning) onWarningMessage(warning);
       else onSaveSuccess();
     } catch (error) {
@@ -184,10 +188,12 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
     }
   };
 
-  const onSubmit = form.handleSubmit(submit, (errors) => {
-    const message = errors.Id_EspacoReservavelPeriodo?.message;
-    onAlertMessage(typeof message === 'string' ? message : 'Selecione pelo menos um horário');
-  });
+  const [onSubmit, isSubmitting] = useOneAtATime(
+    form.handleSubmit(submit, (errors) => {
+      const message = errors.Id_EspacoReservavelPeriodo?.message;
+      onAlertMessage(typeof message === 'string' ? message : 'Selecione pelo menos um horário');
+    }),
+  );
 
 
   return {
@@ -197,6 +203,7 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
     isAdmin: !isUser,
     isValid,
     onSubmit,
+    isSubmitting,
     isBlockFilterRequired: isUser,
     isEcomonyFilterRequired: isUser,
     blocos,

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { ToggleItemOnList } from '../components/ToggleItemOnList';
 import { valorDaReserva } from '../EditarReserva/viewModel';
 import { getDatesWithStatus, type DayStatusType } from '../ReservarEspaco/getDatesWithStatus';
-import { getDescriptionComponents, getIsCondominoProfile, getSaveWarning, valorDoEspaco } from '../rules';
+import { getDescriptionComponents, getIsCondominoProfile, valorDoEspaco } from '../rules';
 import { getPeriodosLivre } from '../SolicitarReserva/getPeriodosLivre';
 import type { EspacoReservavel, ReservaAgendada } from '../types';
 
@@ -16,12 +16,14 @@ const reserva = (start: string, end: string): ReservaAgendada => ({
 describe('getPeriodosLivre', () => {
   it.each([
     ['the same period', '08:00:00', '12:00:00', false],
-    ['a reservation wholly inside the period', '09:00:00', '11:00:00', true],
+    // Wholly inside still takes the period's place: leaving it free was a double booking.
+    ['a reservation wholly inside the period', '09:00:00', '11:00:00', false],
     ['one overlapping the start', '07:00:00', '09:00:00', false],
     ['one overlapping the end', '11:00:00', '13:00:00', false],
     ['one starting when the period ends', '12:00:00', '14:00:00', true],
     ['one ending when the period starts', '06:00:00', '08:00:00', true],
     ['one covering the whole period', '06:00:00', '14:00:00', false],
+    ['one wholly outside the period', '14:00:00', '16:00:00', true],
   ])('quota 1 and %s: free is %s', (_case, start, end, free) => {
     const periodos = getPeriodosLivre({
       currentDate: '2027-03-02',
@@ -131,18 +133,6 @@ describe('availability sentence', () => {
 
   it('has none without periods', () => {
     expect(getDescriptionComponents([])).toBeUndefined();
-  });
-});
-
-describe('getSaveWarning', () => {
-  it.each([
-    [{ Erro: false, Erros: [] }, undefined],
-    [{ Erro: true }, undefined],
-    [{ Erro: 'Horário ocupado' }, 'Horário ocupado'],
-    [{ Erro: '', Erros: [{ Mensagem: '' }, { Mensagem: 'Sem vagas' }] }, 'Sem vagas'],
-    [{ Erros: null }, undefined],
-  ])('%j', (reply, expected) => {
-    expect(getSaveWarning(reply)).toBe(expected);
   });
 });
 

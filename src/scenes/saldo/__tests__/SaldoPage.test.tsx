@@ -33,15 +33,19 @@ describe('condominium balance', () => {
     expect(screen.getByText('Débito')).toBeTruthy();
   });
 
-  it('reads a reply without Saldos, and a failed first load, as no balance', async () => {
+  it('reads a reply without Saldos as no balance, and a failed or refused load as a failure', async () => {
     portal.reply('GetSaldo.ashx', {});
     await open();
     expect(screen.getByText('Nenhum saldo foi encontrado.')).toBeTruthy();
 
+    portal.reply('GetSaldo.ashx', { Erro: true, Mensagem: 'Falha.' });
+    await pull();
+    expect(screen.getByText('Ocorreu um erro ao buscar os dados. Tente novamente.')).toBeTruthy();
+
     portal.fail('GetSaldo.ashx');
     await pull();
-    expect(screen.getByText('Nenhum saldo foi encontrado.')).toBeTruthy();
-    expect(recordedErrors()).toEqual([{ tag: 'src/scenes/saldo/viewModel:fetchSaldo', message: 'Network Error' }]);
+    expect(screen.getByText('Ocorreu um erro ao buscar os dados. Tente novamente.')).toBeTruthy();
+    expect(recordedErrors()).toEqual([{ tag: 'src/scenes/saldo/viewModel:fetchSaldo', message: 'Não foi possível falar com o portal. Tente novamente.' }]);
   });
 
   it('shows the error in place of former rows after a failed refresh, and the rows after the next one', async () => {
@@ -56,7 +60,7 @@ describe('condominium balance', () => {
   });
 
   it.each([
-    [false, 0, 'boom', 'empty'],
+    [false, 0, 'boom', 'error'],
     [false, 2, 'boom', 'error'],
     [true, 2, 'boom', 'list'],
     [false, 2, undefined, 'list'],

@@ -71,6 +71,18 @@ describe('statement document viewer', () => {
     expect(screen.getByText('abrir')).toBeTruthy();
   });
 
+  it('reloads a statement-service page reached through the web view with "&Miniatura=true", once', async () => {
+    await open();
+    const page = 'https://extratos.tervona.com.br/FluvraWeb/App/Doc.aspx?id=7';
+    expect(mockWebView.props?.onShouldStartLoadWithRequest?.({ url: page })).toBe(true);
+    await act(() => mockWebView.props?.onNavigationStateChange?.({ url: page }));
+    expect(mockWebView.props?.source).toEqual({ uri: `${page}&Miniatura=true` });
+
+    await act(() => mockWebView.props?.onNavigationStateChange?.({ url: `${page}&Miniatura=true` }));
+    await act(() => mockWebView.props?.onNavigationStateChange?.({ url: 'https://outro.com.br/FluvraWeb/App/x' }));
+    expect(mockWebView.props?.source).toEqual({ uri: `${page}&Miniatura=true` });
+  });
+
   it.each([
     [
       'https://extratos.tervona.com.br/FluvraWeb/App/Doc.aspx?id=1',

@@ -1,10 +1,12 @@
 import { alertJournal } from '../../../platform/alert';
 import { recordedErrors } from '../../../platform/crashReporting';
-import { GetBlocosReserva, GetReservasEspaco } from '../../../scenes/reservaEspaco/services';
-import { aPerfil, aSession, createTestStore, mockPortal, settle } from '../../../test-utils';
+import { GetBlocosReserva, GetReservasEspaco } from '../services';
+import { aPerfil, aSession, createTestStore, held, mockPortal, settle } from '../../../test-utils';
 import { publicNavigationService } from '../../../navigation';
 import { reservaEspaco, reservaEspacoAction, selectIsLoading, initialReservaEspacoState } from '../reservaEspacoSlice';
 import { getStatusColor, getStatusName } from '../status';
+import { readDetalhesReserva, readEspaco, readMinhasReservasReply, readPeriodos, readSolicitacoesReply } from '../records';
+import { sessionAction } from '../../session/sessionSlice';
 
 const portal = mockPortal();
 
@@ -96,5 +98,69 @@ describe('status names and colours', () => {
     ['', 'Aguardando Confirmação', '#007741'],
   ])('%s', (status, name, color) => {
     expect([getStatusName(status), getStatusColor(status)]).toEqual([name, color]);
+  });
+});
+
+describe('one profile’s reservations never reach another', () => {
+  const filled = {
+    ...initialReservaEspacoState,
+    minhasReservas: [{ Id: 1 } as never],
+    VOReservaEspaco: { EspacosReservaveis: [] },
+  };
+  it.each([
+    ['logout', sessionAction.logout()],
+    ['access removal', sessionAction.removeAccountSuccess()],
+    ['a change of profile', sessionAction.selectProfile(2)],
+  ])('%s empties the store', (_case, action) => {
+    expect(reservaEspaco(filled, action)).toEqual(initialReservaEspacoState);
+  });
+
+  it('a reply that arrives after the logout is dropped', async () => {
+    const slow = held();
+    portal.reply('GetMinhasReservas.ashx', slow.reply);
+    const store = createTestStore(aSession());
+    store.dispatch(reservaEspacoAction.fetchMinhasReservas({ currentPage: 1 }));
+    await settle();
+    store.dispatch(sessionAction.logout());
+    slow.release({ Reservas: [{ Id: 9, NomeEspaco: 'Salão' }] });
+    await settle();
+    expect(store.getState().reservaEspaco.minhasReservas).toEqual([]);
+    expect(recordedErrors()).toEqual([]);
+  });
+});
+
+describe('records of odd types', () => {
+  it('a space is read as text, numbers or empty, never as what the portal mistyped', () => {
+    expect(
+      readEspaco({
+        Id: '801',
+        Nome: 42,
+        Capacidade: '30',
+        ValorReserva: 150,
+        ValoresPorDiaDaSemana: 150,
+        Periodos: { Id: 1 },
+        OpcoesSelecao: [{ Id: 5, Nome: null }, 'x', { Nome: 'sem id' }],
+        DatasBloqueadas: 'd20270101',
+      }),
+    ).toEqual({
+      Id: 801,
+      Nome: '42',
+      Capacidade: 30,
+      ValorReserva: '150',
+      ValoresPorDiaDaSemana: undefined,
+      Periodos: [],
+      OpcoesSelecao: [{ Id: 5, Nome: '' }],
+    });
+  });
+
+  it('lists that are objects are empty, a period name that is a number is text', () => {
+    expect(readMinhasReservasReply({ Reservas: { Id: 1 } }).Reservas).toEqual([]);
+    expect(readSolicitacoesReply({ Reservas: [{ Id: 3, StatusConfirmacao: -1, NomePessoa: 7 }] }).Reservas).toEqual([
+      { Id: 3, NomeEspaco: '', Data: '', NomePeriodo: '', NomePessoa: '7', StatusConfirmacao: '-1' },
+    ]);
+    expect(readPeriodos([{ Id: 1, Nome: 9, HoraInicial: '08:00', HoraFinal: '12:00' }])).toEqual([
+      { Id: 1, Nome: '9', HoraInicial: '08:00', HoraFinal: '12:00' },
+    ]);
+    expect(readDetalhesReserva('Internal Server Error')).toEqual({ Reserva: undefined, EspacoSelecionado: undefined });
   });
 });

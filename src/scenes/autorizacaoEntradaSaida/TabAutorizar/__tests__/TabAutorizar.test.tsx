@@ -42,7 +42,7 @@ describe('authorisation form', () => {
   });
 
   it('sends a masked CPF as its digits with the unit of the profile, then shows the list', async () => {
-    portal.reply('SalvaAutorizacao.ashx', { Erro: true });
+    portal.reply('SalvaAutorizacao.ashx', { Erros: [] });
     await open();
     await fillValid();
     expect(screen.getByLabelText('Número do documento').props.value).toBe('529.982.247-25');
@@ -84,12 +84,18 @@ describe('authorisation form', () => {
     expect(portal.lastPosted('SalvaAutorizacao.ashx')?.fields.Id_STG_Economia).toBeUndefined();
   });
 
-  it('shows the first refusal of the portal and keeps the form', async () => {
-    portal.reply('SalvaAutorizacao.ashx', { Erros: [{ Mensagem: 'Documento já autorizado.' }, { Mensagem: 'outro' }] });
+  it.each([
+    ['the first Erros message', { Erros: [{ Mensagem: 'Documento já autorizado.' }, { Mensagem: 'outro' }] }, 'Documento já autorizado.'],
+    ['Erros without a message', { Erros: [{}] }, 'Não foi possível salvar a autorização.'],
+    ['Erro true with Mensagem', { Erro: true, Mensagem: 'Recusada' }, 'Recusada'],
+    ['Erro true without Mensagem', { Erro: true }, 'Não foi possível salvar a autorização.'],
+  ])('shows %s of a refusal and keeps the form', async (_case, reply, message) => {
+    portal.reply('SalvaAutorizacao.ashx', reply);
     await open();
     await fillValid();
     await submit();
-    expect(await screen.findByText('Documento já autorizado.')).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('Autorização salva com sucesso.')).toBeNull();
     expect(screen.getByLabelText('Nome', { includeHiddenElements: true }).props.value).toBe('Ana Souza');
     expect(portal.posted('GetAutorizacoes.ashx')).toEqual([]);
   });
@@ -99,7 +105,7 @@ describe('authorisation form', () => {
     await open();
     await fillValid();
     await submit();
-    expect(await screen.findByText('Network Error')).toBeTruthy();
+    expect(await screen.findByText('Não foi possível falar com o portal. Tente novamente.')).toBeTruthy();
     expect(recordedErrors().map((e) => e.tag)).toContain(
       'src/scenes/autorizacaoEntradaSaida/TabAutorizar/viewModel:onSubmit',
     );

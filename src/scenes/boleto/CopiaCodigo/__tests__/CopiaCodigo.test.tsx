@@ -69,10 +69,15 @@ describe('copy of the payment line', () => {
     expect(screen.getByText('VALOR: R$ 850,00')).toBeTruthy();
     expect(screen.getByText('2379.1')).toBeTruthy();
 
-    await act(() => fireEvent.press(screen.getByText('COPIAR CÓDIGO')));
+    await act(async () => {
+      // Two fast taps: one request.
+      fireEvent.press(screen.getByText('COPIAR CÓDIGO'));
+      fireEvent.press(screen.getByText('COPIAR CÓDIGO'));
+    });
     await act(() => settle());
 
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(' 2379.1 ');
+    expect(portal.posted('RegistraCopiaCodigoBarras.ashx')).toHaveLength(1);
     expect(portal.posted('GetBoleto.ashx')).toHaveLength(2);
     expect(portal.lastPosted('RegistraCopiaCodigoBarras.ashx')!.fields.IdBoleto).toBe('900321');
     expect(screen.getByText('CÓDIGO COPIADO')).toBeTruthy();

@@ -121,11 +121,43 @@ describe('send boleto by e-mail', () => {
     expect(portal.posted('EnvioBoletoEmail.ashx')).toHaveLength(0);
   });
 
-  it('keeps the form and shows the failure text when the send fails', async () => {
-    portal.fail('EnvioBoletoEmail.ashx', new Error('Network Error'));
+  it.each([
+    ['a refusal with Erro', { Erro: true, Mensagem: 'E-mail inválido.' }, 'E-mail inválido.'],
+    ['a message in Erros', { Erros: [{ Mensagem: 'Boleto não encontrado.' }] }, 'Boleto não encontrado.'],
+    ['no reply at all', 'network', 'Não foi possível falar com o portal. Tente novamente.'],
+  ])('keeps the form and shows the failure for %s', async (_case, reply, message) => {
+    if (reply === 'network') portal.fail('EnvioBoletoEmail.ashx', new Error('Network Error'));
+    else portal.reply('EnvioBoletoEmail.ashx', reply);
+    await open(condomino, { NumeroTervona: '123' });
+    await act(() => fireEvent.changeText(screen.getByLabelText('E-MAIL'), 'ana@example'));
+    await press('Enviar');
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('Seu e-mail será enviado em alguns instantes.')).toBeNull();
+    expect(alertJournal.entries.filter((entry) => entry.title === 'Atenção')).toHaveLength(0);
+    await press('OK');
+    expect(screen.getByDisplayValue('ana@example')).toBeTruthy();
+    expect(recordedErrors().map((error) => error.tag)).toEqual(
+      reply === 'network' ? ['src/scenes/boleto/EnviarBoletoEmail/viewModel:enviarEmail'] : [],
+    );
+  });
+
+  it('reads a refused monthly request as its failure', async () => {
+    portal.reply('EnvioBoletoEmail.ashx', { AceiteEnvioMensalBoletoEmail: true });
+    portal.reply('EnvioBoletoEmailOTRS.ashx', { Erro: true, Mensagem: 'Boleto não encontrado.' });
     await open(condomino, { NumeroTervona: '123' });
     await press('Enviar');
-    expect(await screen.findByText('Network Error')).toBeTruthy();
-    expect(recordedErrors()[0].tag).toBe('src/scenes/boleto/EnviarBoletoEmail/viewModel:enviarEmail');
+    await act(async () => pressAlertButton('Sim'));
+    await act(() => settle());
+    expect(await screen.findByText(MONTHLY_FAILURE_MESSAGE)).toBeTruthy();
+    expect(screen.queryByText('Seu e-mail será enviado em alguns instantes.')).toBeNull();
+  });
+
+  it('offers another try when the units cannot be loaded, then shows the form', async () => {
+    portal.fail('GetUnidadesSegundaViaBoleto.ashx', new Error('Network Error'), { once: true });
+    await open(sindico);
+    expect(screen.getByText('Falha ao carregar dados')).toBeTruthy();
+    expect(screen.queryByText('Enviar')).toBeNull();
+    await press('Tentar novamente');
+    expect(screen.getByText('Selecione um bloco...')).toBeTruthy();
   });
 });

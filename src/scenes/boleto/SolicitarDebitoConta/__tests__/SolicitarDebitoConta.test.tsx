@@ -123,12 +123,67 @@ describe('automatic debit request', () => {
     expect(screen.getByText('Apto 9')).toBeTruthy();
   });
 
-  it('keeps the form when the request gets no reply', async () => {
+
+  const inquilino = aSession({
+    selectedProfile: aPerfil({ Id: 2104, Nome: '0777 - AURORA - Locatário' }),
+    economias: [anEconomia({ Id: 1, Nome: 'Apto 1' }), anEconomia({ Id: 2, Nome: 'Apto 2' })],
+  });
+  const semUnidade = aSession({ selectedProfile: aPerfil({ Id: 2103, Nome: '1234 - SOLAR - Condômino' }), economias: [] });
+  const umBloco = { Blocos: [{ Id: 601, Nome: 'Bloco A' }] };
+
+  it.each([
+    ['a resident with one unit: no picker, the session’s unit', condomino, undefined, [], '21030'],
+    ['a resident without units: no picker, no unit', semUnidade, undefined, [], undefined],
+    ['a manager choosing a block: the unit is required', sindico, 'Bloco B', ['Apto 2'], '2'],
+    ['a tenant with one block: the unit is required', inquilino, undefined, ['Apto 1'], '1'],
+  ])('%s', async (_case, session, bloco, unidade, sent) => {
+    if (session === inquilino) portal.reply('GetBlocosReserva.ashx', umBloco);
+    await open(session);
+    await fillCorrentista();
+    await press('Li e Aceito os Termos de Adesão');
+    if (bloco) {
+      await press('Selecione um bloco....');
+      await press(bloco);
+    }
+    if (unidade.length > 0) {
+      await press('Ok');
+      expect(screen.getAllByText('* Selecione uma economia').length).toBeGreaterThan(0);
+      expect(portal.posted('EnviaSolicitacaoDebitoConta.ashx')).toHaveLength(0);
+      await press('* Selecione uma economia');
+      await press(unidade[0]);
+    }
+    await press('Ok');
+    const posted = portal.posted('EnviaSolicitacaoDebitoConta.ashx');
+    expect(posted).toHaveLength(1);
+    expect(posted[0].fields.IdSTGEconomia).toBe(sent);
+  });
+
+  it('forgets a chosen unit that the next block does not hold', async () => {
+    portal.reply('GetEconomiasReserva.ashx', (request: { fields: Record<string, string> }) =>
+      request.fields.idBloco === '601' ? { Economias: [{ Id: 1, Nome: 'Apto 1' }, { Id: 5, Nome: 'Apto 5' }] } : { Economias: [{ Id: 2, Nome: 'Apto 2' }, { Id: 3, Nome: 'Apto 3' }] },
+    );
+    await open(sindico);
+    await fillCorrentista();
+    await press('Li e Aceito os Termos de Adesão');
+    await press('Selecione um bloco....');
+    await press('Bloco A');
+    await press('Selecione uma unidade....');
+    await press('Apto 5');
+    await press('Bloco A');
+    await press('Bloco B');
+    await press('Ok');
+    expect(portal.posted('EnviaSolicitacaoDebitoConta.ashx')).toHaveLength(0);
+    expect(screen.getAllByText('* Selecione uma economia').length).toBeGreaterThan(0);
+  });
+
+  it('says so when the request gets no reply, and keeps the form', async () => {
     portal.fail('EnviaSolicitacaoDebitoConta.ashx');
     await open();
     await fillCorrentista();
     await press('Li e Aceito os Termos de Adesão');
     await press('Ok');
+    expect(await screen.findByText('Não foi possível falar com o portal. Tente novamente.')).toBeTruthy();
+    await press('OK');
     expect(screen.getByDisplayValue('ana@example.com')).toBeTruthy();
     expect(screen.queryByText('Solicitação enviada com sucesso.')).toBeNull();
   });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fileServicesControl, filesCalls, resetFileServices } from '../../../../platform/files';
-import { aPerfil, aSession, mockPortal, recordedErrors, renderScreen, settle } from '../../../../test-utils';
+import { aPerfil, aSession, alertJournal, mockPortal, recordedErrors, renderScreen, settle } from '../../../../test-utils';
 import VisualizarBoleto from '..';
+import { boletoFileName, boletoNumero } from '../components/RenderItem/download';
 
 const portal = mockPortal();
 const sindico = aSession({ selectedProfile: aPerfil({ Id: 2101, Nome: '1234 - SOLAR - Síndico' }) });
@@ -22,6 +23,7 @@ const press = async (text: string) => {
 
 beforeEach(() => {
   resetFileServices();
+  alertJournal.clear();
   portal.reply('GetUnidadesSegundaViaBoleto.ashx', { Unidades: [{ Id: 21010, Nome: 'Apto 1001' }] });
   portal.reply('GetBoletos.ashx', {
     Boletos: [
@@ -87,27 +89,67 @@ describe('boleto list', () => {
     expect(portal.posted('GetBoletos.ashx')[0].fields).not.toHaveProperty('idUnidade');
   });
 
-  it('downloads a boleto without number by its Id and shares the file', async () => {
+  it('downloads a boleto without number by its Id, as a PDF, and shares its own file', async () => {
     await open();
     await press('Condomínio 11/2026');
     await press('DOWNLOAD');
-    const [url, , name] = filesCalls('download')[0] as string[];
+    const [url, folder, name, options] = filesCalls('download')[0] as [string, string, string, object];
     expect(url).toMatch(/\/AppHandlers\/BoletoPDF\.ashx\?idBoleto=55$/);
-    expect(name).toBe('boleto.pdf');
-    expect(filesCalls('share')).toHaveLength(1);
+    expect([folder, name, options]).toEqual(['document', 'boleto_55.pdf', { headers: { accept: 'application/pdf' } }]);
+    expect(filesCalls('share')).toEqual([
+      ['file:///document/boleto_55.pdf', { mimeType: 'application/pdf', dialogTitle: 'Compartilhar boleto' }],
+    ]);
+    expect(screen.getByText('DOWNLOAD')).toBeTruthy();
+  });
+
+  it.each([
+    [{ Id: 311, NumeroTervona: '900311' }, '900311'],
+    [{ Id: 55, NumeroTervona: '' }, '55'],
+    [{ Id: 55, NumeroTervona: '  ' }, '55'],
+    [{ Id: 55 }, '55'],
+    [{ NumeroTervona: 900311 as unknown as string }, '900311'],
+  ])('numbers the boleto %j as %s', (boleto, numero) => {
+    expect(boletoNumero(boleto)).toBe(numero);
+    expect(boletoFileName(boleto)).toBe(`boleto_${numero}.pdf`);
+  });
+
+  it('shares nothing for a PDF answered with 404 and ends the spinner', async () => {
+    fileServicesControl.answer('download', { status: 404 });
+    await open();
+    await press('Condomínio 12/2026');
+    await press('DOWNLOAD');
+    expect(filesCalls('share')).toHaveLength(0);
+    expect(alertJournal.entries).toHaveLength(0);
     expect(screen.getByText('DOWNLOAD')).toBeTruthy();
   });
 
   it('records a failed download and ends the spinner', async () => {
-    fileServicesControl.fail('download', new Error('Download failed with status 404'));
+    fileServicesControl.fail('download', new Error('offline'));
     await open();
     await press('Condomínio 12/2026');
     await press('DOWNLOAD');
     expect(filesCalls('share')).toHaveLength(0);
     expect(recordedErrors()).toEqual([
-      { tag: 'src/scenes/boleto/VisualizarBoleto/components/RenderItem/index:downloadPdf', message: 'Download failed with status 404' },
+      { tag: 'src/scenes/boleto/VisualizarBoleto/components/RenderItem/index:downloadPdf', message: 'offline' },
     ]);
     expect(screen.getByText('DOWNLOAD')).toBeTruthy();
+  });
+
+  it('offers another try when the unit list cannot be loaded', async () => {
+    portal.fail('GetUnidadesSegundaViaBoleto.ashx', new Error('Network Error'), { once: true });
+    await open();
+    expect(screen.getByText('Falha ao carregar dados')).toBeTruthy();
+    await press('Tentar novamente');
+    expect(screen.getByText('Condomínio 12/2026')).toBeTruthy();
+  });
+
+  it('keeps the unit it chose by itself when a refetch answers without units', async () => {
+    const view = await open();
+    portal.reply('GetUnidadesSegundaViaBoleto.ashx', { Erro: true, Mensagem: 'Falha.' });
+    await act(() => view.queryClient.refetchQueries());
+    await act(() => settle());
+    expect(portal.lastPosted('GetBoletos.ashx')!.fields.idUnidade).toBe('21010');
+    expect(screen.getByText('Condomínio 12/2026')).toBeTruthy();
   });
 
   it('opens the e-mail screen with the boleto’s number, or an empty one', async () => {

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Modal } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 import { styled } from 'styled-components/native';
 
 import { ControlledPicker } from '../../../../components/pickers';
@@ -10,6 +9,7 @@ import { crashReporting } from '../../../../platform/crashReporting';
 import { useAppSelector } from '../../../../store';
 import { AppTheme } from '../../../../theme';
 import { getIsUserProfile } from '../../../../utils/profileKind';
+import { MonthCalendar as Calendar } from '../../../../components/Calendar/MonthCalendar';
 import type { CotasFilter, CotasSystem } from '../../types';
 import { FIRST_SYSTEM } from '../../viewModel';
 import { CalendarHeader } from './CalendarHeader';

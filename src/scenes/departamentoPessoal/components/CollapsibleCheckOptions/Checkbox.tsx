@@ -21,6 +21,7 @@ export function Checkbox({ checked, label, onPress, lineNumber, style, ...row }:
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       {...row}
       onPress={onPress}
       style={[styles.item, style]}

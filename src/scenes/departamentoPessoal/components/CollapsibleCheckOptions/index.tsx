@@ -74,6 +74,7 @@ export function CollapsibleCheckOptions({
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         disabled={isPreviewMode}
         onPress={() => setOpen((was) => !was)}
         style={styles.header}

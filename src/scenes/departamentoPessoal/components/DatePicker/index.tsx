@@ -1,10 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
-import { Calendar as MonthCalendar } from 'react-native-calendars';
 import { AppTheme } from '../../../../theme';
-// The Portuguese month and day names of every month calendar.
-import '../../../reservaEspaco/calendarLocale';
+import { MonthCalendar } from '../../../../components/Calendar/MonthCalendar';
 import { CalendarInput, type CalendarInputProps } from './CalendarInput';
 import { styles } from './styles';
 

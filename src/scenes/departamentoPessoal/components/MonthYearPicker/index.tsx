@@ -100,6 +100,7 @@ export function Calendar({
       </TouchableOpacity>
       {open && (
         <MonthYearPicker
+          visible
           value={lastChosen ?? new Date()}
           minimumDate={readDate(minDate)}
           maximumDate={readDate(maxDate)}

@@ -16,6 +16,7 @@ export function Checkbox({ checked, label, onPress, style }: RoundCheckboxProps)
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={[styles.choice, style]}
     >

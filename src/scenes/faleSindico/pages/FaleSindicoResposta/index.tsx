@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, useWindowDimensions } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 import { useTheme } from 'styled-components/native';
 import { BaseAppPage } from '../../../../components/BaseAppPage';
-import { sanitizeHtml } from '../../../../utils/html';
+import { SafeHtml } from '../../../../components/SafeHtml';
 import { ModalMensagem } from '../../components/ModalMensagem';
 import { isResolved } from '../../rules';
 import type { MensagemFaleSindico } from '../../types';
@@ -27,7 +26,6 @@ type Params = { FaleSindicoResposta: { idAssunto: number; title?: string; status
 
 function Mensagem({ item, width }: { item: MensagemFaleSindico; width: number }) {
   const theme = useTheme();
-  const source = useMemo(() => ({ html: sanitizeHtml((item.Mensagem ?? '').trim()) }), [item.Mensagem]);
   const side = Math.ceil(width * 0.6);
   return (
     <Item me={!!item.Me} testID={`mensagem-${item.Id}`}>
@@ -44,9 +42,9 @@ function Mensagem({ item, width }: { item: MensagemFaleSindico; width: number })
             resizeMode="cover"
           />
         )}
-        <RenderHtml
+        <SafeHtml
           contentWidth={width}
-          source={source}
+          html={(item.Mensagem ?? '').trim()}
           baseStyle={{ color: theme.colors.text, fontFamily: theme.fonts.regular }}
           systemFonts={Object.values(theme.fonts)}
         />

@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 import { crashReporting } from '../../../../platform/crashReporting';
 import { fileServices } from '../../../../platform/files';
 import { checkPermission, downloadAndOpenPdfFile } from '../../../../utils/downloadFile';
+import { isSafeLink } from '../../../../utils/html';
 
 const TAG = 'src/scenes/notasFiscais/components/ListItem/index:';
 
@@ -12,6 +13,8 @@ export type ListItemProps = { title: string; link?: string | null };
 
 /** Outside the app first, then a downloaded copy in the PDF viewer, then the in-app viewer. */
 export async function openInvoice(link: string, openInApp: (url: string) => void): Promise<void> {
+  // Only an address the link rule allows leaves the app or reaches a viewer.
+  if (!isSafeLink(link)) return;
   try {
     if (await fileServices.canOpenURL(link)) {
       await fileServices.openURL(link);

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { aSession, mockPortal, recordedErrors, renderScreen, settle } from '../../../../test-utils';
+import { aSession, mockPortal, recordedErrors, renderScreen } from '../../../../test-utils';
 import { EditarReserva } from '..';
 
 const portal = mockPortal();
@@ -88,7 +88,9 @@ describe('edit a reservation', () => {
   it.each([
     ['the first Erros message', () => portal.reply('CancelaReserva.ashx', { Erro: false, Erros: [{ Mensagem: 'Prazo encerrado.' }] }), 'Prazo encerrado.'],
     ['the fallback for an entry without a message', () => portal.reply('CancelaReserva.ashx', { Erros: [{}] }), 'Falha ao cancelar reserva.'],
-    ['the error text of a failed post', () => portal.fail('CancelaReserva.ashx', new Error('Network Error')), 'Error: Network Error'],
+    ['Erro true with Mensagem', () => portal.reply('CancelaReserva.ashx', { Erro: true, Mensagem: 'Recusada' }), 'Recusada'],
+    ['Erro true without Mensagem', () => portal.reply('CancelaReserva.ashx', { Erro: true }), 'Falha ao cancelar reserva.'],
+    ['one plain text for a failed post', () => portal.fail('CancelaReserva.ashx', new Error('Network Error')), 'Não foi possível falar com o portal. Tente novamente.'],
   ])('a failed cancellation shows %s under "Erro"', async (_case, arrange, message) => {
     arrange();
     await open();
@@ -98,14 +100,36 @@ describe('edit a reservation', () => {
     expect(screen.queryByText('Reserva cancelada.')).toBeNull();
   });
 
-  it('without loaded details neither save nor cancel sends anything', async () => {
-    portal.fail('GetDetalhesReserva.ashx');
-    await renderScreen(EditarReserva, { session: aSession(), params: { reservaId: 1, valorReserva: '' } });
-    await settle();
-    expect(screen.getByText('R$ 0,00')).toBeTruthy();
+  it.each([
+    ['Erro true with Mensagem', { Erro: true, Mensagem: 'Falha no portal' }, 'Falha no portal'],
+    ['Erro true without Mensagem', { Erro: true }, 'Ocorreu um erro ao salvar os dados.\nTente novamente.'],
+    ['Erros with a message', { Erros: [{ Mensagem: 'Fora do prazo.' }] }, 'Fora do prazo.'],
+    ['Erros without a message', { Erros: [{ Mensagem: '' }] }, 'Ocorreu um erro ao salvar os dados.\nTente novamente.'],
+  ])('a save refused with %s stays with the typed texts', async (_case, reply, message) => {
+    portal.reply('SalvaReserva.ashx', reply);
+    await open();
+    await fireEvent.changeText(screen.getByLabelText('Observações'), 'Sem bolo');
     await fireEvent.press(screen.getByRole('button', { name: 'Salvar Alterações' }));
-    await settle();
-    expect(portal.posted('SalvaReserva.ashx')).toHaveLength(0);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('Reserva alterada com sucesso.')).toBeNull();
+    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByLabelText('Observações').props.value).toBe('Sem bolo');
+  });
+
+  it('a failed details load shows the failure view; "Tentar novamente" loads the form', async () => {
+    portal.fail('GetDetalhesReserva.ashx', new Error('Network Error'), { once: true });
+    portal.reply('GetDetalhesReserva.ashx', DETALHES);
+    await renderScreen(EditarReserva, { session: aSession(), params: { reservaId: 5001, valorReserva: '' } });
+    await fireEvent.press(await screen.findByText('Tentar novamente'));
+    expect(await screen.findByText('Aniversário ')).toBeTruthy();
+    expect(portal.posted('GetDetalhesReserva.ashx')).toHaveLength(2);
     expect(recordedErrors()).toEqual([]);
+  });
+
+  it('a details reply without the reservation is a failed load, not an empty form', async () => {
+    portal.reply('GetDetalhesReserva.ashx', { Erro: true, Mensagem: 'Reserva não encontrada.' });
+    await renderScreen(EditarReserva, { session: aSession(), params: { reservaId: 1, valorReserva: '' } });
+    expect(await screen.findByText('Falha ao carregar dados')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Salvar Alterações' })).toBeNull();
   });
 });

@@ -44,4 +44,26 @@ describe('availability calendar', () => {
     await fireEvent.press(screen.getByTestId(`calendario.day_${dayjs().format('YYYY-MM-DD')}`));
     expect(screen.queryAllByText('SolicitarReserva')).toHaveLength(opened);
   });
+
+  it.each([
+    ['a failed load', () => portal.fail('GetReservasEspaco.ashx')],
+    ['a reply without the space', () => portal.reply('GetReservasEspaco.ashx', { Erro: true, Mensagem: 'Espaço não encontrado.' })],
+  ])('after %s no day opens the request', async (_case, arrange) => {
+    arrange();
+    await open(true);
+    await settle();
+    const day = screen.queryByTestId(`calendario.day_${dayjs().add(3, 'day').format('YYYY-MM-DD')}`);
+    if (day) await fireEvent.press(day);
+    expect(screen.queryAllByText('SolicitarReserva')).toHaveLength(0);
+  });
+
+  it('a failed load offers "Tentar novamente", which marks the days', async () => {
+    portal.fail('GetReservasEspaco.ashx', new Error('Network Error'), { once: true });
+    portal.reply('GetReservasEspaco.ashx', { EspacoReservavel: ESPACO, Reservas: [] });
+    await open(true);
+    await fireEvent.press(await screen.findByText('Tentar novamente'));
+    await settle();
+    await fireEvent.press(screen.getByTestId(`calendario.day_${dayjs().format('YYYY-MM-DD')}`));
+    expect(screen.queryAllByText('SolicitarReserva')).toHaveLength(1);
+  });
 });

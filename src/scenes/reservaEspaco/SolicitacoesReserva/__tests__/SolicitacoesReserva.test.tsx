@@ -1,6 +1,9 @@
+import type { ComponentType } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { aSession, mockPortal, renderScreen, settle } from '../../../../test-utils';
+import { aSession, held, mockPortal, renderScreen, settle } from '../../../../test-utils';
 import { SolicitacoesReserva } from '..';
+import { NO_EDIT_RIGHT_MESSAGE } from '../../components/EditRightGate';
+import { reservaScreens } from '../../screens';
 
 const portal = mockPortal();
 
@@ -23,7 +26,7 @@ const ownFields = (index = -1) => {
 describe('reservation requests', () => {
   it('loads the pending ones and refuses one with the reason as typed', async () => {
     portal.reply('GetSolicitacoesReservas.ashx', { Reservas: [request(7, -1)] });
-    portal.reply('AlteraStatusReserva.ashx', { Erro: true });
+    portal.reply('AlteraStatusReserva.ashx', { Erros: [] });
     await open();
     await screen.findByText('Espaço 7');
     expect(portal.lastPosted('GetSolicitacoesReservas.ashx')!.fields).toMatchObject({ paginaAtual: '1', status: '-1' });
@@ -35,7 +38,6 @@ describe('reservation requests', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('Informe o motivo'), '  ');
     await fireEvent.press(screen.getByRole('button', { name: 'SALVAR' }));
 
-    // Erro without Erros is a success.
     await screen.findByText('Reserva rejeitada com sucesso.');
     expect(ownFields().slice(1)).toEqual([
       ['id', '7'],
@@ -58,17 +60,51 @@ describe('reservation requests', () => {
     expect(screen.getByRole('button', { name: 'Negar' }).props.accessibilityState.disabled).toBe(denyDisabled);
   });
 
-  it('a confirmation refused by the portal shows its message and keeps the list', async () => {
+  it.each([
+    ['Erro true with Mensagem', { Erro: true, Mensagem: 'Sem permissão' }, 'Sem permissão'],
+    ['Erro true without Mensagem', { Erro: true }, 'Erro na solicitação.'],
+    ['Erros with a message', { Erros: [{ Mensagem: 'Conflito de horário.' }] }, 'Conflito de horário.'],
+    ['Erros without a message', { Erros: [{}] }, 'Erro na solicitação.'],
+  ])('a decision refused with %s shows the refusal and keeps the list', async (_case, reply, message) => {
     portal.reply('GetSolicitacoesReservas.ashx', { Reservas: [request(7, -1)] });
-    portal.reply('AlteraStatusReserva.ashx', { Erros: [{ Mensagem: 'Conflito de horário.' }] });
+    portal.reply('AlteraStatusReserva.ashx', reply);
     await open();
     await fireEvent.press(await screen.findByText('Confirmar'));
-    expect(await screen.findByText('Conflito de horário.')).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('Reserva confirmada com sucesso.')).toBeNull();
     expect(ownFields().slice(1)).toEqual([
       ['id', '7'],
       ['status', '1'],
     ]);
     expect(portal.posted('GetSolicitacoesReservas.ashx')).toHaveLength(1);
+
+    await fireEvent.press(screen.getByText('OK'));
+    await fireEvent.press(screen.getByText('Negar'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Informe o motivo'), 'Lotado');
+    await fireEvent.press(screen.getByRole('button', { name: 'SALVAR' }));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('Reserva rejeitada com sucesso.')).toBeNull();
+  });
+
+  it('a decision whose post fails says the portal was not reached', async () => {
+    portal.reply('GetSolicitacoesReservas.ashx', { Reservas: [request(7, -1)] });
+    portal.fail('AlteraStatusReserva.ashx', new Error('Request failed with status code 500'));
+    await open();
+    await fireEvent.press(await screen.findByText('Confirmar'));
+    expect(await screen.findByText('Não foi possível falar com o portal. Tente novamente.')).toBeTruthy();
+  });
+
+  it('a second press during a slow decision sends nothing more', async () => {
+    const slow = held();
+    portal.reply('GetSolicitacoesReservas.ashx', { Reservas: [request(7, -1)] });
+    portal.reply('AlteraStatusReserva.ashx', slow.reply);
+    await open();
+    const confirmar = await screen.findByText('Confirmar');
+    await fireEvent.press(confirmar);
+    await fireEvent.press(confirmar);
+    slow.release({ Erros: [] });
+    await screen.findByText('Reserva confirmada com sucesso.');
+    expect(portal.posted('AlteraStatusReserva.ashx')).toHaveLength(1);
   });
 
   it('a failed first load offers a retry; the filter reloads only on a new value', async () => {
@@ -90,5 +126,24 @@ describe('reservation requests', () => {
     await screen.findByText('Nenhuma solicitação de reserva encontrada.');
     expect(screen.getByText('Exibindo todos os status')).toBeTruthy();
     expect(portal.lastPosted('GetSolicitacoesReservas.ashx')!.fields.status).toBe('-');
+  });
+});
+
+describe('the approval screen without the edit right', () => {
+  it.each([
+    ['read only', [{ Id: 81, Nome: 'Espaço', Leitura: true, Edicao: false }]],
+    ['absent', []],
+  ])('with permission 81 %s shows the failure dialog and loads nothing', async (_case, permissoes) => {
+    await renderScreen(reservaScreens.SolicitacoesReserva as ComponentType, { session: aSession({ permissoes }), routes: { HomeTabPage: undefined } });
+    expect(await screen.findByText(NO_EDIT_RIGHT_MESSAGE)).toBeTruthy();
+    expect(portal.posted('GetSolicitacoesReservas.ashx')).toHaveLength(0);
+  });
+
+  it('opens with permission 81 and its edit flag', async () => {
+    portal.reply('GetSolicitacoesReservas.ashx', { Reservas: [request(7, -1)] });
+    await renderScreen(reservaScreens.SolicitacoesReserva as ComponentType, {
+      session: aSession({ permissoes: [{ Id: 81, Nome: 'Espaço', Leitura: false, Edicao: true }] }),
+    });
+    expect(await screen.findByText('Espaço 7')).toBeTruthy();
   });
 });

@@ -67,14 +67,20 @@ describe('reservation request', () => {
   it.each([
     ['an Erro text', { Erro: 'Horário já reservado.' }, 'Horário já reservado.'],
     ['the first Erros message', { Erro: false, Erros: [{ Mensagem: '' }, { Mensagem: 'Limite mensal atingido.' }] }, 'Limite mensal atingido.'],
+    ['Erro true with Mensagem', { Erro: true, Mensagem: 'Falha no portal' }, 'Falha no portal'],
+    ['Erro true without Mensagem', { Erro: true }, 'Ocorreu um erro ao salvar os dados.\nTente novamente.'],
+    ['Erros without a message', { Erros: [{}] }, 'Ocorreu um erro ao salvar os dados.\nTente novamente.'],
   ])('shows %s under "Aviso!" and keeps the entries', async (_case, reply, message) => {
     portal.reply('SalvaReserva.ashx', reply);
     await open();
+    await fireEvent.changeText(screen.getByLabelText('Digite o nome do evento'), 'Aniversário');
     await fireEvent.press(await screen.findByText('Das 08:00 às 12:00'));
     await fireEvent.press(button());
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByText('Aviso!')).toBeTruthy();
     expect(screen.queryByText('Reserva solicitada com sucesso.')).toBeNull();
+    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByLabelText('Digite o nome do evento').props.value).toBe('Aniversário');
   });
 
   it('a failed save records the error and shows the two-line message', async () => {
@@ -86,13 +92,13 @@ describe('reservation request', () => {
     expect(recordedErrors().map((e) => e.tag)).toContain('src/scenes/reservaEspaco/SolicitarReserva/viewModel:onSubmit');
   });
 
-  it('a failed re-read of the day sends nothing', async () => {
+  it('a failed re-read of the day sends nothing and says the portal was not reached', async () => {
     portal.reply('GetReservasEspaco.ashx', { Reservas: [] }, { once: true });
     portal.fail('GetReservasEspaco.ashx');
     await open();
     await fireEvent.press(await screen.findByText('Das 08:00 às 12:00'));
     await fireEvent.press(button());
-    await settle();
+    expect(await screen.findByText('Não foi possível falar com o portal. Tente novamente.')).toBeTruthy();
     expect(portal.posted('SalvaReserva.ashx')).toHaveLength(0);
   });
 

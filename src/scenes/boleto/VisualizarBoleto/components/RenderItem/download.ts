@@ -1,24 +1,29 @@
-import { nativeAlert } from '../../../../../platform/alert';
-import { fileServices } from '../../../../../platform/files';
 import { getBaseUrl } from '../../../../../services/urls';
+import { downloadAndSharePdf } from '../../../../../utils/downloadFile';
+import { asText } from '../../../../../utils/records';
 import type { Boleto } from '../../../types';
 
+/** The boleto's number: `NumeroTervona` when it holds something, else `Id`, else "". */
+export function boletoNumero(boleto: Boleto): string {
+  const numero = asText(boleto.NumeroTervona).trim();
+  return numero !== '' ? numero : asText(boleto.Id);
+}
+
 export function boletoPdfUrl(boleto: Boleto): string {
-  const numero = boleto.NumeroTervona ?? (boleto.Id !== undefined ? String(boleto.Id) : '');
-  return `${getBaseUrl()}/BoletoPDF.ashx?idBoleto=${numero}`;
+  return `${getBaseUrl()}/BoletoPDF.ashx?idBoleto=${encodeURIComponent(boletoNumero(boleto))}`;
 }
 
-/** Hands the downloaded file to the share sheet; a failed share is not reported. */
-export async function shareBoletoFile(uri: string): Promise<void> {
-  if (!(await fileServices.isSharingAvailable())) {
-    nativeAlert.alert('Não foi possível compartilhar o boleto');
-    return;
-  }
-  fileServices.share(uri).catch(() => undefined);
+/** One file per boleto, so two downloads that overlap never share each other's file. */
+export function boletoFileName(boleto: Boleto): string {
+  const safe = boletoNumero(boleto).replace(/[^\w-]/g, '_');
+  return safe ? `boleto_${safe}.pdf` : 'boleto.pdf';
 }
 
-/** Every row writes the same file name, so the device keeps only the last boleto fetched. */
-export async function downloadBoletoPdf(boleto: Boleto): Promise<string | undefined> {
-  const { uri } = await fileServices.download(boletoPdfUrl(boleto), 'document', 'boleto.pdf');
-  return uri;
+/** Downloads the boleto's PDF and hands it to the share sheet; resolves with the status. */
+export function downloadBoletoPdf(boleto: Boleto): Promise<number> {
+  return downloadAndSharePdf(boletoPdfUrl(boleto), {
+    fileName: boletoFileName(boleto),
+    dialogTitle: 'Compartilhar boleto',
+    cannotShareMessage: 'Não foi possível compartilhar o boleto',
+  });
 }

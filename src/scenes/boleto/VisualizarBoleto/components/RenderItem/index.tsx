@@ -8,7 +8,7 @@ import { styled } from 'styled-components/native';
 import { crashReporting } from '../../../../../platform/crashReporting';
 import { AppTheme } from '../../../../../theme';
 import type { Boleto } from '../../../types';
-import { downloadBoletoPdf, shareBoletoFile } from './download';
+import { downloadBoletoPdf } from './download';
 
 const TAG = 'src/scenes/boleto/VisualizarBoleto/components/RenderItem/index';
 
@@ -20,8 +20,7 @@ export function RenderItem({ boleto }: { boleto: Boleto }) {
   const downloadPdf = async () => {
     setIsDownloading(true);
     try {
-      const uri = await downloadBoletoPdf(boleto);
-      if (uri) void shareBoletoFile(uri);
+      await downloadBoletoPdf(boleto);
     } catch (error) {
       crashReporting.recordError(error, `${TAG}:downloadPdf`);
     } finally {

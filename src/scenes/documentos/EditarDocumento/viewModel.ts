@@ -1,0 +1,122 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { useForm, type FieldErrors } from 'react-hook-form';
+import { useSelector } from 'react-redux';
+import { valueOrUndefined } from '../../../components/inputs';
+import { crashReporting } from '../../../platform/crashReporting';
+import type { RootState } from '../../../store/rootState';
+import { asRecord } from '../../../utils/records';
+import { failureText, saveVerdict } from '../replies';
+import { categoryPermission } from '../rules';
+import { GeraDocumento, GetDocumento } from '../services';
+import type { GeraDocumentoArgs, GetDocumentoReply } from '../types';
+import { documentoSchema, type DocumentoFormValues } from './form';
+
+const TAG = 'src/scenes/documentos/EditarDocumento/viewModel';
+const LOAD_FALLBACK = 'Erro ao carregar dados.';
+const SAVE_FALLBACK = 'Erro ao salvar dados.';
+
+type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'replace'>;
+
+export function geraDocumentoArgs(values: DocumentoFormValues, idDocumento: number | undefined, idServico: number): GeraDocumentoArgs {
+  return {
+    IdItem: idDocumento ?? 0,
+    titulo: values.titulo ?? '',
+    data: values.data ?? '',
+    descricao: values.descricao ?? '',
+    idServico,
+    push: values.notificarNoAplicativo === true,
+    email: values.enviarPorEmail === true,
+    linkInputType: values.linkInputType,
+    link: values.link,
+    file: values.file,
+  };
+}
+
+export function useViewModel({ permissionId, idDocumento, navigation }: { permissionId: number; idDocumento?: number; navigation: Navigation }) {
+  const isEdit = idDocumento !== undefined && idDocumento !== null;
+  const permissoes = useSelector((state: RootState) => state.session.permissoes);
+  const form = useForm<DocumentoFormValues>({
+    defaultValues: isEdit ? {} : { linkInputType: 'upload' },
+    resolver: yupResolver(documentoSchema),
+  });
+  const [loading, setLoadingState] = useState({ fetchDocumento: false, onSubmit: false });
+  const setLoading = (change: Partial<typeof loading>) => setLoadingState((current) => ({ ...current, ...change }));
+  const [isBottomTabVisible, setBottomTabVisible] = useState(false);
+  const running = useRef(false);
+  const alert = (title: string | undefined, message: string) => navigation.navigate('Alert', { title, message });
+
+  useEffect(() => {
+    if (!isEdit) return;
+    async function fetchDocumento() {
+      setLoading({ fetchDocumento: true });
+      try {
+        const reply = asRecord<GetDocumentoReply>(await GetDocumento({ IdItem: Number(idDocumento) })) ?? {};
+        form.reset({
+          titulo: valueOrUndefined(reply.Titulo) ?? undefined,
+          data: valueOrUndefined(reply.Data) ?? undefined,
+          descricao: valueOrUndefined(reply.Descricao) ?? undefined,
+          notificarNoAplicativo: valueOrUndefined(reply.EnviarPush) ?? undefined,
+          enviarPorEmail: valueOrUndefined(reply.EnviarEmail) ?? undefined,
+        });
+      } catch (error) {
+        crashReporting.recordError(error, `${TAG}:fetchDocumento`);
+        alert('Erro', failureText(error, LOAD_FALLBACK));
+      } finally {
+        setLoading({ fetchDocumento: false });
+      }
+    }
+    void fetchDocumento();
+    // Loaded once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = async (values: DocumentoFormValues) => {
+    if (running.current) return;
+    const permissao = categoryPermission(permissoes, permissionId);
+    if (!permissao) {
+      alert('Erro', "Service can't be null");
+      return;
+    }
+    running.current = true;
+    setLoading({ onSubmit: true });
+    try {
+      const reply = await GeraDocumento(geraDocumentoArgs(values, isEdit ? Number(idDocumento) : undefined, permissao.Id));
+      const failure = saveVerdict(reply, SAVE_FALLBACK);
+      if (failure !== undefined) {
+        alert('Erro', failure);
+        return;
+      }
+      navigation.replace('SuccessDialog', {
+        message: isEdit ? 'Seu arquivo foi atualizado com sucesso.' : 'Seu arquivo foi adicionado com sucesso.',
+        confirmBtnText: 'OK',
+      });
+    } catch (error) {
+      crashReporting.recordError(error, `${TAG}:onSubmit`);
+      alert('Erro', failureText(error, SAVE_FALLBACK));
+    } finally {
+      running.current = false;
+      setLoading({ onSubmit: false });
+    }
+  };
+
+  const invalid = (errors: FieldErrors<DocumentoFormValues>) => {
+    if (errors.file?.message) alert(undefined, errors.file.message);
+    else if (errors.link?.message) alert(undefined, errors.link.message);
+  };
+
+  return {
+    isEdit,
+    loading,
+    control: form.control,
+    errors: form.formState.errors,
+    linkInputType: form.watch('linkInputType'),
+    setLinkInputType: (type: 'upload' | 'link') => form.setValue('linkInputType', type),
+    onSubmit: () => form.handleSubmit(submit, invalid)(),
+    isBottomTabVisible,
+    hideBottomTab: () => setBottomTabVisible(false),
+    showBottomTab: () => setBottomTabVisible(true),
+  };
+}

@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { aPermissao, aSession, mockPortal, renderScreen } from '../../../../test-utils';
+import { Permission } from '../../../../constants';
+import { NO_EDIT_RIGHT_MESSAGE } from '../../components/EditRightGate';
+import { reservaScreens } from '../../screens';
+
+const portal = mockPortal();
+
+const open = (edicao = true) =>
+  renderScreen(reservaScreens.CriarEvento as ComponentType, {
+    session: aSession({ permissoes: [aPermissao(Permission.MINHAS_RESERVAS, { Edicao: edicao })] }),
+    params: { reservaId: 5001 },
+    routes: { HomeTabPage: undefined },
+  });
+
+describe('event form', () => {
+  it.each([
+    ['accepted', { Erro: false }, 'Evento criado com sucesso.'],
+    ['refused with Mensagem', { Erro: true, Mensagem: 'Anexo inválido.' }, 'Anexo inválido.'],
+    ['refused without Mensagem', { Erro: true }, 'Não foi possível criar o evento.'],
+  ])('a submission %s tells the user', async (_case, reply, message) => {
+    portal.reply('GetDetalhesReserva.ashx', { Reserva: { Id: 5001, Data: '2027-03-02' } });
+    portal.reply('CriaEvento.ashx', reply);
+    await open();
+    await fireEvent.changeText(screen.getByLabelText('NOME DO EVENTO'), 'Festa');
+    await fireEvent.press(screen.getByRole('button', { name: 'CRIAR UM EVENTO' }));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(portal.posted('CriaEvento.ashx')).toHaveLength(1);
+  });
+
+  it('a profile without the edit right of its reservations is refused the form', async () => {
+    await open(false);
+    expect(await screen.findByText(NO_EDIT_RIGHT_MESSAGE)).toBeTruthy();
+    expect(portal.posted('GetDetalhesReserva.ashx')).toHaveLength(0);
+  });
+});
