@@ -41,7 +41,7 @@ test.describe('personnel time control', () => {
     await page.getByRole('button', { name: 'Mês e ano' }).click();
     const year = await page.evaluate(() => new Date().getFullYear());
     for (let y = year; y > 2024; y -= 1) await page.getByLabel('Ano anterior').click();
-    await page.getByLabel('Mês 03').click();
+    await page.getByLabel('Março de 2024').click();
     await page.getByText('OK', { exact: true }).click();
     await expect(page.getByText('03/2024')).toBeVisible();
 

@@ -4,26 +4,35 @@ import type { SeedPerfil, SeedUser } from './users';
 
 export type SeedFuncionario = { MatrFunc: number; NomeFunc: string; SituaFunc: string };
 
-const EXEMPLO = { Id: 504, Nome: '1234 - CONDOMINIO EXEMPLO', Sistema: 'Tervona' };
+type Entidade = { Id: number; Nome: string; Sistema: string };
 
-function perfil(Id: number, Nome: string, papel: { Id: number; Nome: string }): SeedPerfil {
+const EXEMPLO: Entidade = { Id: 504, Nome: '1234 - CONDOMINIO EXEMPLO', Sistema: 'Tervona' };
+/** A condominium of the second administration system: its admission menu offers the provider's card. */
+const JARDIM: Entidade = { Id: 502, Nome: '0042 - RESIDENCIAL JARDIM', Sistema: 'Zelmar' };
+
+function perfil(
+  Id: number,
+  Nome: string,
+  papel: { Id: number; Nome: string },
+  entidade: Entidade = EXEMPLO,
+): SeedPerfil {
   return {
     Id,
     Nome,
     Id_STG_Papel: papel.Id,
     STG_PapelNome: papel.Nome,
     Id_STG_Pessoa: 3401,
-    Id_STG_EntidadeImobiliaria: EXEMPLO.Id,
-    STG_EntidadeImobiliariaNome: EXEMPLO.Nome,
-    STG_EntidadeImobiliariaSistema: EXEMPLO.Sistema,
+    Id_STG_EntidadeImobiliaria: entidade.Id,
+    STG_EntidadeImobiliariaNome: entidade.Nome,
+    STG_EntidadeImobiliariaSistema: entidade.Sistema,
     Economias: [{ Id: Id * 10, Nome: 'Administração', Id_STG_Economia: Id * 10 }],
     Permissoes: [],
     ServicosPossiveis: [],
   };
 }
 
-/** Profiles of RITA (the browser suite's personnel user). */
-export const DP_PERFIS = { SINDICO: 2401, CONSELHEIRO: 2402, SEM_PAPEL: 2403 } as const;
+/** Profiles of RITA (the browser suite's personnel user); 2404 is of the second administration system. */
+export const DP_PERFIS = { SINDICO: 2401, CONSELHEIRO: 2402, SEM_PAPEL: 2403, SINDICO_ZELMAR: 2404 } as const;
 
 export function departamentoPessoalUsers(): SeedUser[] {
   return [
@@ -40,6 +49,7 @@ export function departamentoPessoalUsers(): SeedUser[] {
         // A role that may read the department's requests but not send them.
         perfil(DP_PERFIS.CONSELHEIRO, '1234 - CONSELHEIRO', { Id: 20, Nome: 'Conselheiro' }),
         perfil(DP_PERFIS.SEM_PAPEL, '1234 - CONDOMINIO EXEMPLO', { Id: 0, Nome: '' }),
+        perfil(DP_PERFIS.SINDICO_ZELMAR, '0042 - SÍNDICO', { Id: 1, Nome: 'Síndico' }, JARDIM),
       ],
     },
   ];

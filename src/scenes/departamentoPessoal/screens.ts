@@ -6,6 +6,10 @@ import { SegundaViaCartaoPonto } from './screens/ControleFrequencia/SegundaViaCa
 import { DepartamentoPessoalPage } from './screens/DepartamentoPessoalPage';
 import { DetalheHistorico } from './screens/DetalheHistorico';
 import { Generico } from './screens/Duvidas';
+import { AdmissaoRecrutamentoSelecao } from './screens/AdmissaoRecrutamentoSelecao';
+import { AdmissaoCandidatoSelecionado } from './screens/AdmissaoRecrutamentoSelecao/AdmissaoCandidatoSelecionado';
+import { AdmissaoPrestadorServico } from './screens/AdmissaoRecrutamentoSelecao/AdmissaoPrestadorServico';
+import { RecrutamentoSelecaoDepartamentoPessoal } from './screens/AdmissaoRecrutamentoSelecao/RecrutamentoSelecaoDepartamentoPessoal';
 import { Desligamento } from './screens/Desligamento';
 import { CancelamentoDesligamento } from './screens/Desligamento/CancelamentoDesligamento';
 import { DesligamentoFuncionario } from './screens/Desligamento/DesligamentoFuncionario';
@@ -32,4 +36,8 @@ export const departamentoPessoalScreens: Record<string, ComponentType<never>> = 
   EnvioAvisoReciboFerias,
   Historico,
   DetalheHistorico,
+  AdmissaoRecrutamentoSelecao,
+  AdmissaoCandidatoSelecionado,
+  AdmissaoPrestadorServico,
+  RecrutamentoSelecaoDepartamentoPessoal,
 };

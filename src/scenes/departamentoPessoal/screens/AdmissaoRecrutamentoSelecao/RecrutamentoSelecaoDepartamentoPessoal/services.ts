@@ -1,0 +1,72 @@
+import { asText } from '../../../../../utils/records';
+import { requestBody } from '../../../api';
+import {
+  map_ContratoExperienciaTypeName_ContratoExperienciaType,
+  map_DiasSemanaType_DiasSemanaTypeName,
+} from '../../../enumMaps';
+import { isSim, storedDiasSemana } from '../rules';
+
+export type RecrutamentoSelecaoRecord = {
+  criadoPor?: string;
+  codigoCondominio?: string;
+  tipoDeContrato?: string;
+  contratoDeExperiencia?: string;
+  prazoDoContratoDeterminado?: string;
+  substituicaoDeVaga?: boolean;
+  nomeFuncionarioSubstituido?: string;
+  sexoDePreferencia?: string;
+  cargo?: string;
+  escala?: string;
+  diasSemanaArray: string[];
+  salarioInformado?: string;
+  salario: string;
+  dataPrevistaInicio: string | null;
+  horarioDeTrabalho?: string;
+  existeExcecaoPagamentoBeneficio?: boolean;
+  descreverExcecaoBeneficio?: string;
+  dpContatoComSindicoAlinharPerfil?: boolean;
+  observacoes?: string;
+  diasContratoExperiencia?: string;
+};
+
+export function recrutamentoSelecaoDepartamentoPessoal(dados: RecrutamentoSelecaoRecord) {
+  return requestBody({ servico: 'Admissao/recrutamento-selecao-departamento-pessoal', dados });
+}
+
+export function recrutamentoSelecaoInicio() {
+  return requestBody<Record<string, unknown>>({ servico: 'Admissao/inicio-recrutamento-selecao' });
+}
+
+const hasValue = (value: unknown) => value !== undefined && value !== null;
+
+/** The stored request with names turned into numbers, answers into true/false, weekdays into a list. */
+export function convertRecrutamentoStored(content: Record<string, unknown>): Record<string, unknown> {
+  const converted: Record<string, unknown> = { ...content };
+  converted.contratoDeExperiencia = map_ContratoExperienciaTypeName_ContratoExperienciaType(
+    content.contratoDeExperiencia,
+  );
+  converted.existeExcecaoPagamentoBeneficio =
+    isSim(content.existeExcecaoPagamentoBeneficio) || isSim(content.temExcecaoPagamentoBeneficio);
+  converted.diasSemana = map_DiasSemanaType_DiasSemanaTypeName(content.diasSemana);
+  converted.diasSemanaArray = storedDiasSemana(content, ',');
+  const alinhar = content.dPContatoComSindicoAlinharPerfil;
+  const alinharTexto = content.dPContatoComSindicoAlinharPerfilString;
+  if (isSim(alinhar) || asText(alinharTexto).toLowerCase().includes('sim')) {
+    converted.dpContatoComSindicoAlinharPerfil = true;
+  } else {
+    converted.dpContatoComSindicoAlinharPerfil = hasValue(alinharTexto) ? false : undefined;
+  }
+  return converted;
+}
+
+export async function buscaRecrutamentoSelecaoDepartamentoPessoal({ id }: { id: string | number }) {
+  const reply = await requestBody<Record<string, unknown>>({
+    servico: 'Admissao/buscar-recrutamento-selecao-por-id',
+    registro: String(id),
+  });
+  const content = reply?.content;
+  if (content === undefined || content === null || typeof content !== 'object') {
+    throw new Error('Admissao/buscar-recrutamento-selecao-por-id: reply without content');
+  }
+  return { ...reply, content: convertRecrutamentoStored(content) };
+}
