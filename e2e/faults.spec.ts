@@ -6,6 +6,8 @@ import {
   GUSTAVO,
   openMenu,
   PROPRIETARIO_AURORA,
+  MARINA,
+  SINDICA_VALE_VERDE,
   SINDICO_SOLAR,
   type DemoUser,
 } from './roads';
@@ -14,6 +16,15 @@ import {
 const CONDOMINO_SOLAR = 2103;
 const PORTARIA_SOLAR = 2106;
 const ADMINISTRADOR_JARDIM = 2107;
+/** The circulars and documents síndico. */
+const LIA = { cpf: '41827365080', senha: 'Senha@123' };
+const SINDICO_LIA = 2701;
+/** The consumption user, with both media editable. */
+const MARTA = { cpf: '41726358062', senha: 'Senha@123' };
+const CONSUMO_EDITA = 2501;
+/** The personnel department's síndico. */
+const RITA = { cpf: '27485196391', senha: 'Senha@123' };
+const SINDICO_RITA = 2401;
 
 /** A screen reachable from the home or the menu, and the handler its opening calls. */
 type ScreenRow = {
@@ -48,14 +59,30 @@ const onTab = (tab: string, title: string) => async (page: Page) => {
   await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
   await card(title)(page);
 };
-/** A card of the home, then a card of the hub it opened. */
-const throughHub = (hub: string, title: string) => async (page: Page) => {
-  await card(hub)(page);
+const pickCard = async (page: Page, title: string) => {
   await page
     .getByTestId(/^card-/)
     .filter({ hasText: title, visible: true })
     .first()
     .click();
+};
+/** A card of the home, then one card of each hub it leads through. */
+const throughHub =
+  (hub: string, ...titles: string[]) =>
+  async (page: Page) => {
+    await card(hub)(page);
+    for (const title of titles) await pickCard(page, title);
+  };
+/** My properties load nothing until a view is picked. */
+const meusImoveis = async (page: Page) => {
+  await card('Meus Imóveis')(page);
+  await page.getByText('SELECIONE', { exact: true }).click();
+  await page.getByText('Informações dos Imóveis', { exact: true }).last().click();
+};
+/** The consumption history asks for its year's readings on "BUSCAR". */
+const consumptionHistory = (medium: string) => async (page: Page) => {
+  await throughHub('Controle de Consumo', medium, 'Histórico')(page);
+  await page.getByRole('button', { name: 'BUSCAR' }).click();
 };
 const menuItem = (name: string) => async (page: Page) => {
   await homeSettled(page);
@@ -157,6 +184,105 @@ const SCREENS: ScreenRow[] = [
       await page.getByRole('tab', { name: 'MINHAS AUTORIZAÇÕES' }).click();
     },
     handler: 'GetAutorizacoes.ashx',
+  },
+  { screen: 'Circulares', profile: SINDICO_LIA, user: LIA, open: card('Circular'), handler: 'GetCirculares.ashx' },
+  {
+    screen: 'Documentos (uma categoria)',
+    profile: SINDICO_LIA,
+    user: LIA,
+    open: throughHub('Documentos', 'Atas'),
+    handler: 'GetDocumentos.ashx',
+  },
+  {
+    screen: 'Fale com o Corpo Diretivo',
+    profile: SINDICA_VALE_VERDE,
+    user: MARINA,
+    open: card('Fale com o Corpo Diretivo'),
+    handler: 'GetFaleComSindico.ashx',
+  },
+  {
+    screen: 'Agenda do Condomínio',
+    profile: SINDICA_VALE_VERDE,
+    user: MARINA,
+    open: card('Agenda do Condomínio'),
+    handler: 'GetAgendaCondominio.ashx',
+  },
+  {
+    screen: 'Obrigações Legais Civis',
+    profile: SINDICA_VALE_VERDE,
+    user: MARINA,
+    open: card('Obrigações Legais Civis'),
+    handler: 'GetObrigacoesLegaisCivis.ashx',
+  },
+  {
+    screen: 'Obrigações Legais Trabalhistas',
+    profile: SINDICA_VALE_VERDE,
+    user: MARINA,
+    open: card('Obrigações Legais Trabalhistas'),
+    handler: 'GetObrigacoesLegaisTrabalhistas.ashx',
+  },
+  {
+    screen: 'Consumo de Água: Lançamento',
+    profile: CONSUMO_EDITA,
+    user: MARTA,
+    open: throughHub('Controle de Consumo', 'Consumo de Água', 'Lançamento'),
+    handler: 'ValidaStatusLeituraAgua.ashx',
+  },
+  {
+    screen: 'Consumo de Água: Atualizações Pendentes',
+    profile: CONSUMO_EDITA,
+    user: MARTA,
+    open: throughHub('Controle de Consumo', 'Consumo de Água', 'Atualizações Pendentes'),
+    handler: 'GetLeituraAguaPendente.ashx',
+  },
+  {
+    screen: 'Consumo de Água: Histórico',
+    profile: CONSUMO_EDITA,
+    user: MARTA,
+    open: consumptionHistory('Consumo de Água'),
+    handler: 'GetLeituraAguaHistorico.ashx',
+  },
+  {
+    screen: 'Consumo de Gás: Atualizações Pendentes',
+    profile: CONSUMO_EDITA,
+    user: MARTA,
+    open: throughHub('Controle de Consumo', 'Consumo de Gás', 'Atualizações Pendentes'),
+    handler: 'GetLeituraGasPendente.ashx',
+  },
+  {
+    screen: 'Consumo de Gás: Histórico',
+    profile: CONSUMO_EDITA,
+    user: MARTA,
+    open: consumptionHistory('Consumo de Gás'),
+    handler: 'GetLeituraGasHistorico.ashx',
+  },
+  {
+    screen: 'Configurações: Cadastrar Bloco',
+    profile: CONSUMO_EDITA,
+    user: MARTA,
+    open: throughHub('Controle de Consumo', 'Configurações', 'Cadastrar Bloco'),
+    handler: 'GetConfiguracao.ashx',
+  },
+  {
+    screen: 'Configurações: Vincular Unidades',
+    profile: CONSUMO_EDITA,
+    user: MARTA,
+    open: throughHub('Controle de Consumo', 'Configurações', 'Vincular Unidades'),
+    handler: 'GetConfiguracao.ashx',
+  },
+  {
+    screen: 'Extrato do Proprietário',
+    profile: PROPRIETARIO_AURORA,
+    open: card('Extrato do Proprietário'),
+    handler: 'GetExtratoProprietario.ashx',
+  },
+  { screen: 'Meus Imóveis', profile: PROPRIETARIO_AURORA, open: meusImoveis, handler: 'GetSituacaoImovel.ashx' },
+  {
+    screen: 'Departamento Pessoal: Dúvidas',
+    profile: SINDICO_RITA,
+    user: RITA,
+    open: throughHub('Departamento Pessoal', 'Dúvidas'),
+    handler: 'GetFuncionarios.ashx',
   },
 ];
 

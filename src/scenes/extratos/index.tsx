@@ -70,22 +70,33 @@ export function ExtratoFrame({
   saldoFinal,
   onLink,
   filter,
+  loadFailed = false,
+  onRetry,
 }: {
   isLoading: boolean;
   extratos: ExtratoSection[];
   saldoFinal?: ExtratoDetalhe;
   onLink: (numero: number) => void;
   filter: ReactNode;
+  /** The load on opening failed: the failure view instead of the filter, which would cover it. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 }) {
   const isEmpty = !isLoading && extratos.every((section) => section.data.length === 0);
   return (
     <>
-      <BaseAppPage isLoading={isLoading} emptyPageMessage={EMPTY_MESSAGE} isEmptyPage={isEmpty}>
+      <BaseAppPage
+        isLoading={isLoading}
+        emptyPageMessage={EMPTY_MESSAGE}
+        isEmptyPage={isEmpty}
+        exceptionOnLoadPage={loadFailed}
+        exceptionTryBtnPressed={onRetry}
+      >
         <ExtratoSections extratos={extratos} onLink={onLink} />
         {saldoFinal ? <Footer data={saldoFinal} /> : null}
       </BaseAppPage>
       {/* Outside the page frame, which swaps its children for the empty message. */}
-      {filter}
+      {!loadFailed && filter}
     </>
   );
 }
@@ -100,6 +111,8 @@ export function ExtratosPage() {
       extratos={vm.extratos}
       saldoFinal={vm.saldoFinal}
       onLink={(numero) => void vm.handleLink(numero)}
+      loadFailed={vm.loadFailed}
+      onRetry={() => void vm.retryLoad()}
       filter={
         <FilterModal
           showWhen={screen.isFilterOpen && !vm.loading.fetchPeriodosContas}

@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { statementErrorText } from './replies';
 
-/** Busy flags per operation, and a runner that holds one raised while its task runs and shows its failure. */
+/** Busy flags per operation, and a runner that holds one raised while its task runs, shows its failure and tells whether it succeeded. */
 export function useOperationFlags<Op extends string>() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [loading, setLoading] = useState<Partial<Record<Op, boolean>>>({});
@@ -20,9 +20,11 @@ export function useOperationFlags<Op extends string>() {
       setFlag(operation, true);
       try {
         await task();
+        return true;
       } catch (error) {
         // A failed or refused request must not read as no data: the shared failure dialog says so.
         navigation.navigate('FailureDialog', { title: 'Erro', message: statementErrorText(error), confirmBtnText: 'OK' });
+        return false;
       } finally {
         setFlag(operation, false);
       }
@@ -33,9 +35,29 @@ export function useOperationFlags<Op extends string>() {
   return { loading, setFlag, track };
 }
 
+/** The screen's load on opening; a failure keeps the filter shut (it would cover the failure) and offers another try. */
+export function useOpeningLoad<Op extends string>(
+  track: (operation: Op, task: () => Promise<void>) => Promise<boolean>,
+  operation: Op,
+  load: () => Promise<void>,
+) {
+  const [failed, setFailed] = useState(false);
+  const retryLoad = useCallback(
+    () => track(operation, load).then((loaded) => setFailed(!loaded)),
+    [track, operation, load],
+  );
+
+  useEffect(() => {
+    // The load on opening raises the overlay at once.
+    void track(operation, load).then((loaded) => setFailed(!loaded));
+  }, [track, operation, load]);
+
+  return { loadFailed: failed, retryLoad };
+}
+
 /** The filter's request: only the latest one may fill the screen. `request` is undefined until the filter is complete. */
 export function useLatestFilter<Reply>(
-  track: (operation: 'filterHandler', task: () => Promise<void>) => Promise<void>,
+  track: (operation: 'filterHandler', task: () => Promise<void>) => Promise<unknown>,
   request: (() => Promise<Reply>) | undefined,
 ) {
   const [reply, setReply] = useState<Reply>();

@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { AcessoRapidoURL } from '../../services/acessoRapido';
 import { acceptedStatement } from './replies';
@@ -8,11 +8,11 @@ import { useAppSelector } from '../../store';
 import { buildSections, documentPage, findSaldoFinal } from './sections';
 import { GetExtratoCondominio, GetPeriodosContasExtrato } from './services';
 import type { ContaExtrato, GetPeriodosContasExtratoReply } from './types';
-import { useLatestFilter, useOperationFlags } from './useFilterScreen';
+import { useLatestFilter, useOpeningLoad, useOperationFlags } from './useFilterScreen';
 
 /** The statement of one account and period, in sections with its final balance; shared with the other system's screen. */
 export function useExtratoCondominio(
-  track: (operation: 'filterHandler', task: () => Promise<void>) => Promise<void>,
+  track: (operation: 'filterHandler', task: () => Promise<void>) => Promise<unknown>,
   selectedConta: ContaId | undefined,
   selectedPeriodo: string | undefined,
 ) {
@@ -40,10 +40,11 @@ export function useViewModel() {
   const [selectedPeriodo, setSelectedPeriodo] = useState<string>();
   const [contasExtratoResponse, setContasExtratoResponse] = useState<GetPeriodosContasExtratoReply>();
 
-  useEffect(() => {
-    // The load on opening raises the overlay at once.
-    void track('fetchPeriodosContas', async () => setContasExtratoResponse(await acceptedStatement(GetPeriodosContasExtrato())));
-  }, [track]);
+  const loadPeriodos = useCallback(
+    async () => setContasExtratoResponse(await acceptedStatement(GetPeriodosContasExtrato())),
+    [],
+  );
+  const opening = useOpeningLoad(track, 'fetchPeriodosContas', loadPeriodos);
 
   const onChangePeriodo = useCallback(
     (periodo: string) => {
@@ -73,6 +74,7 @@ export function useViewModel() {
 
   return {
     ...statement,
+    ...opening,
     loading,
     handleLink,
     contasExtratoResponse,

@@ -13,6 +13,8 @@ export function ExtratosZelmarPage() {
       extratos={vm.extratos}
       saldoFinal={vm.saldoFinal}
       onLink={(numero) => void vm.handleLink(numero)}
+      loadFailed={vm.loadFailed}
+      onRetry={() => void vm.retryLoad()}
       filter={
         <FilterModal
           showWhen={screen.isFilterOpen && !vm.loading.fetchContas}

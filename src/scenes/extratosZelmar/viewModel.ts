@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fileServices } from '../../platform/files';
 import type { ContaExtrato } from '../extratos/types';
-import { useOperationFlags } from '../extratos/useFilterScreen';
+import { useOpeningLoad, useOperationFlags } from '../extratos/useFilterScreen';
 import { acceptedStatement } from '../extratos/replies';
 import { isSafeLink } from '../../utils/html';
 import { useExtratoCondominio } from '../extratos/viewModel';
@@ -21,10 +21,8 @@ export function useViewModel() {
   // Only the latest dates request may fill the picker.
   const lastDatas = useRef(0);
 
-  useEffect(() => {
-    // The load on opening raises the overlay at once.
-    void track('fetchContas', async () => setContasExtratoResponse(await acceptedStatement(GetContasExtrato())));
-  }, [track]);
+  const loadContas = useCallback(async () => setContasExtratoResponse(await acceptedStatement(GetContasExtrato())), []);
+  const opening = useOpeningLoad(track, 'fetchContas', loadContas);
 
   useEffect(() => {
     if (selectedConta === undefined) return;
@@ -58,6 +56,7 @@ export function useViewModel() {
 
   return {
     ...statement,
+    ...opening,
     loading,
     handleLink,
     contasExtratoResponse,

@@ -23,7 +23,13 @@ export function FaleSindico() {
   const assuntos = vm.assuntos ?? [];
 
   return (
-    <BaseAppPage subtitle="FALE COM O CORPO DIRETIVO" isBottomTabVisible isLoading={vm.isLoading}>
+    <BaseAppPage
+      subtitle="FALE COM O CORPO DIRETIVO"
+      isBottomTabVisible
+      isLoading={vm.isLoading}
+      exceptionOnLoadPage={vm.loadFailed}
+      exceptionTryBtnPressed={() => void vm.fetchFaleSindico()}
+    >
       <FilterRow
         accessibilityRole="button"
         accessibilityLabel="Filtrar por status"

@@ -19,6 +19,7 @@ export function useViewModel() {
   const [loading, setLoading] = useState<Partial<Record<LoadingKey, boolean>>>({});
   const [status, setStatus] = useState<Filtro>(FILTROS.TODOS);
   const [assuntos, setAssuntos] = useState<AssuntoFaleSindico[]>();
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const flag = (key: LoadingKey, on: boolean) => setLoading((prev) => ({ ...prev, [key]: on }));
 
@@ -28,8 +29,10 @@ export function useViewModel() {
       const reply = await GetFaleComSindico({ status });
       // A refused load keeps the rows shown, as a failed one does.
       if (!faleSindicoVerdict(reply, '')) setAssuntos(readAssuntos(reply?.Assuntos));
+      setLoadFailed(false);
     } catch {
-      // The list keeps what it had; the next focus loads again.
+      // The list keeps what it had; with nothing loaded yet, the failure view offers another try.
+      setLoadFailed(true);
     } finally {
       flag('fetchFaleSindico', false);
     }
@@ -83,6 +86,7 @@ export function useViewModel() {
     setFilter,
     filterTitle: filterTitle(status),
     assuntos,
+    loadFailed: loadFailed && assuntos === undefined,
     fetchFaleSindico,
     addAssunto,
     canWrite,

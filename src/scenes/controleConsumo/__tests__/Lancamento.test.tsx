@@ -42,6 +42,20 @@ describe('ControleConsumoAguaLancamento', () => {
     expect(portal.posted('AtualizaLeituraAguaEntidadeImobiliaria.ashx')).toEqual([]);
   });
 
+  it('shows the failure view when the months fail to load, and loads them again on retry', async () => {
+    portal.fail('ValidaStatusLeituraAgua.ashx', undefined, { once: true });
+    portal.reply('ValidaStatusLeituraAgua.ashx', { Retorno: false });
+    await renderScreen(ControleConsumoAguaLancamento, {
+      session: aSession({ permissoes: [aPermissao(Permission.CONSUMO_AGUA, { Edicao: true })] }),
+    });
+    await settle();
+    expect(screen.getByText('Falha ao carregar dados')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    await settle();
+    expect(screen.queryByText('Falha ao carregar dados')).toBeNull();
+    expect(screen.getByText('Selecione um mês...')).toBeTruthy();
+  });
+
   it('says why when there is neither a generated nor a stored reading', async () => {
     portal.reply('GerarLeituraAgua.ashx', { Id: 0, Mensagem: 'Leitura do mês já enviada.' });
     await openMonth();

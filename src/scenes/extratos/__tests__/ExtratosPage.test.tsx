@@ -143,6 +143,19 @@ describe('condominium statement', () => {
     expect(screen.queryByText('WebViewPageExtrato')).toBeNull();
   });
 
+  it('shows a failed opening load as the failure view, not under an empty filter, and loads again on retry', async () => {
+    portal.fail('GetPeriodosContasExtrato.ashx', undefined, { once: true });
+    await open();
+    expect(screen.getByText('Não foi possível falar com o portal. Tente novamente.')).toBeTruthy();
+    await pressText('OK');
+    expect(screen.getByText('Falha ao carregar dados')).toBeTruthy();
+    expect(screen.queryByText('Selecione um período...')).toBeNull();
+    await press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(screen.queryByText('Falha ao carregar dados')).toBeNull();
+    await pressText('Selecione um período...');
+    expect(screen.getByText('11/2026')).toBeTruthy();
+  });
+
   it('takes no press on lines without an entry number', async () => {
     await open();
     await pressText('Selecione um período...');

@@ -92,6 +92,18 @@ describe('board subject list', () => {
     expect(statuses()).toEqual(['-', '1']);
   });
 
+  it('tells a failed first load from an empty list, and loads again on retry', async () => {
+    portal.fail('GetFaleComSindico.ashx', undefined, { once: true });
+    await open(false);
+    await act(() => settle());
+    expect(screen.getByText('Falha ao carregar dados')).toBeTruthy();
+    expect(screen.queryByText('Nenhum item foi encontrado.')).toBeNull();
+
+    await press('Tentar novamente');
+    expect(screen.queryByText('Falha ao carregar dados')).toBeNull();
+    expect(screen.getByText('Paulo')).toBeTruthy();
+  });
+
   it('shows the empty text once an empty list has loaded', async () => {
     portal.reply('GetFaleComSindico.ashx', { Assuntos: [] });
     await open(false);

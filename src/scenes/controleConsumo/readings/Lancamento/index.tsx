@@ -82,7 +82,13 @@ export function Lancamento({ medium }: { medium: Medium }) {
   }
 
   return (
-    <BaseAppPage isLoading={vm.isLoading} isBottomTabVisible useNotificationIcon>
+    <BaseAppPage
+      isLoading={vm.isLoading}
+      isBottomTabVisible
+      useNotificationIcon
+      exceptionOnLoadPage={vm.monthsFailed}
+      exceptionTryBtnPressed={vm.retryMonths}
+    >
       {medium.fixedPicker ? (
         <Content style={{ flex: 1 }}>
           {picker}

@@ -41,21 +41,22 @@ export function useLancamentoViewModel(medium: Medium) {
     navigation.setOptions({ title: medium.title });
   }, [navigation, medium.title]);
 
-  useEffect(() => {
-    async function fetchFilterValues() {
-      mark('fetchFilterValues', 'LOADING');
-      try {
-        const reply = await services.validaStatus();
-        setFilterValues(monthOptions(reply?.Retorno));
-        mark('fetchFilterValues', 'FINISHED');
-      } catch (error) {
-        crashReporting.recordError(error, `${tag}:fetchFilterValues`);
-        mark('fetchFilterValues', 'EXCEPTION');
-      }
+  const fetchFilterValues = async () => {
+    mark('fetchFilterValues', 'LOADING');
+    try {
+      const reply = await services.validaStatus();
+      setFilterValues(monthOptions(reply?.Retorno));
+      mark('fetchFilterValues', 'FINISHED');
+    } catch (error) {
+      crashReporting.recordError(error, `${tag}:fetchFilterValues`);
+      // An empty month list would read as nothing to launch: the failure view offers another try.
+      mark('fetchFilterValues', 'EXCEPTION');
     }
-    void fetchFilterValues();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  };
+  // Once per mount.
+  const fetchOnMount = useRef(fetchFilterValues);
+  useEffect(() => {
+    void fetchOnMount.current();
   }, []);
 
   const initialize = useCallback(
@@ -133,6 +134,8 @@ export function useLancamentoViewModel(medium: Medium) {
 
   return {
     isLoading: loading.fetchFilterValues === 'LOADING' || loading.initialize === 'LOADING',
+    monthsFailed: loading.fetchFilterValues === 'EXCEPTION',
+    retryMonths: () => void fetchFilterValues(),
     showContent: !!filter && loading.initialize !== undefined && loading.initialize !== 'LOADING',
     filter,
     filterValues,

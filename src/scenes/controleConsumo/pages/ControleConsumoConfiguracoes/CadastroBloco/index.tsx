@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -66,20 +66,32 @@ export function ControleConsumoCadastroBloco() {
     `${TAG}:registerGACustomEventOnce`,
   );
 
+  const [loadFailed, setLoadFailed] = useState(false);
+  const active = useRef(true);
+  const fetchConfig = useCallback(() => {
+    setLoading(true);
+    GetConfiguracao()
+      .then((reply) => {
+        if (!active.current) return;
+        setConfig(readConfiguracao(reply));
+        setLoadFailed(false);
+      })
+      .catch((error: unknown) => {
+        // An empty list would read as no blocks configured.
+        crashReporting.recordError(error, `${TAG}:fetchConfig`);
+        if (active.current) setLoadFailed(true);
+      })
+      .finally(() => setLoading(false));
+  }, []);
+
   useFocusEffect(
     useCallback(() => {
-      let active = true;
-      setLoading(true);
-      GetConfiguracao()
-        .then((reply) => {
-          if (active) setConfig(readConfiguracao(reply));
-        })
-        .catch(() => undefined)
-        .finally(() => setLoading(false));
+      active.current = true;
+      fetchConfig();
       return () => {
-        active = false;
+        active.current = false;
       };
-    }, []),
+    }, [fetchConfig]),
   );
 
   const onSubmit = handleSubmit(async ({ nome }) => {
@@ -98,7 +110,13 @@ export function ControleConsumoCadastroBloco() {
 
   const faltantes = config?.faltantes ?? [];
   return (
-    <BaseAppPage isLoading={loading || formState.isSubmitting} isBottomTabVisible useNotificationIcon>
+    <BaseAppPage
+      isLoading={loading || formState.isSubmitting}
+      isBottomTabVisible
+      useNotificationIcon
+      exceptionOnLoadPage={loadFailed && config === undefined}
+      exceptionTryBtnPressed={fetchConfig}
+    >
       <Content>
         <Counts>
           {`Faltam ${faltantes.length} unidade(s)`}

@@ -64,7 +64,13 @@ export function ControleConsumoVincularBloco() {
     'src/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/VincularBloco/index:registerGACustomEventOnce',
   );
   return (
-    <BaseAppPage isLoading={vm.isLoading} isBottomTabVisible useNotificationIcon>
+    <BaseAppPage
+      isLoading={vm.isLoading}
+      isBottomTabVisible
+      useNotificationIcon
+      exceptionOnLoadPage={vm.loadFailed}
+      exceptionTryBtnPressed={vm.retryLoad}
+    >
       <HeaderForm
         blocos={vm.blocos}
         selectedBlocoId={vm.selectedBlocoId}

@@ -36,20 +36,23 @@ export function useViewModel() {
     if (selectedBlocoId === '' && config && config.blocos.length > 0) setSelectedBlocoId(String(config.blocos[0].id));
   }
 
+  const [loadFailed, setLoadFailed] = useState(false);
   const load = useCallback(async () => {
     try {
       setConfig(readConfiguracao(await GetConfiguracao()));
-    } catch {
-      // The rows of the previous reply stay.
+      setLoadFailed(false);
+    } catch (error) {
+      // The rows of the previous reply stay; with none yet, the failure view says the load failed.
+      crashReporting.recordError(error, `${TAG}:load`);
+      setLoadFailed(true);
     }
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      mark('fetchConfigs', 'LOADING');
-      void load().finally(() => mark('fetchConfigs', 'FINISHED'));
-    }, [load]),
-  );
+  const fetchConfigs = useCallback(() => {
+    mark('fetchConfigs', 'LOADING');
+    void load().finally(() => mark('fetchConfigs', 'FINISHED'));
+  }, [load]);
+  useFocusEffect(fetchConfigs);
 
   const refreshListItem = useCallback(
     async (id: number) => {
@@ -123,6 +126,8 @@ export function useViewModel() {
 
   return {
     isLoading: Object.values(loading).includes('LOADING'),
+    loadFailed: loadFailed && config === undefined,
+    retryLoad: fetchConfigs,
     blocos: blocoOptions(config),
     hasBlock: !!chosen,
     selectedBlocoId,
