@@ -1,5 +1,6 @@
 // The request history: the portal's lists for the filter, one page of the condominium's requests,
 // and the lookup of a stored request of each type (where no form module answers it itself).
+import { seedSolicitacoes } from '../../seed/departamentoPessoalHistorico';
 import type { SeedUser } from '../../seed/users';
 import { erro, ok, record, text, type DpRequest, type DpServiceMap } from './envelope';
 import {
@@ -149,14 +150,17 @@ function inicio({ dados }: DpRequest): object {
   });
 }
 
-/** A stored request of one type, for a condominium of the user; refused otherwise. */
+const SEEDED = new Set(seedSolicitacoes().map((entry) => String(entry.Id)));
+
+/** A request of the history's seed of one type, for the asking profile's condominium; refused otherwise. */
 function lookupOf(send: string) {
-  return ({ req, registro, user }: DpRequest): object => {
-    const allowed = codesOf(user);
+  return ({ req, registro, user, perfil }: DpRequest): object => {
+    const allowed = perfil ? codesOf({ ...user, Perfis: [perfil] }) : codesOf(user);
     const found = dpStore(req.db).solicitacoes.find(
       (entry) =>
         entry.servico === send &&
         String(entry.Id) === String(registro) &&
+        SEEDED.has(String(entry.Id)) &&
         allowed.has(entry.codigoCondominio),
     );
     if (!found) return erro('Solicitação não encontrada.');

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { privateNavigationService } from '../../../navigation';
 import { aSession, aSessionWithoutProfile, renderWithProviders } from '../../../test-utils';
@@ -77,13 +77,9 @@ describe('PrivateRoutes', () => {
     expect(stack?.routes.map((r) => r.name)).toEqual(['SelectProfilePage']);
   });
 
-  it('lands on the home tab with a restored profile, and serves a later feature with the stand-in', async () => {
+  it('lands on the home tab with a restored profile, and leaves no route to the stand-in', async () => {
     await renderWithProviders(<PrivateRoutes />, { session: aSession() });
     expect(await screen.findByLabelText('Abrir Portal')).toBeTruthy();
-    // Any route whose screen is not built yet: the first one the table still leaves to the stand-in.
-    const [route, title] = [...comingSoonTitles.entries()].find(([, text]) => text !== '') ?? ['', ''];
-    await act(async () => privateNavigationService.navigate(route as never));
-    expect(await screen.findByText('Em breve')).toBeTruthy();
-    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect([...comingSoonTitles.keys()]).toEqual([]);
   });
 });
