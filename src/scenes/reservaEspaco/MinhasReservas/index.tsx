@@ -4,8 +4,13 @@ import { FlatList, RefreshControl } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { BaseAppPage } from '../../../components/BaseAppPage';
 import { EmptyContent } from '../../../components/EmptyContent';
+import { WebRefreshButton } from '../../../components/WebRefreshButton';
 import { Permission } from '../../../constants';
-import { reservaEspacoAction, selectIsLoading, selectIsRefreshing } from '../../../store/reservaEspaco/reservaEspacoSlice';
+import {
+  reservaEspacoAction,
+  selectIsLoading,
+  selectIsRefreshing,
+} from '../../../store/reservaEspaco/reservaEspacoSlice';
 import type { RootState } from '../../../store/rootState';
 import { useGACustomEventOnce } from '../../../hooks/useGACustomEventOnce';
 import { ListItem } from './ListItem';
@@ -37,6 +42,7 @@ export function MinhasReservas() {
   }
   return (
     <BaseAppPage isLoading={isLoading} useNotificationIcon>
+      <WebRefreshButton onRefresh={refresh} refreshing={isRefreshing} />
       <FlatList
         data={minhasReservas}
         keyExtractor={(item) => String(item.Id)}
@@ -46,7 +52,11 @@ export function MinhasReservas() {
             reserva={item}
             onEditPressed={
               canEdit
-                ? (reserva) => navigation.navigate('EditarReserva', { reservaId: reserva.Id, valorReserva: reserva.ValorReserva })
+                ? (reserva) =>
+                    navigation.navigate('EditarReserva', {
+                      reservaId: reserva.Id,
+                      valorReserva: reserva.ValorReserva,
+                    })
                 : undefined
             }
           />
