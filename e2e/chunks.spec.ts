@@ -30,6 +30,9 @@ test.describe('screens on demand', () => {
     const afterLogin = scripts.slice(atStart);
     expect(afterLogin.some((script) => script.includes('/privateArea-'))).toBe(true);
     expect(startScripts.some((script) => script.includes('/privateArea-') || script.includes('/screens-'))).toBe(false);
+    // The code that lazy chunks share comes with the first of them, after the first screen.
+    expect(startScripts.some((script) => script.includes('/__common-'))).toBe(false);
+    expect(afterLogin.filter((script) => script.includes('/__common-'))).toHaveLength(1);
 
     const beforeBoletos = scripts.length;
     await openBoletos(page);

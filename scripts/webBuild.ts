@@ -3,9 +3,10 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { deferSharedChunkInHtml } from '../src/components/lazy/sharedChunk';
 
 const ROOT = path.resolve(__dirname, '..');
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
+const SOURCES = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json', 'scripts/webBuild.ts'];
 
 export function portalOrigins(basePort: number): Record<string, string> {
   return {
@@ -58,5 +59,8 @@ export function buildWeb(outDir: string, env: Record<string, string>, extraArgs:
   });
   fs.rmSync(cacheDir, { recursive: true, force: true });
   if (result.status !== 0) throw new Error(`expo export failed (${result.status ?? result.signal})`);
+  // The chunk that lazy chunks share arrives with the first of them, not before the first screen.
+  const page = path.join(outDir, 'index.html');
+  fs.writeFileSync(page, deferSharedChunkInHtml(fs.readFileSync(page, 'utf8')));
   fs.writeFileSync(stampFile, stamp);
 }
