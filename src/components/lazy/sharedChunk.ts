@@ -1,7 +1,8 @@
 // Metro puts the code that several lazy chunks share into one "__common" chunk and makes it a
 // start-up script of the web page, though the first screen runs none of it. The web build's page
-// names it in a meta tag instead (`deferSharedChunkInHtml`), and the app fetches it beside the
-// first lazy chunk it loads (`deferSharedChunk`): a lazy chunk runs only once both have arrived.
+// names it in a meta tag instead (`deferSharedChunkInHtml`), and the app fetches it before the
+// first lazy chunk it loads (`deferSharedChunk`). Before, not beside: a lazy chunk that arrived
+// without it would be run by the next import, fail on a missing module, and keep that failure.
 // Kept free of React Native imports: the web build's script uses it too.
 
 export const SHARED_CHUNK_META = 'tervona-shared-chunk';
@@ -19,7 +20,7 @@ type PageLike = { querySelector(selector: string): { getAttribute(name: string):
 const loaderKey = (host: Record<string, unknown>) => `${String(host.__METRO_GLOBAL_PREFIX__ ?? '')}__loadBundleAsync`;
 
 /**
- * Makes the bundle loader fetch the shared chunk with every lazy chunk (the loader fetches each
+ * Makes the bundle loader fetch the shared chunk before every lazy chunk (the loader fetches each
  * path once, and again after a failure). Does nothing without the meta tag: native builds and the
  * development server load no shared chunk.
  */
@@ -31,7 +32,6 @@ export function deferSharedChunk(
   const key = loaderKey(host);
   const load = host[key] as BundleLoader | undefined;
   if (!sharedPath || typeof load !== 'function') return;
-  const withShared: BundleLoader = (bundlePath) =>
-    Promise.all([load(sharedPath), load(bundlePath)]).then(() => undefined);
+  const withShared: BundleLoader = (bundlePath) => load(sharedPath).then(() => load(bundlePath));
   host[key] = withShared;
 }

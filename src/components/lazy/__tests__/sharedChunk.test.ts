@@ -42,37 +42,34 @@ describe('deferSharedChunkInHtml', () => {
 });
 
 describe('deferSharedChunk', () => {
-  it('a lazy chunk resolves only once the shared chunk has arrived too', async () => {
+  it('fetches the shared chunk before the first lazy chunk, and then each lazy chunk', async () => {
     const { load, pending } = controlledLoader();
     const host: Record<string, unknown> = { __loadBundleAsync: load };
     deferSharedChunk(host, pageWith(COMMON));
 
-    let done = false;
-    const loading = (host.__loadBundleAsync as (path: string) => Promise<void>)('/screens-1.js').then(() => {
-      done = true;
-    });
+    const loading = (host.__loadBundleAsync as (path: string) => Promise<void>)('/screens-1.js');
+    expect(load.mock.calls.map(([path]) => path)).toEqual([COMMON]);
+    pending.get(COMMON)?.resolve();
+    await Promise.resolve();
     expect(load.mock.calls.map(([path]) => path)).toEqual([COMMON, '/screens-1.js']);
     pending.get('/screens-1.js')?.resolve();
-    await Promise.resolve();
-    expect(done).toBe(false);
-    pending.get(COMMON)?.resolve();
-    await loading;
-    expect(done).toBe(true);
+    await expect(loading).resolves.toBeUndefined();
   });
 
-  it('a shared chunk that fails to arrive fails the lazy load, so that its retry asks again', async () => {
+  it('a shared chunk that fails to arrive fails the load without fetching the lazy chunk, and a retry asks again', async () => {
     const { load, pending } = controlledLoader();
     const host: Record<string, unknown> = { __loadBundleAsync: load };
     deferSharedChunk(host, pageWith(COMMON));
     const loadBundle = host.__loadBundleAsync as (path: string) => Promise<void>;
 
     const first = loadBundle('/screens-1.js');
-    pending.get('/screens-1.js')?.resolve();
     pending.get(COMMON)?.reject(new Error('Loading module failed'));
     await expect(first).rejects.toThrow('Loading module failed');
+    // A lazy chunk run without the shared one would keep its failure for every later import.
+    expect(load.mock.calls.map(([path]) => path)).toEqual([COMMON]);
 
     void loadBundle('/screens-1.js');
-    expect(load.mock.calls.filter(([path]) => path === COMMON)).toHaveLength(2);
+    expect(load.mock.calls.map(([path]) => path)).toEqual([COMMON, COMMON]);
   });
 
   it.each([
