@@ -1,11 +1,15 @@
+import os from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
+
+// Two cores stay with the portal and the browser's own processes.
+const DEFAULT_WORKERS = Math.max(1, Math.min(6, os.cpus().length - 2));
 
 const basePort = Number(process.env.E2E_BASE_PORT ?? 8080);
 
 export default defineConfig({
   testDir: './e2e',
-  // One development portal holds the data of the run: tests go one at a time.
-  workers: 1,
+  // Each worker has its own data on the portal (fixtures.ts); the tests of one file go in order.
+  workers: Number(process.env.E2E_WORKERS ?? DEFAULT_WORKERS),
   fullyParallel: false,
   retries: process.env.CI ? 1 : 0,
   timeout: 45_000,

@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import { startPortal } from '../devportal/src/server';
 import { findChromium } from '../scripts/chromium';
-import { freePortTriple } from '../scripts/freePort';
+import { freePortRun } from '../scripts/freePort';
 import { buildWeb, portalOrigins } from '../scripts/webBuild';
 import { chunkTable, gzipSize, type ChunkFigures } from './chunks';
 
@@ -135,7 +135,7 @@ function exportFigures(dir: string) {
 /** Both builds served side by side; their cold loads alternate, so that a busy machine slows both alike. */
 async function measure(appDir: string, appPort: number, floorDir: string, executablePath: string) {
   const appPortal = await startPortal({ basePort: appPort, testMode: false, webRoot: appDir });
-  const floorPort = await freePortTriple();
+  const floorPort = await freePortRun();
   const floorPortal = await startPortal({ basePort: floorPort, testMode: false, webRoot: floorDir });
   try {
     const appUrl = `http://127.0.0.1:${appPort}/`;
@@ -187,7 +187,7 @@ async function main(): Promise<void> {
   if (!executablePath) throw new Error('Chromium not found: apt-get install chromium, or set CHROMIUM_PATH');
   const appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tervona-bench-app-'));
   const floorDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tervona-bench-floor-'));
-  const appPort = await freePortTriple();
+  const appPort = await freePortRun();
   // Source maps only name the chunks in the table; the browser never fetches them.
   buildWeb(appDir, portalOrigins(appPort), ['--source-maps']);
   buildFloor(floorDir);

@@ -50,6 +50,24 @@ test.describe('identification', () => {
     await expect(page.getByText('OLÁ, ANA SOUZA')).toBeVisible();
   });
 
+  test('a login the portal answers with an expired session or a failure says so, and keeps the page', async ({
+    page,
+    portal,
+  }) => {
+    await openPasswordPage(page);
+    for (const [kind, text] of [
+      ['expired', 'Sua sessão expirou. Entre novamente.'],
+      ['status500', 'Não foi possível falar com o portal. Tente novamente.'],
+    ] as const) {
+      await portal.fault('Login.ashx', kind, { times: 1 });
+      await page.getByPlaceholder('SENHA').fill('Senha@123');
+      await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
+      await expect(page.getByRole('alert')).toContainText(text);
+      await page.getByRole('alert').getByRole('button').click();
+      await expect(page.getByText('OLÁ, ANA SOUZA')).toBeVisible();
+    }
+  });
+
   test('an outdated app gets the update dialog', async ({ page }) => {
     await identify(page, OUTDATED_APP.cpf);
     await expect(page.getByText('Aviso !')).toBeVisible();

@@ -182,6 +182,21 @@ test.describe('own data', () => {
     await expect(page.getByLabel('NOME', { exact: true })).toHaveValue('Outro Nome');
   });
 
+  test('a save answered with an expired session shows the expiry and no success under it', async ({ page, portal }) => {
+    await enterAs(page, JOANA, JOANA.perfil);
+    await openOwnData(page);
+    await portal.fault('AlterarDadosUsuario.ashx', 'expired', { times: 1 });
+    await page.getByLabel('NOME', { exact: true }).fill('Outro Nome');
+    await page.getByLabel('CONFIRMAÇÃO DE E-MAIL').fill('joana.freitas@example.com');
+    await page.getByRole('button', { name: 'SALVAR' }).click();
+
+    const expiry = page.getByRole('alertdialog').filter({ hasText: 'Sua sessão expirou' });
+    await expect(expiry).toBeVisible();
+    await expect(page.getByText('Cadastro atualizado com sucesso.')).toHaveCount(0);
+    await expiry.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByPlaceholder('CPF/CNPJ OU E-MAIL')).toBeVisible();
+  });
+
   test('a photo picked from a file replaces the photo of the screen and of the home header', async ({
     page,
     portal,

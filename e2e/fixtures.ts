@@ -9,7 +9,7 @@ export type RecordedRequest = {
   query: Record<string, string>;
   parts: RecordedPart[];
 };
-export type FaultKind = 'status500' | 'malformed' | 'delay';
+export type FaultKind = 'status500' | 'malformed' | 'delay' | 'expired' | 'reply';
 
 const basePort = Number(process.env.E2E_BASE_PORT ?? 8080);
 const STAGE_OFFSET: Record<Stage, number> = { production: 0, testing: 1, development: 2 };
@@ -36,7 +36,12 @@ export class Portal {
     await this.request.delete(`${this.origin()}/__test__/requests`);
   }
 
-  async fault(handler: string, kind: FaultKind, options: { ms?: number; times?: number } = {}): Promise<void> {
+  /** `reply` answers `body` as it is. */
+  async fault(
+    handler: string,
+    kind: FaultKind,
+    options: { ms?: number; times?: number; body?: unknown } = {},
+  ): Promise<void> {
     await this.request.post(`${this.origin()}/__test__/fault`, { data: { handler, kind, ...options } });
   }
 
@@ -53,6 +58,10 @@ export function fieldsOf(request: RecordedRequest): Record<string, string> {
 }
 
 export const test = base.extend<{ portal: Portal }>({
+  // Each worker works on its own copy of the portal's data, so workers run side by side.
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, provide, testInfo) => {
+    await provide({ ...extraHTTPHeaders, 'x-portal-partition': `worker-${testInfo.parallelIndex}` });
+  },
   portal: async ({ request }, provide) => {
     const portal = new Portal(request);
     await portal.reset();

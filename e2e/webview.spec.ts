@@ -34,13 +34,15 @@ test.describe('in-app browser', () => {
     await expect(card(page, 'Histórico').first()).toBeVisible();
   });
 
-  test('without a key the page keeps waiting and "Voltar" leaves', async ({ page, portal }) => {
+  test('a refused key shows the failure, and "Tentar novamente" opens the page', async ({ page, portal }) => {
     await enterAs(page, GUSTAVO, SINDICO_SOLAR);
     await card(page, 'Gestão de Gastos').first().click();
-    await portal.fault('AcessoRapido.ashx', 'status500');
+    await portal.fault('AcessoRapido.ashx', 'status500', { times: 1 });
     await card(page, 'Solicitação de Reembolso').first().click();
-    await expect(page.getByText('Carregando...')).toBeVisible();
-    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.getByText('Não foi possível falar com o portal. Tente novamente.')).toBeVisible();
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page.frameLocator('iframe[title="Página"]').getByText(/Página: /)).toBeVisible();
+    await page.getByRole('button', { name: 'Fechar' }).click();
     await expect(card(page, 'Solicitação de Reembolso').first()).toBeVisible();
   });
 
@@ -57,6 +59,23 @@ test.describe('in-app browser', () => {
     await expect(page.getByText('Como você avalia o atendimento da administradora?', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Responder' }).click();
     await expect(page.getByText('Selecione ao menos uma das alternativas')).toBeVisible();
+  });
+
+  test('a portal page shown from "Abrir Portal" cannot reach the app\'s storage', async ({ page }) => {
+    await enterAs(page, GUSTAVO, SINDICO_SOLAR);
+    await card(page, 'Abrir Portal').first().click();
+    const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+    await expect(page.frameLocator('iframe[title="Página"]').getByText('Página: Home.aspx')).toBeVisible();
+    const portalFrame = frame ?? page.frames().find((candidate) => candidate !== page.mainFrame());
+    const reach = await portalFrame!.evaluate(() => {
+      try {
+        return String(window.parent.sessionStorage.length + window.parent.localStorage.length);
+      } catch (error) {
+        return `refused: ${(error as Error).name}`;
+      }
+    });
+    expect(reach).toMatch(/^refused/);
+    expect(new URL(portalFrame!.url()).origin).not.toBe(new URL(page.url()).origin);
   });
 
   test('the development portal serves the sample PDF of the PDF page', async ({ request, portal }) => {

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { spawn } from 'node:child_process';
 import { startPortal } from '../devportal/src/server';
 import { findChromium } from './chromium';
-import { freePortTriple } from './freePort';
+import { freePortRun } from './freePort';
 import { buildWeb, portalOrigins } from './webBuild';
 
 async function main(): Promise<number> {
@@ -15,7 +15,7 @@ async function main(): Promise<number> {
     );
     return 1;
   }
-  const basePort = await freePortTriple();
+  const basePort = await freePortRun();
   const outDir = process.env.E2E_WEB_DIR ?? path.join(os.tmpdir(), `tervona-e2e-${basePort}`);
   buildWeb(outDir, portalOrigins(basePort));
   const portal = await startPortal({ basePort, testMode: true, webRoot: outDir });

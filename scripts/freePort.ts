@@ -1,4 +1,5 @@
 import net from 'node:net';
+import { PORTS_PER_RUN } from '../devportal/src/server';
 
 function isFree(port: number): Promise<boolean> {
   return new Promise((resolve) => {
@@ -8,11 +9,16 @@ function isFree(port: number): Promise<boolean> {
   });
 }
 
-/** A port P with P, P+1 and P+2 free, for the three stage portals. */
-export async function freePortTriple(): Promise<number> {
+async function allFree(base: number, count: number): Promise<boolean> {
+  for (let offset = 0; offset < count; offset++) if (!(await isFree(base + offset))) return false;
+  return true;
+}
+
+/** A port P with the ports one development portal run takes (P, P+1, ...) all free. */
+export async function freePortRun(count = PORTS_PER_RUN): Promise<number> {
   for (let attempt = 0; attempt < 200; attempt++) {
     const base = 20000 + Math.floor(Math.random() * 30000);
-    if ((await isFree(base)) && (await isFree(base + 1)) && (await isFree(base + 2))) return base;
+    if (await allFree(base, count)) return base;
   }
   throw new Error('No free ports for the development portal');
 }

@@ -98,11 +98,48 @@ describe('fault switch', () => {
     expect(await (await post('Open.ashx', {})).json()).toEqual({ Erro: false });
   });
 
+  it('answers an expired session even to a handler that needs none', async () => {
+    await fault({ handler: 'Open.ashx', kind: 'expired', times: 1 });
+    expect(await (await post('Open.ashx', {})).json()).toMatchObject({ SessaoExpirada: true, Erro: true });
+    expect(await (await post('Open.ashx', {})).json()).toEqual({ Erro: false });
+  });
+
+  it('answers a given body once, such as an odd record', async () => {
+    await fault({ handler: 'Open.ashx', kind: 'reply', times: 1, body: { Lista: { Nome: 42 } } });
+    expect(await (await post('Open.ashx', {})).json()).toEqual({ Lista: { Nome: 42 } });
+  });
+
   it('is cleared by a reset, and refuses an unknown kind', async () => {
     await fault({ handler: 'Open.ashx', kind: 'status500' });
     await fetch(`${base}/__test__/reset`, { method: 'POST' });
     expect((await post('Open.ashx', {})).status).toBe(200);
     expect((await fault({ handler: 'Open.ashx', kind: 'explode' })).status).toBe(400);
+  });
+});
+
+describe('portal pages on their own origin', () => {
+  const pageHandlers: HandlerMap = {
+    ...handlers,
+    '/Pagina.aspx': { session: false, handle: () => ({ Erro: false, pagina: true }) },
+  };
+
+  it("the app's origin redirects a page to the pages' origin, which shows it and no handler", async () => {
+    const pagesState = createPortalState(pageHandlers);
+    const pages = await createPortal({ stage: 'production', testMode: false, state: pagesState, pagesOnly: true });
+    await pages.listen({ port: 0, host: '127.0.0.1' });
+    const pagesOrigin = `http://127.0.0.1:${(pages.server.address() as AddressInfo).port}`;
+    const appServer = await createPortal({ stage: 'production', testMode: false, state: pagesState, pagesOrigin });
+    await appServer.listen({ port: 0, host: '127.0.0.1' });
+    const appOrigin = `http://127.0.0.1:${(appServer.server.address() as AddressInfo).port}`;
+    try {
+      const redirect = await fetch(`${appOrigin}/Pagina.aspx?Chave=k1`, { redirect: 'manual' });
+      expect(redirect.status).toBe(302);
+      expect(redirect.headers.get('location')).toBe(`${pagesOrigin}/Pagina.aspx?Chave=k1`);
+      expect(await (await fetch(`${pagesOrigin}/Pagina.aspx`)).json()).toEqual({ Erro: false, pagina: true });
+      expect((await fetch(`${pagesOrigin}/AppHandlers/Open.ashx`, { method: 'POST' })).status).toBe(404);
+    } finally {
+      await Promise.all([pages.close(), appServer.close()]);
+    }
   });
 });
 

@@ -24,6 +24,7 @@ async function main(): Promise<void> {
   console.log(
     `  stages: production ${base}, testing http://127.0.0.1:${basePort + 1}, development http://127.0.0.1:${basePort + 2}`,
   );
+  console.log(`  portal pages (the in-app browser's origin): ${portal.pagesOrigin}`);
   if (!testMode) {
     console.log('\nDemo logins (document or e-mail / password):');
     for (const user of portal.state.db.users) {

@@ -18,8 +18,10 @@ export type RecordedRequest = Pick<PortalRequest, 'handler' | 'stage' | 'query' 
   parts: { name: string; value?: string; filename?: string; mimetype?: string; size?: number }[];
 };
 
-export type FaultKind = 'status500' | 'malformed' | 'delay';
-export type Fault = { handler: string; kind: FaultKind; ms?: number; times?: number };
+export type FaultKind = 'status500' | 'malformed' | 'delay' | 'expired' | 'reply';
+export const FAULT_KINDS: FaultKind[] = ['status500', 'malformed', 'delay', 'expired', 'reply'];
+/** `reply`: answers `body` as it is, such as a record whose fields have unexpected types. */
+export type Fault = { handler: string; kind: FaultKind; ms?: number; times?: number; body?: unknown };
 
 /** What the three stage servers of one run share. */
 export type PortalState = {
@@ -27,13 +29,25 @@ export type PortalState = {
   requests: RecordedRequest[];
   faults: Map<string, Fault>;
   handlers: HandlerMap;
+  /** Test mode: one state per browser-suite worker, named by the PARTITION_HEADER of its requests. */
+  partitions: Map<string, PortalState>;
 };
+
+/** Sent by every request of one browser-suite worker, so workers share a portal but not its data. */
+export const PARTITION_HEADER = 'x-portal-partition';
 
 export type PortalOptions = {
   stage: Stage;
   testMode: boolean;
   /** Folder of the app's web build, served at `/`. */
   webRoot?: string;
+  /**
+   * Origin of the server that shows the portal's pages (".aspx"): the app's origin only redirects
+   * there, so a page in the in-app browser never runs where the app keeps its storage.
+   */
+  pagesOrigin?: string;
+  /** This server shows the portal's pages only. */
+  pagesOnly?: boolean;
   state: PortalState;
   logger?: boolean;
 };
@@ -59,7 +73,20 @@ export function loadHandlers(dir = HANDLERS_DIR): HandlerMap {
 }
 
 export function createPortalState(handlers: HandlerMap = loadHandlers()): PortalState {
-  return { db: createDb(), requests: [], faults: new Map(), handlers };
+  return { db: createDb(), requests: [], faults: new Map(), handlers, partitions: new Map() };
+}
+
+/** The state a test-mode request works on: its worker's own, or the run's. */
+export function partitionOf(state: PortalState, request: FastifyRequest, testMode: boolean): PortalState {
+  const header = request.headers[PARTITION_HEADER];
+  const name = Array.isArray(header) ? header[0] : header;
+  if (!testMode || !name) return state;
+  let partition = state.partitions.get(name);
+  if (!partition) {
+    partition = { ...createPortalState(state.handlers), partitions: state.partitions };
+    state.partitions.set(name, partition);
+  }
+  return partition;
 }
 
 export function resetPortalState(state: PortalState): void {
@@ -126,6 +153,14 @@ function record(state: PortalState, req: PortalRequest): void {
   });
 }
 
+const SESSION_EXPIRED_REPLY = {
+  Erro: true,
+  SessaoExpirada: true,
+  Mensagem: 'Sua sessão expirou. Entre novamente.',
+};
+
+const isPage = (key: string) => key.startsWith('/') && /\.aspx$/i.test(key);
+
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function dispatch(
@@ -135,7 +170,8 @@ async function dispatch(
   request: FastifyRequest,
   reply: FastifyReply,
 ): Promise<unknown> {
-  const { state, stage } = options;
+  const { stage } = options;
+  const state = partitionOf(options.state, request, options.testMode);
   const parts = await readParts(request);
   const req: PortalRequest = {
     handler: handlerKey,
@@ -154,17 +190,13 @@ async function dispatch(
   if (fault?.kind === 'delay') await delay(fault.ms ?? 3000);
   if (fault?.kind === 'status500') return reply.code(500).type('text/plain').send('Internal Server Error');
   if (fault?.kind === 'malformed') return reply.type('application/json').send('<html>not json');
+  if (fault?.kind === 'expired') return reply.send(SESSION_EXPIRED_REPLY);
+  if (fault?.kind === 'reply') return reply.type('application/json').send(JSON.stringify(fault.body ?? null));
 
   if (definition.session !== false) {
     const user = findUser(state.db, req.fields.idUsuario ?? req.query.idUsuario);
     const token = req.fields.token ?? req.query.token;
-    if (!user || !token || user.Token !== token) {
-      return reply.send({
-        Erro: true,
-        SessaoExpirada: true,
-        Mensagem: 'Sua sessão expirou. Entre novamente.',
-      });
-    }
+    if (!user || !token || user.Token !== token) return reply.send(SESSION_EXPIRED_REPLY);
     req.user = user;
   }
 
@@ -178,29 +210,30 @@ async function dispatch(
   return reply.send(result);
 }
 
-function registerTestRoutes(app: FastifyInstance, state: PortalState): void {
-  app.post('/__test__/reset', async () => {
-    resetPortalState(state);
+function registerTestRoutes(app: FastifyInstance, runState: PortalState): void {
+  app.post('/__test__/reset', async (request) => {
+    resetPortalState(partitionOf(runState, request, true));
     return { ok: true };
   });
   app.get('/__test__/requests', async (request) => {
+    const state = partitionOf(runState, request, true);
     const { handler } = request.query as { handler?: string };
     return handler ? state.requests.filter((entry) => entry.handler === handler) : state.requests;
   });
-  app.delete('/__test__/requests', async () => {
-    state.requests.length = 0;
+  app.delete('/__test__/requests', async (request) => {
+    partitionOf(runState, request, true).requests.length = 0;
     return { ok: true };
   });
   app.post('/__test__/fault', async (request, reply) => {
     const fault = request.body as Fault;
-    if (!fault?.handler || !['status500', 'malformed', 'delay'].includes(fault.kind)) {
-      return reply.code(400).send({ error: 'handler and kind (status500|malformed|delay) are required' });
+    if (!fault?.handler || !FAULT_KINDS.includes(fault.kind)) {
+      return reply.code(400).send({ error: `handler and kind (${FAULT_KINDS.join('|')}) are required` });
     }
-    state.faults.set(fault.handler, { ...fault });
+    partitionOf(runState, request, true).faults.set(fault.handler, { ...fault });
     return { ok: true };
   });
-  app.delete('/__test__/fault', async () => {
-    state.faults.clear();
+  app.delete('/__test__/fault', async (request) => {
+    partitionOf(runState, request, true).faults.clear();
     return { ok: true };
   });
 }
@@ -215,7 +248,7 @@ export async function createPortal(options: PortalOptions): Promise<FastifyInsta
     if (origin && /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)) {
       reply.header('Access-Control-Allow-Origin', origin);
       reply.header('Vary', 'Origin');
-      reply.header('Access-Control-Allow-Headers', 'Content-Type');
+      reply.header('Access-Control-Allow-Headers', `Content-Type, ${PARTITION_HEADER}`);
       reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
     }
     if (request.method === 'OPTIONS') return reply.code(204).send();
@@ -228,14 +261,18 @@ export async function createPortal(options: PortalOptions): Promise<FastifyInsta
       method: ['GET', 'POST'],
       url,
       handler: (request, reply) => {
+        if (options.pagesOrigin && isPage(handlerKey))
+          return reply.redirect(`${options.pagesOrigin}${request.url}`);
         const definition = options.state.handlers[handlerKey];
         return dispatch(options, handlerKey, definition, request, reply);
       },
     });
   };
   for (const key of Object.keys(options.state.handlers)) {
+    if (options.pagesOnly && !isPage(key)) continue;
     route(key.startsWith('/') ? key : `/AppHandlers/${key}`, key);
   }
+  if (options.pagesOnly) return app;
   app.route({
     method: ['GET', 'POST'],
     url: '/AppHandlers/*',
@@ -255,7 +292,17 @@ export async function createPortal(options: PortalOptions): Promise<FastifyInsta
   return app;
 }
 
-export type RunningPortal = { state: PortalState; apps: FastifyInstance[]; basePort: number; close(): Promise<void> };
+export type RunningPortal = {
+  state: PortalState;
+  apps: FastifyInstance[];
+  basePort: number;
+  /** Where the portal's pages are shown: basePort + 3. */
+  pagesOrigin: string;
+  close(): Promise<void>;
+};
+
+/** Ports one portal run takes from basePort: three stages and the pages' own origin. */
+export const PORTS_PER_RUN = 4;
 
 const STAGES: Stage[] = ['production', 'testing', 'development'];
 
@@ -268,15 +315,33 @@ export async function startPortal(options: {
 }): Promise<RunningPortal> {
   const state = createPortalState();
   const apps: FastifyInstance[] = [];
+  const host = options.host ?? '127.0.0.1';
+  const pagesPort = options.basePort + STAGES.length;
+  const pagesOrigin = `http://127.0.0.1:${pagesPort}`;
   for (const [index, stage] of STAGES.entries()) {
-    const app = await createPortal({ stage, testMode: options.testMode, webRoot: options.webRoot, state });
-    await app.listen({ port: options.basePort + index, host: options.host ?? '127.0.0.1' });
+    const app = await createPortal({
+      stage,
+      testMode: options.testMode,
+      webRoot: options.webRoot,
+      state,
+      pagesOrigin,
+    });
+    await app.listen({ port: options.basePort + index, host });
     apps.push(app);
   }
+  const pages = await createPortal({
+    stage: 'production',
+    testMode: options.testMode,
+    state,
+    pagesOnly: true,
+  });
+  await pages.listen({ port: pagesPort, host });
+  apps.push(pages);
   return {
     state,
     apps,
     basePort: options.basePort,
+    pagesOrigin,
     close: async () => {
       await Promise.all(apps.map((app) => app.close()));
     },

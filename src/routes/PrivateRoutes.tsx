@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import CustomDrawerContent from '../components/CustomDrawerContent';
@@ -50,5 +50,7 @@ export default function PrivateRoutes() {
 
 const styles = StyleSheet.create({
   // The closed drawer waits beyond the right edge; unclipped it would widen the page on the web.
-  fill: { flex: 1, overflow: 'hidden' },
+  // "clip", not "hidden", where the browser has it: a hidden overflow is still scrolled by focus,
+  // which slid the page left and showed the drawer's edge under a dialog.
+  fill: { flex: 1, overflow: (Platform.OS === 'web' ? 'clip' : 'hidden') as 'hidden' },
 });

@@ -1,8 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { DebugBanner } from '../components/DebugBanner';
+import { withErrorBoundary } from '../components/ErrorBoundary';
 import { dialogRoutes } from '../components/dialogs';
 import { publicNavigationService } from '../navigation';
 import { startViewTracking } from '../navigation/viewTracking';
@@ -38,12 +42,23 @@ function greenHeader(title: string, fontSize?: number): NativeStackNavigationOpt
   };
 }
 
+/** The screen inside its own error boundary, typed as the screen itself for the navigator. */
+function bounded<C extends ComponentType<never>>(Screen: C, name: string): C {
+  return withErrorBoundary(
+    Screen as ComponentType<object>,
+    `src/routes/PublicRoutes:${name}`,
+  ) as unknown as C;
+}
+
 export default function PublicRoutes() {
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady}>
       <StatusBar barStyle="light-content" backgroundColor={AppTheme.colors.green} />
       <View style={styles.fill}>
-        <Stack.Navigator initialRouteName="UserDocumentPage" screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
+        <Stack.Navigator
+          initialRouteName="UserDocumentPage"
+          screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}
+        >
           {dialogRoutes(Stack, [
             { name: 'AppOutdatedDialog', component: AppOutdatedDialog },
             // The dialog group types its screens without props; the navigator still passes `navigation`.
@@ -51,19 +66,27 @@ export default function PublicRoutes() {
           ])}
           <Stack.Screen
             name="UserDocumentPage"
-            component={UserDocumentPage}
+            component={bounded(UserDocumentPage, 'UserDocumentPage')}
             options={{ headerShown: false, presentation: 'transparentModal' }}
           />
-          <Stack.Screen name="PasswordPage" component={accessScreens.PasswordPage} options={{ headerShown: false }} />
+          <Stack.Screen
+            name="PasswordPage"
+            component={bounded(accessScreens.PasswordPage, 'PasswordPage')}
+            options={{ headerShown: false }}
+          />
           <Stack.Screen
             name="UpdatePassword"
-            component={accountScreens.UpdatePassword}
+            component={bounded(accountScreens.UpdatePassword, 'UpdatePassword')}
             options={greenHeader('Atualização de senha', responsiveSize(14))}
           />
-          <Stack.Screen name="FirstAccess" component={accountScreens.FirstAccess} options={{ headerShown: false }} />
+          <Stack.Screen
+            name="FirstAccess"
+            component={bounded(accountScreens.FirstAccess, 'FirstAccess')}
+            options={{ headerShown: false }}
+          />
           <Stack.Screen
             name="ForgotPasswordPage"
-            component={accessScreens.ForgotPasswordPage}
+            component={bounded(accessScreens.ForgotPasswordPage, 'ForgotPasswordPage')}
             options={{
               title: ' ',
               headerTransparent: true,
@@ -74,13 +97,29 @@ export default function PublicRoutes() {
           />
           <Stack.Screen
             name="InformationPage"
-            component={accessScreens.InformationPage}
+            component={bounded(accessScreens.InformationPage, 'InformationPage')}
             options={greenHeader('MAIS INFORMAÇÕES', responsiveSize(16))}
           />
-          <Stack.Screen name="WhereAreWePage" component={accessScreens.WhereAreWePage} options={greenHeader('ONDE ESTAMOS', 16)} />
-          <Stack.Screen name="ProfilesPage" component={accessScreens.ProfilesPage} options={greenHeader('ESCOLHA SEU PERFIL ')} />
-          <Stack.Screen name="ConfirmUserData" component={accessScreens.ConfirmUserData} options={greenHeader('SEUS DADOS')} />
-          <Stack.Screen name="CadastroCompleto" component={accountScreens.CadastroCompleto} options={greenHeader('SEUS DADOS')} />
+          <Stack.Screen
+            name="WhereAreWePage"
+            component={bounded(accessScreens.WhereAreWePage, 'WhereAreWePage')}
+            options={greenHeader('ONDE ESTAMOS', 16)}
+          />
+          <Stack.Screen
+            name="ProfilesPage"
+            component={bounded(accessScreens.ProfilesPage, 'ProfilesPage')}
+            options={greenHeader('ESCOLHA SEU PERFIL ')}
+          />
+          <Stack.Screen
+            name="ConfirmUserData"
+            component={bounded(accessScreens.ConfirmUserData, 'ConfirmUserData')}
+            options={greenHeader('SEUS DADOS')}
+          />
+          <Stack.Screen
+            name="CadastroCompleto"
+            component={bounded(accountScreens.CadastroCompleto, 'CadastroCompleto')}
+            options={greenHeader('SEUS DADOS')}
+          />
         </Stack.Navigator>
         <DebugBanner />
       </View>

@@ -1,4 +1,4 @@
-import { create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { privateNavigationService } from '../navigation';
 import { nativeAlert } from '../platform/alert';
 import { crashReporting } from '../platform/crashReporting';
@@ -6,10 +6,15 @@ import { device } from '../platform/device';
 import { reduxController } from '../store/reduxController';
 import { sessionAction } from '../store/session/sessionSlice';
 import { formHas, isFormData } from './form';
+import { PortalError, SESSION_EXPIRED_MESSAGE } from './portalError';
+import { readUsuario } from './sessionRecords';
 import type { HandlerReply } from './types';
 import { getBaseUrl } from './urls';
 
-export const SESSION_EXPIRED_MESSAGE = 'Sua sessão expirou. Entre novamente.';
+export { SESSION_EXPIRED_MESSAGE };
+
+/** A request with no answer by then fails, instead of holding a screen's overlay for ever. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 /** The portal's version field: the first three runs of digits, else the version unchanged. */
 export function versaoClient(version: string | null | undefined): string {
@@ -23,7 +28,7 @@ export function errorAlertOption(enableErrorAlert?: boolean): { params?: { enabl
   return enableErrorAlert === undefined ? {} : { params: { enableErrorAlert } };
 }
 
-export const api = create({ headers: { 'Content-Type': 'multipart/form-data' } });
+export const api = create({ headers: { 'Content-Type': 'multipart/form-data' }, timeout: REQUEST_TIMEOUT_MS });
 
 export function requestHandler(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const session = reduxController.requestState()?.session;
@@ -52,7 +57,7 @@ export function responseHandler(response: AxiosResponse): AxiosResponse {
   const wantsJson = !response.config.responseType || response.config.responseType === 'json';
   if (wantsJson && (body === null || typeof body !== 'object')) {
     // A body that is not JSON would read as an empty success everywhere downstream.
-    throw new Error('Resposta inválida do portal.');
+    throw new PortalError(response.config.url ?? '', 'malformed', response.status);
   }
   if (!wantsJson) return response;
 
@@ -62,12 +67,14 @@ export function responseHandler(response: AxiosResponse): AxiosResponse {
     nativeAlert.alert('Erro', SESSION_EXPIRED_MESSAGE, [
       { text: 'OK', onPress: () => reduxController.dispatchAction(sessionAction.logout()) },
     ]);
-    return response;
+    // The caller ends in its failure road: no success dialog may follow the expiry alert.
+    throw new PortalError(response.config.url ?? '', 'sessionExpired');
   }
 
-  if (reply.UsuarioOverride?.Id) {
+  const override = readUsuario(reply.UsuarioOverride);
+  if (override?.Id) {
     try {
-      reduxController.dispatchAction(sessionAction.usuarioOverrideRecebido(reply.UsuarioOverride));
+      reduxController.dispatchAction(sessionAction.usuarioOverrideRecebido(override));
     } catch (error) {
       crashReporting.recordError(error, 'src/services/api:responseHandler');
     }
@@ -83,5 +90,18 @@ export function responseHandler(response: AxiosResponse): AxiosResponse {
   return response;
 }
 
+/**
+ * Every failure of the transport (no connection, no answer in time, an error status) becomes one
+ * `PortalError`: its message is the user's text, and it holds no request, so no crash report
+ * carries a posted form (a login's password and document).
+ */
+export function failureHandler(error: unknown): Promise<never> {
+  if (error instanceof PortalError || !isAxiosError(error)) return Promise.reject(error);
+  const handler = error.config?.url ?? '';
+  if (error.response) return Promise.reject(new PortalError(handler, 'status', error.response.status));
+  const timedOut = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
+  return Promise.reject(new PortalError(handler, timedOut ? 'timeout' : 'network'));
+}
+
 api.interceptors.request.use(requestHandler);
-api.interceptors.response.use(responseHandler);
+api.interceptors.response.use(responseHandler, failureHandler);

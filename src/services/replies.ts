@@ -8,6 +8,42 @@ export const UNKNOWN_ERROR_MESSAGE = 'Erro desconhecido.';
 /** `undefined`: accepted; a text: refused, with what to tell the user. */
 export type ReplyVerdict = string | undefined;
 
+/**
+ * The text to show for a caught failure: the shared client's own Portuguese text, or a refusal a
+ * reader raised as `PortalRefusal`; anything else (a fault in our code) gets the fallback.
+ */
+export function failureText(error: unknown, fallback: string = PORTAL_UNREACHABLE_MESSAGE): string {
+  if (error instanceof Error && (error.name === 'PortalError' || error.name === 'PortalRefusal') && error.message) {
+    return error.message;
+  }
+  return fallback;
+}
+
+/** A reply the family's reader refused, thrown so the caller's catch shows `message`. */
+export class PortalRefusal extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PortalRefusal';
+  }
+}
+
+/** Throws `PortalRefusal` with the verdict's text when the verdict refuses the reply. */
+export function acceptOrThrow(verdict: ReplyVerdict): void {
+  if (verdict !== undefined) throw new PortalRefusal(verdict);
+}
+
+/** Resolves with the reply when `verdict` accepts it; rejects with `PortalRefusal` otherwise. */
+export async function acceptedReply<T>(reply: Promise<T>, verdict: (reply: unknown) => ReplyVerdict): Promise<T> {
+  const body = await reply;
+  acceptOrThrow(verdict(body));
+  return body;
+}
+
+/** The portal's own answer, as opposed to a failure that belongs in crash reporting. */
+export function isRefusal(error: unknown): error is PortalRefusal {
+  return error instanceof PortalRefusal;
+}
+
 function fields(reply: unknown): Record<string, unknown> | undefined {
   return reply !== null && typeof reply === 'object' && !Array.isArray(reply)
     ? (reply as Record<string, unknown>)

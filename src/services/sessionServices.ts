@@ -7,13 +7,14 @@ import type {
 import { api } from './api';
 import { getNewFormWithDeviceData } from './deviceData';
 import { appendFields } from './form';
+import { readAlteraPerfilLogado, withUsuarioRead } from './sessionRecords';
 import type { HandlerReply } from './types';
 
 /** Sends the typed text exactly as typed: masks, blanks and case included. */
 export async function VerifyDocument(args: { cpfcnpj: string }) {
   const form = appendFields(await getNewFormWithDeviceData(['deviceuuid', 'devicemodel']), args);
   const { data } = await api.post<VerifyDocumentReply & HandlerReply>('VerifyDocument.ashx', form);
-  return data;
+  return withUsuarioRead(data);
 }
 
 export async function Login(args: { cpfcnpj: string; senha: string }) {
@@ -22,7 +23,7 @@ export async function Login(args: { cpfcnpj: string; senha: string }) {
     { cpfcnpj: args.cpfcnpj, senha: args.senha },
   );
   const { data } = await api.post<LoginReply & HandlerReply>('Login.ashx', form);
-  return data;
+  return withUsuarioRead(data);
 }
 
 export async function AlteraPerfilLogado(args: { idPerfil: number }) {
@@ -31,7 +32,7 @@ export async function AlteraPerfilLogado(args: { idPerfil: number }) {
     'AlteraPerfilLogado.ashx',
     form,
   );
-  return data;
+  return readAlteraPerfilLogado(data);
 }
 
 export async function GetPesquisaAlugueisCount() {

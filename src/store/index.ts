@@ -26,7 +26,7 @@ export type { RootState } from './rootState';
 /** Secure-storage key of the portal session token, kept out of the saved "root" record. */
 export const SESSION_TOKEN_KEY = 'tervona.session.token';
 
-/** The session as saved: no loading flags, no token. */
+/** The session as saved: no loading flags, no token, no one-time portal address. */
 export type SavedSession = SessionState & { loaded: false; tokenKept?: boolean };
 
 export const sessionTransform = createTransform<SessionState, SessionState>(
@@ -35,6 +35,8 @@ export const sessionTransform = createTransform<SessionState, SessionState>(
     const saved: SavedSession = {
       ...session,
       loading: {},
+      // Its `Chave` opens the user's portal session.
+      portalUrl: undefined,
       loaded: false,
       user: session.user ? user : undefined,
       tokenKept: Boolean(Token),

@@ -1,4 +1,4 @@
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { api } from '../services/api';
 import { formEntries, isFormData } from '../services/form';
 
@@ -46,8 +46,18 @@ export class PortalMock {
   }
 
   /** The HTTP client rejects, as on a lost connection. */
-  fail(handler: string, error: Error = new Error('Network Error'), options: { once?: boolean } = {}): this {
+  fail(handler: string, error: Error = new AxiosError('Network Error', 'ERR_NETWORK'), options: { once?: boolean } = {}): this {
     return this.plan(handler, { reply: undefined, error, once: options.once ?? false });
+  }
+
+  /** Answers with an error status, as axios reports it (the request inside the error). */
+  status(handler: string, status = 500, options: { once?: boolean } = {}): this {
+    return this.plan(handler, { reply: 'Internal Server Error', status, once: options.once ?? false });
+  }
+
+  /** Never answers in time: axios's timeout error. */
+  timeout(handler: string): this {
+    return this.plan(handler, { reply: undefined, error: new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), once: false });
   }
 
   /** Answers with a body that is not JSON. */
@@ -85,9 +95,14 @@ export class PortalMock {
     const list = this.plans.get(handler) ?? [];
     const planned = list[0];
     if (planned?.once) list.shift();
-    if (planned?.error) throw planned.error;
-    // A reply function may return a promise: the post then waits for it (a slow portal).
-    const body: unknown = await (typeof planned?.reply === 'function' ? (planned.reply as (r: PostedRequest) => unknown)(request) : (planned?.reply ?? {}));
+    if (planned?.error) {
+      if (planned.error instanceof AxiosError) planned.error.config = config;
+      throw planned.error;
+    }
+    // A reply given as a promise holds the request until it settles, as a slow portal would.
+    const body: unknown = await (typeof planned?.reply === 'function'
+      ? (planned.reply as (r: PostedRequest) => unknown)(request)
+      : (planned?.reply ?? {}));
     const response: AxiosResponse = {
       data: body,
       status: planned?.status ?? 200,
@@ -95,6 +110,9 @@ export class PortalMock {
       headers: {},
       config,
     };
+    if (response.status >= 400) {
+      throw new AxiosError(`Request failed with status code ${response.status}`, 'ERR_BAD_RESPONSE', config, undefined, response);
+    }
     return response;
   };
 }

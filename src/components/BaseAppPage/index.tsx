@@ -1,25 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar, type StatusBarProps } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { BottomTab, type BottomTabCategory } from '../BottomTab';
 import { EmptyContent } from '../EmptyContent';
+import { ErrorBoundary, FailureView } from '../ErrorBoundary';
 import { LoadingComponent } from '../LoadingComponent';
 import { NotificationIcon } from '../NotificationIcon';
 import { responsiveSize } from '../../theme';
-import {
-  Container,
-  ContentArea,
-  FailureText,
-  FailureView,
-  Footer,
-  HeaderSlot,
-  RetryButton,
-  RetryText,
-  SubtitleBand,
-  SubtitleText,
-} from './styles';
+import { Container, ContentArea, Footer, HeaderSlot, SubtitleBand, SubtitleText } from './styles';
 
 export type BaseAppPageProps = {
   children?: ReactNode;
@@ -58,18 +48,6 @@ export function choosePageContent(
   return 'children';
 }
 
-/** The frame's failure view: what a screen shows when its data, or its code, did not arrive. */
-export function PageFailure({ onRetry }: { onRetry?: () => void }) {
-  return (
-    <FailureView>
-      <FailureText>Falha ao carregar dados</FailureText>
-      <RetryButton accessibilityRole="button" onPress={onRetry}>
-        <RetryText>Tentar novamente</RetryText>
-      </RetryButton>
-    </FailureView>
-  );
-}
-
 function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
@@ -104,6 +82,7 @@ export function BaseAppPage({
   isEmptyPage = false,
 }: BaseAppPageProps) {
   const navigation = useNavigation();
+  const route = useRoute();
   const isKeyboardShown = useKeyboardShown();
 
   useEffect(() => {
@@ -124,9 +103,18 @@ export function BaseAppPage({
           <SubtitleText size={responsiveSize(15)}>{subtitle}</SubtitleText>
         </SubtitleBand>
       )}
-      {content === 'exception' && <PageFailure onRetry={exceptionTryBtnPressed} />}
+      {content === 'exception' && (
+        <FailureView
+          message="Falha ao carregar dados"
+          onRetry={exceptionTryBtnPressed}
+          onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        />
+      )}
       {content === 'empty' && <EmptyContent>{emptyPageMessage}</EmptyContent>}
-      {content === 'children' && children}
+      {content === 'children' && (
+        // Only the content: the header, the bottom bar and the menu stay usable.
+        <ErrorBoundary tag={`src/components/BaseAppPage/index:${route.name}`}>{children}</ErrorBoundary>
+      )}
     </>
   );
   const showBottomTab = isBottomTabVisible && (!hideTabWhenKeyboardIsShowing || !isKeyboardShown);

@@ -23,27 +23,4 @@ export const SubtitleText = styled.Text<{ size: number }>`
   font-size: ${({ size }) => size}px;
 `;
 
-export const FailureView = styled.View`
-  align-items: center;
-  padding: 24px 16px;
-`;
-
-export const FailureText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.regular};
-  color: ${({ theme }) => theme.colors.text};
-  font-size: 16px;
-  text-align: center;
-`;
-
-export const RetryButton = styled.Pressable`
-  margin-top: 12px;
-  padding: 8px 16px;
-`;
-
-export const RetryText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.semiBold};
-  color: ${({ theme }) => theme.colors.green};
-  font-size: 16px;
-`;
-
 export const Footer = styled.View``;

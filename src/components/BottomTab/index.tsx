@@ -5,6 +5,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { crashReporting } from '../../platform/crashReporting';
+import { ignoreClicksOfThisTouch } from '../../platform/touch';
 
 export type BottomTabCategory = 'HOME' | 'FINANCE' | 'SERVICES';
 
@@ -61,6 +62,8 @@ export function BottomTab({ activeBottomTab }: BottomTabProps) {
 
   const act = (item: TabItem) => {
     crashReporting.log(item.logLine);
+    // Acting on touch start: the same touch's release must not press what opens under it.
+    ignoreClicksOfThisTouch();
     if (item.route) {
       navigation.reset({ index: 0, routes: [{ name: item.route as never }] });
     } else {

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { crashReporting } from '../../platform/crashReporting';
 import { AppTheme } from '../../theme';
-import { PageFailure } from '../BaseAppPage';
+import { FailureView } from '../ErrorBoundary';
 import { LoadingComponent } from '../LoadingComponent';
 
 type AnyComponent = ComponentType<never>;
@@ -28,7 +28,7 @@ export type LazyScreenSet<S> = { readonly [N in keyof S]: LazyScreen<PropsOf<S[N
 /** Where the component sits: a whole page (the frame's loading overlay) or a part of one. */
 export type LazyPlacement = 'page' | 'inline';
 
-const LOAD_TAG = 'src/components/lazy/index.tsx:load';
+const LOAD_TAG = 'src/components/lazy/index:load';
 
 /** Runs `load` once for every caller; a failed load is forgotten so that a retry fetches again. */
 function onceUntilFailure<M>(load: () => Promise<M>): () => Promise<M> {
@@ -91,7 +91,7 @@ function makeLazy(
       return <Loaded {...props} />;
     }
     if (state === 'loading') return <Pending placement={placement} />;
-    const failure = <PageFailure onRetry={() => setState('loading')} />;
+    const failure = <FailureView message="Falha ao carregar dados" onRetry={() => setState('loading')} />;
     return placement === 'page' ? <View style={styles.page}>{failure}</View> : failure;
   }
   Lazy.displayName = `Lazy(${name})`;

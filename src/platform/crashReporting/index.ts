@@ -25,6 +25,19 @@ export type CrashReporting = {
 
 const journal = createJournal<CrashReportingEntry>();
 
+/**
+ * An HTTP client's error carries the request it failed on, whose form may hold a password or a
+ * document: only its name, message and stack are recorded.
+ */
+export function withoutRequest(error: Error): Error {
+  const carried = error as Error & { config?: unknown; request?: unknown; response?: unknown };
+  if (carried.config === undefined && carried.request === undefined && carried.response === undefined) return error;
+  const safe = new Error(error.message);
+  safe.name = error.name;
+  safe.stack = error.stack;
+  return safe;
+}
+
 export const crashReporting: CrashReporting = {
   log(message) {
     journal.push({ kind: 'log', message });
@@ -32,7 +45,7 @@ export const crashReporting: CrashReporting = {
   },
   recordError(error, tag) {
     if (!(error instanceof Error)) return;
-    journal.push({ kind: 'error', error, tag });
+    journal.push({ kind: 'error', error: withoutRequest(error), tag });
     echo('crash', 'error', tag, error.message);
   },
   async setUserId(id) {

@@ -32,6 +32,26 @@ function readTitle(frame: HTMLIFrameElement): string {
   }
 }
 
+function isAppOrigin(uri: string): boolean {
+  try {
+    return new URL(uri, window.location.href).origin === window.location.origin;
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * A page may run its scripts, forms and popups, but never navigate or script the app's window.
+ * It keeps its own origin (its cookies) only when that origin is not the app's: a page served from
+ * the app's origin gets an opaque one, so it cannot read the app's storage.
+ */
+export function frameSandbox(uri: string, javaScriptEnabled: boolean): string {
+  const allowed = ['allow-forms', 'allow-popups', 'allow-downloads'];
+  if (javaScriptEnabled) allowed.unshift('allow-scripts');
+  if (!isAppOrigin(uri)) allowed.push('allow-same-origin');
+  return allowed.join(' ');
+}
+
 export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
   function PlatformWebView(
     {
@@ -180,7 +200,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       frameProps.sandbox = javaScriptEnabled ? 'allow-scripts allow-popups' : 'allow-popups';
     } else {
       frameProps.src = source.uri;
-      if (!javaScriptEnabled) frameProps.sandbox = 'allow-same-origin allow-forms allow-popups';
+      frameProps.sandbox = frameSandbox(source.uri, javaScriptEnabled);
     }
 
     return <View style={[{ flex: 1 }, style]}>{createElement('iframe', frameProps)}</View>;

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 
+import { withErrorBoundary } from '../../components/ErrorBoundary';
 import { useAppSelector } from '../../store';
 import { initialPrivateRoute, privateRouteGroups } from './routeTable';
 import type { PrivateStackParamList } from './types';
@@ -24,7 +25,10 @@ export function Pages() {
             <Stack.Screen
               key={route.name}
               name={route.name}
-              component={route.component as ComponentType<object>}
+              component={withErrorBoundary(
+                route.component as ComponentType<object>,
+                `src/routes/privateRoutes/Pages:${route.name}`,
+              )}
               options={{ ...(route.title !== undefined ? { title: route.title } : {}), ...route.options }}
             />
           ))}

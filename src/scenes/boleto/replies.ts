@@ -1,12 +1,14 @@
 // What the billing handlers' replies mean. Reads and sends are refused by `Erro` or an `Erros`
 // message; the debit request is accepted only with `Mensagem` "Sucesso".
 import {
+  acceptedReply,
   erroVerdict,
+  failureText,
   mensagemSucessoVerdict,
   PORTAL_UNREACHABLE_MESSAGE,
+  PortalRefusal as RefusedReply,
   type ReplyVerdict,
 } from '../../services/replies';
-import { acceptedReply, failureText, RefusedReply } from '../../services/replyGate';
 
 /** `undefined` when a billing reply is accepted, else the text to show. */
 export function billingVerdict(reply: unknown): ReplyVerdict {

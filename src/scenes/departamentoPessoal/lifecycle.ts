@@ -15,6 +15,17 @@ export function shownDateToIso(text: unknown): string | null {
   return date.toISOString();
 }
 
+/** A real day written strictly as "DD/MM/YYYY" (two-digit day and month): the forms' date rule. */
+export function isStrictShownDate(text: unknown): boolean {
+  const value = asText(text);
+  return /^\d{2}\/\d{2}\/\d{4}$/.test(value) && shownDateToIso(value) !== null;
+}
+
+/** A month written strictly as "MM/YYYY". */
+export function isStrictShownMonth(text: unknown): boolean {
+  return /^(0[1-9]|1[0-2])\/\d{4}$/.test(asText(text));
+}
+
 /** A stored ISO timestamp shown as "DD/MM/YYYY" in local time; empty when it is no date. */
 export function isoToShownDate(value: unknown): string {
   const text = asText(value);

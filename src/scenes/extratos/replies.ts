@@ -1,8 +1,15 @@
 // What the statement handlers' replies mean. Reads are refused by `Erro` or an `Erros` message;
 // the account manager's by any non-empty `Mensagem`.
 import { asText } from '../../utils/records';
-import { erroVerdict, UNKNOWN_ERROR_MESSAGE, type ReplyVerdict } from '../../services/replies';
-import { acceptedReply, failureText, isRefusal, RefusedReply } from '../../services/replyGate';
+import {
+  acceptedReply,
+  erroVerdict,
+  failureText,
+  isRefusal,
+  PortalRefusal as RefusedReply,
+  UNKNOWN_ERROR_MESSAGE,
+  type ReplyVerdict,
+} from '../../services/replies';
 
 /** `undefined` when a statement reply is accepted, else the text to show. */
 export function statementVerdict(reply: unknown): ReplyVerdict {

@@ -8,7 +8,6 @@ const OWNERS_SECTION = '/hc/pt-br/sections/360002242911-Propriet%C3%A1rios';
 const TENANTS_SECTION = '/hc/pt-br/sections/360002250212-Inquilinos';
 
 export type HomeCatalogueInputs = {
-  portalUrl?: string;
   roleName?: string;
   pesquisaAlugueisCount?: number;
 };
@@ -22,7 +21,10 @@ export function helpSectionUrl(roleName: string | undefined): string {
 type CatalogueCard = Omit<HomeCard, 'id'>;
 
 /** The 30 home cards, in the order the tabs show them, before filtering for the profile. */
-export function buildHomeCatalogue({ portalUrl, roleName, pesquisaAlugueisCount }: HomeCatalogueInputs): HomeCard[] {
+/** The portal's home by a key asked at each opening: a key opens the page once only. */
+export const PORTAL_HOME_PARAMS = { uri: 'Home.aspx', acessoRapido: true, module: 'portal' } as const;
+
+export function buildHomeCatalogue({ roleName, pesquisaAlugueisCount }: HomeCatalogueInputs): HomeCard[] {
   const cards: CatalogueCard[] = [
     {
       title: 'Meus Imóveis',
@@ -35,7 +37,7 @@ export function buildHomeCatalogue({ portalUrl, roleName, pesquisaAlugueisCount 
       title: 'Abrir Portal',
       getIcon: (size, color) => <EvilIcons name="external-link" size={size} color={color} />,
       routeName: 'WebViewPage',
-      routeParams: { uri: portalUrl ?? '', module: 'portal' },
+      routeParams: { ...PORTAL_HOME_PARAMS },
       validCategories: ['HOME'],
     },
     {

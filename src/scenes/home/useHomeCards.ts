@@ -26,7 +26,6 @@ export function useHomeCards(): { isLoading: boolean; cards: HomeCard[] } {
   const roleName = useAppSelector((state) => state.session.selectedProfile?.STG_PapelNome);
   const permissoes = useAppSelector((state) => state.session.permissoes);
   const servicosPossiveis = useAppSelector((state) => state.session.servicosPossiveis);
-  const portalUrl = useAppSelector((state) => state.session.portalUrl);
   const pesquisaAlugueisCount = useAppSelector((state) => state.session.pesquisaAlugueisCount);
   const loadingProfileData = useAppSelector((state) => state.session.loading?.initialProfiledata === true);
   const starting = useStartFlag();
@@ -34,12 +33,12 @@ export function useHomeCards(): { isLoading: boolean; cards: HomeCard[] } {
   const cards = useMemo(
     () =>
       filterHomeCards(
-        buildHomeCatalogue({ portalUrl, roleName, pesquisaAlugueisCount }),
+        buildHomeCatalogue({ roleName, pesquisaAlugueisCount }),
         permissoes,
         servicosPossiveis,
         roleName,
       ),
-    [permissoes, servicosPossiveis, portalUrl, roleName, pesquisaAlugueisCount],
+    [permissoes, servicosPossiveis, roleName, pesquisaAlugueisCount],
   );
 
   return { isLoading: loadingProfileData || starting, cards };

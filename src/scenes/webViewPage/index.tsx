@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { FailureView } from '../../components/ErrorBoundary';
 import { crashReporting } from '../../platform/crashReporting';
 import { PlatformWebView } from '../../platform/webview';
 import { registerGACustomEvent } from '../../services/analytics';
@@ -20,6 +21,8 @@ export function WebViewPage() {
     addressToLoad,
     linkText,
     isWaitingForKey,
+    keyFailure,
+    retryKey,
     firstLoadEnded,
     showSmallSpinner,
     canGoBack,
@@ -46,6 +49,15 @@ export function WebViewPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  if (keyFailure !== undefined) {
+    return (
+      <Screen>
+        <StatusBar style="dark" />
+        <FailureView message={keyFailure} onRetry={retryKey} onBack={close} />
+      </Screen>
+    );
+  }
+
   if (isWaitingForKey) {
     return (
       <Screen>
@@ -71,7 +83,9 @@ export function WebViewPage() {
         <HeaderButton onPress={goForward} accessibilityRole="button" accessibilityLabel="Próxima página">
           <Ionicons name="arrow-forward" size={22} color={canGoForward ? ENABLED : DISABLED} />
         </HeaderButton>
-        <SpinnerSlot>{showSmallSpinner ? <ActivityIndicator size="small" color={ENABLED} /> : null}</SpinnerSlot>
+        <SpinnerSlot>
+          {showSmallSpinner ? <ActivityIndicator size="small" color={ENABLED} /> : null}
+        </SpinnerSlot>
         <LinkText numberOfLines={1} ellipsizeMode="tail" testID="webview-link">
           {linkText}
         </LinkText>

@@ -3,7 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PlatformWebViewHandle, WebViewHistoryState, WebViewLoadEnd } from '../../platform/webview';
+import { crashReporting } from '../../platform/crashReporting';
 import { AcessoRapidoURL } from '../../services/acessoRapido';
+import { failureText } from '../../services/replies';
 import { webViewEventParams, withoutChave } from './address';
 import type { WebViewPageParams } from './types';
 
@@ -20,15 +22,19 @@ export function useViewModel() {
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   const [pageTitle, setPageTitle] = useState('');
   const [acessoRapidoUrl, setAcessoRapidoUrl] = useState('');
+  const [keyFailure, setKeyFailure] = useState<string>();
+  const [keyAttempt, setKeyAttempt] = useState(0);
 
   const addressToLoad = isAcessoRapido ? acessoRapidoUrl : uri;
   // The one-time key opens the user's portal session: it is not shown, as analytics leaves it out too.
   const linkText = showLink === false ? pageTitle : withoutChave(addressToLoad);
-  const isWaitingForKey = isAcessoRapido && acessoRapidoUrl === '';
+  const isWaitingForKey = isAcessoRapido && acessoRapidoUrl === '' && keyFailure === undefined;
 
   const mountParams = useRef({ uri, isAcessoRapido });
   // Built from the address to load at mount: a one-time-key page has none yet.
-  const [openingEventParams] = useState(() => webViewEventParams(isAcessoRapido ? '' : uri, module, submodule));
+  const [openingEventParams] = useState(() =>
+    webViewEventParams(isAcessoRapido ? '' : uri, module, submodule),
+  );
 
   useEffect(() => {
     let mounted = true;
@@ -38,12 +44,20 @@ export function useViewModel() {
         .then((address) => {
           if (mounted) setAcessoRapidoUrl(address);
         })
-        // No address: the overlay stays until the user leaves.
-        .catch(() => undefined);
+        .catch((error: unknown) => {
+          crashReporting.recordError(error, 'src/scenes/webViewPage/useViewModel:AcessoRapidoURL');
+          // Never the portal's own text (a refusal may be a raw server page).
+          if (mounted) setKeyFailure(failureText(error));
+        });
     }
     return () => {
       mounted = false;
     };
+  }, [keyAttempt]);
+
+  const retryKey = useCallback(() => {
+    setKeyFailure(undefined);
+    setKeyAttempt((attempt) => attempt + 1);
   }, []);
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
@@ -65,6 +79,8 @@ export function useViewModel() {
     addressToLoad,
     linkText,
     isWaitingForKey,
+    keyFailure,
+    retryKey,
     firstLoadEnded,
     showSmallSpinner: firstLoadEnded && isPageLoading,
     canGoBack,

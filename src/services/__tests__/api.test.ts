@@ -110,9 +110,9 @@ describe('response step', () => {
     const store = createTestStore(aSession());
     portal.reply('GetBoletos.ashx', { SessaoExpirada: true, Erro: true, Mensagem: 'x' });
     const navigate = jest.spyOn(privateNavigationService, 'navigate');
-    const { data } = await api.post('GetBoletos.ashx', new FormData(), errorAlertOption(true));
+    const call = api.post('GetBoletos.ashx', new FormData(), errorAlertOption(true));
 
-    expect(data).toEqual({ SessaoExpirada: true, Erro: true, Mensagem: 'x' });
+    await expect(call).rejects.toMatchObject({ name: 'PortalError', reason: 'sessionExpired' });
     expect(alertJournal.last()).toMatchObject({
       title: 'Erro',
       message: 'Sua sessão expirou. Entre novamente.',
@@ -162,9 +162,30 @@ describe('response step', () => {
     );
   });
 
-  it('rejects a body that is not JSON instead of passing a text on as a reply', async () => {
+});
+
+describe('transport failures', () => {
+  it.each([
+    ['a body that is not JSON', () => portal.malformed('Login.ashx'), 'malformed'],
+    ['an error status', () => portal.status('Login.ashx', 500), 'status'],
+    ['a lost connection', () => portal.fail('Login.ashx'), 'network'],
+    ['no answer in time', () => portal.timeout('Login.ashx'), 'timeout'],
+  ])('%s rejects with the one Portuguese text and no trace of the posted form', async (_case, plan, reason) => {
     createTestStore(aSession({ user: aUsuario() }));
-    portal.malformed('X.ashx');
-    await expect(api.post('X.ashx', new FormData())).rejects.toThrow('Resposta inválida do portal.');
+    plan();
+    const failure: unknown = await Login({ cpfcnpj: '52998224725', senha: 'segredo-1' }).catch((e: unknown) => e);
+
+    expect(failure).toMatchObject({
+      name: 'PortalError',
+      reason,
+      handler: 'Login.ashx',
+      message: 'Não foi possível falar com o portal. Tente novamente.',
+    });
+    const everything = JSON.stringify(failure, Object.getOwnPropertyNames(failure)) + String((failure as Error).stack);
+    expect(everything).not.toMatch(/segredo-1|52998224725/);
+  });
+
+  it('gives up on a request after 30 seconds', () => {
+    expect(api.defaults.timeout).toBe(30_000);
   });
 });

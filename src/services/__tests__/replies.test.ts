@@ -1,4 +1,13 @@
-import { erroVerdict, mensagemSucessoVerdict, retornoVerdict, statusOkVerdict } from '../replies';
+import { PortalError } from '../portalError';
+import {
+  erroVerdict,
+  failureText,
+  mensagemSucessoVerdict,
+  PORTAL_UNREACHABLE_MESSAGE,
+  PortalRefusal,
+  retornoVerdict,
+  statusOkVerdict,
+} from '../replies';
 
 describe('reply verdicts', () => {
   it.each([
@@ -41,5 +50,17 @@ describe('reply verdicts', () => {
     [null, 'falhou'],
   ])('statusOkVerdict %j', (reply, expected) => {
     expect(statusOkVerdict(reply, 'falhou')).toBe(expected);
+  });
+});
+
+describe('failureText', () => {
+  it.each([
+    ["the client's failure", new PortalError('X.ashx', 'status', 500), PORTAL_UNREACHABLE_MESSAGE],
+    ['an expired session', new PortalError('X.ashx', 'sessionExpired'), 'Sua sessão expirou. Entre novamente.'],
+    ['a refusal a reader raised', new PortalRefusal('Bloco inexistente'), 'Bloco inexistente'],
+    ['a fault in our code', new TypeError("Cannot read properties of undefined (reading 'map')"), 'falhou'],
+    ['a thrown text', 'Navigation service is not ready', 'falhou'],
+  ])('%s', (_case, error, expected) => {
+    expect(failureText(error, 'falhou')).toBe(expected);
   });
 });

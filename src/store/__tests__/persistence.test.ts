@@ -24,9 +24,10 @@ beforeEach(async () => {
 });
 
 describe('saved session', () => {
-  it('saves only the session, without loading flags and without the token', async () => {
+  it('saves only the session, without loading flags, the token or the one-time portal key', async () => {
     const store = await started();
     store.dispatch(sessionAction.loginSuccess({ Usuario: aUsuario() }));
+    store.dispatch(sessionAction.updatePortalUrl('http://portal/AcessoRapido.aspx?Chave=chave-unica'));
     await settle(30);
     expect(store.getState().session.loading).toEqual({ login: false });
     const saved = await savedRoot();
@@ -36,6 +37,7 @@ describe('saved session', () => {
     expect(saved.session.user.Nome).toBe('ANA SOUZA');
     expect(saved.session.user).not.toHaveProperty('Token');
     expect(JSON.stringify(saved)).not.toContain('token-ana');
+    expect(JSON.stringify(saved)).not.toContain('chave-unica');
     expect(await secureStorage.getItem(SESSION_TOKEN_KEY)).toBe('token-ana');
   });
 

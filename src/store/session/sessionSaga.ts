@@ -12,7 +12,11 @@ import {
   writeUnitAttributes,
   writeUserAttributes,
 } from '../../services/crashAttributes';
+import { SESSION_EXPIRED_MESSAGE } from '../../services/portalError';
+import type { HandlerReply } from '../../services/types';
 import { PushToken } from '../../services/pushToken';
+import { failureText as replyFailureText } from '../../services/replies';
+import { asText } from '../../utils/records';
 import {
   AlteraPerfilLogado,
   GetPesquisaAlugueisCount,
@@ -44,7 +48,15 @@ function record(error: unknown, flow: string): void {
 }
 
 function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return replyFailureText(error);
+}
+
+export const LOGIN_FAILURE_MESSAGE = 'Não foi possível entrar. Tente novamente.';
+
+/** The portal's text, or one of ours: an "Aviso!" never opens empty. */
+function messageOr(mensagem: unknown, fallback: string): string {
+  const text = asText(mensagem);
+  return text.trim() !== '' ? text : fallback;
 }
 
 const selectSessionState = (state: RootState): SessionState => state.session;
@@ -56,7 +68,7 @@ function alertParams(title: string, message: string | undefined) {
 export function* checkDocument(action: PayloadAction<string>) {
   try {
     const reply: VerifyDocumentReply = yield call(VerifyDocument, { cpfcnpj: action.payload });
-    if ((reply.Mensagem ?? '').toLowerCase() === OUTDATED_APP_MESSAGE) {
+    if (asText(reply.Mensagem).toLowerCase() === OUTDATED_APP_MESSAGE) {
       // Clear the overlay before the dialog: no outcome action follows.
       yield put(sessionAction.checkDocumentFinished());
       publicNavigationService.navigate('AppOutdatedDialog', {});
@@ -70,7 +82,7 @@ export function* checkDocument(action: PayloadAction<string>) {
       yield put(sessionAction.checkDocumentSuccess(reply));
     } else {
       yield put(
-        sessionAction.checkDocumentFailed(reply.Mensagem ?? 'Informe o CPF/CNPJ ou e-mail válidos'),
+        sessionAction.checkDocumentFailed(messageOr(reply.Mensagem, 'Informe o CPF/CNPJ ou e-mail válidos')),
       );
     }
   } catch (error) {
@@ -106,13 +118,13 @@ export function* checkDocumentFailed(action: PayloadAction<string>) {
 export function* login(action: PayloadAction<{ password: string }>) {
   try {
     const session: SessionState = yield select(selectSessionState);
-    const cpfcnpj =
-      session.verificatedDocumentData?.CpfCnpj || session.user?.Cpf_Cnpj || '';
-    const reply: LoginReply = yield call(Login, { cpfcnpj, senha: action.payload.password });
-    if ((reply.Mensagem ?? '').toLowerCase().includes('senha fraca')) {
+    const cpfcnpj = session.verificatedDocumentData?.CpfCnpj || session.user?.Cpf_Cnpj || '';
+    const reply: LoginReply & HandlerReply = yield call(Login, { cpfcnpj, senha: action.payload.password });
+    if (asText(reply.Mensagem).toLowerCase().includes('senha fraca')) {
       yield put(sessionAction.changePassword(reply));
     } else if (!reply.Usuario) {
-      yield put(sessionAction.loginFailed(reply.Mensagem));
+      const fallback = reply.SessaoExpirada === true ? SESSION_EXPIRED_MESSAGE : LOGIN_FAILURE_MESSAGE;
+      yield put(sessionAction.loginFailed(messageOr(reply.Mensagem, fallback)));
     } else if (Array.isArray(reply.Usuario.Perfis) && reply.Usuario.Perfis.length === 0) {
       yield put(sessionAction.loginFailed(INVALID_PROFILE_MARKER));
     } else {
@@ -230,7 +242,8 @@ export function* reportProfileSwitch() {
 
 export function* reportUsuarioOverride(action: PayloadAction<UsuarioOverride>) {
   const override = action.payload;
-  if (override.PerfilSelecionado?.Id) writeProfileAttributes(override.PerfilSelecionado).catch(() => undefined);
+  if (override.PerfilSelecionado?.Id)
+    writeProfileAttributes(override.PerfilSelecionado).catch(() => undefined);
   if (override.Economias?.length) writeUnitAttributes(override.Economias).catch(() => undefined);
   if (override.Permissoes?.length) writePermissionAttributes(override.Permissoes).catch(() => undefined);
 }
@@ -258,10 +271,7 @@ export function* loadInitialProfileData() {
 
 export function* resetSession() {
   try {
-    publicNavigationService.navigate(
-      'Alert',
-      alertParams('Erro', 'Sua sessão expirou. Entre novamente.'),
-    );
+    publicNavigationService.navigate('Alert', alertParams('Erro', SESSION_EXPIRED_MESSAGE));
   } catch (error) {
     record(error, 'resetSession');
   }

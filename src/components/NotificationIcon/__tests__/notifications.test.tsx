@@ -40,7 +40,7 @@ describe('notification services', () => {
   ])('%s posts deviceuuid and the session fields, asking for no error alert', async (handler, service) => {
     await renderInProviders(() => null);
     portal.reply(handler, { Erro: true, Mensagem: 'Falhou' });
-    await expect(service()).resolves.toEqual({ Erro: true, Mensagem: 'Falhou' });
+    await expect(service()).resolves.toMatchObject({ Erro: true, Mensagem: 'Falhou' });
     const posted = portal.lastPosted(handler)!;
     expect(posted.parts).toEqual([
       ['deviceuuid', 'UP1A.231005.007'],
@@ -84,7 +84,7 @@ describe('useNotification', () => {
     portal.reply('GetNumeroNotificacoes.ashx', { NumeroNotificacoesNovas: 4 }, { once: true });
     await act(() => result.current.fetchNotificationsCount());
     portal.fail('GetNumeroNotificacoes.ashx');
-    await act(() => expect(result.current.fetchNotificationsCount()).rejects.toThrow('Network Error'));
+    await act(() => expect(result.current.fetchNotificationsCount()).rejects.toThrow('Não foi possível falar com o portal. Tente novamente.'));
     expect(result.current.notificationsCount).toBe(4);
     expect(result.current.loading.fetchNotificationsCount).toBe(false);
   });

@@ -46,7 +46,7 @@ describe('lazyScreens', () => {
     await act(async () => calls[0].reject(new Error('Loading chunk failed')));
     expect(screen.getByText('Falha ao carregar dados')).toBeTruthy();
     expect(crashReporting.journal).toEqual([
-      expect.objectContaining({ kind: 'error', tag: 'src/components/lazy/index.tsx:load' }),
+      expect.objectContaining({ kind: 'error', tag: 'src/components/lazy/index:load' }),
     ]);
 
     await fireEvent.press(screen.getByText('Tentar novamente'));

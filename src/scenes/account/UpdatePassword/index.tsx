@@ -10,6 +10,7 @@ import { Button, ControlledTextInput } from '../../../components/inputs';
 import { crashReporting } from '../../../platform/crashReporting';
 import { selectSession } from '../../../store/session/sessionSlice';
 import { updatePasswordSchema } from './schema';
+import { alterarSenhaAccepted } from '../replies';
 import { AlterarSenha } from './services';
 import { Column, Fields } from './styles';
 import type { UpdatePasswordForm } from './types';
@@ -48,7 +49,7 @@ export default function UpdatePassword() {
   const confirmBtnHandler = async ({ senha, novasenha, novasenha1, id }: UpdatePasswordForm) => {
     try {
       const reply = await AlterarSenha({ senha, novasenha, novasenha1, id });
-      if (reply.Valido) {
+      if (alterarSenhaAccepted(reply)) {
         navigation.navigate('SuccessDialog', {
           message: 'Senha alterada com sucesso.',
           confirmBtnText: 'OK',

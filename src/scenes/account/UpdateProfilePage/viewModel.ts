@@ -10,17 +10,16 @@ import { crashReporting } from '../../../platform/crashReporting';
 import { selectSession, selectUserImageUrl, sessionAction } from '../../../store/session/sessionSlice';
 import type { RootState } from '../../../store/rootState';
 import type { Usuario } from '../../../store/session/types';
+import { alterarDadosUsuarioVerdict, SAVE_FAILED } from '../replies';
 import { updateProfileSchema, VALIDATION_ORDER } from './schema';
 import { AlterarDadosUsuario } from './services';
 import type {
   AlterarDadosUsuarioFields,
-  AlterarDadosUsuarioReply,
   RoleFlags,
   UpdateProfileForm,
 } from './types';
 
 const TAG = 'src/scenes/account/UpdateProfilePage/viewModel';
-const SAVE_FAILED = 'Falha ao salvar dados.\nTente novamente.';
 
 type Navigation = {
   navigate(route: 'Alert' | 'SuccessDialog', params: DialogParams): void;
@@ -106,10 +105,6 @@ export function typedUserData(values: UpdateProfileForm): Partial<Usuario> {
   } as Partial<Usuario>;
 }
 
-export function replyFailed(reply: AlterarDadosUsuarioReply | null | undefined): boolean {
-  return !reply || typeof reply !== 'object' || reply.Erro === true || reply.Retorno === false;
-}
-
 export function useViewModel() {
   const navigation = useNavigation() as unknown as Navigation;
   const dispatch = useDispatch();
@@ -149,12 +144,9 @@ export function useViewModel() {
   const save = async (values: UpdateProfileForm) => {
     try {
       const reply = await AlterarDadosUsuario(fieldsToSend(values));
-      if (replyFailed(reply)) {
-        navigation.navigate('Alert', {
-          title: 'Erro',
-          message: reply?.Mensagem?.trim() || SAVE_FAILED,
-          confirmBtnText: 'OK',
-        });
+      const refused = alterarDadosUsuarioVerdict(reply);
+      if (refused !== undefined) {
+        navigation.navigate('Alert', { title: 'Erro', message: refused, confirmBtnText: 'OK' });
         return;
       }
       if (reply.Retorno && reply.UsuarioOverride)

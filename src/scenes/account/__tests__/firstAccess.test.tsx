@@ -139,7 +139,7 @@ describe('ConfirmUserData', () => {
     await proceed();
     expect(screen.getByText('Falha ao enviar dados.')).toBeOnTheScreen();
     expect(recordedErrors()).toEqual([
-      { tag: 'src/scenes/access/pages/ConfirmUserData/index:onSubmit', message: 'Network Error' },
+      { tag: 'src/scenes/access/pages/ConfirmUserData/index:onSubmit', message: 'Não foi possível falar com o portal. Tente novamente.' },
     ]);
   });
 });

@@ -63,7 +63,7 @@ describe('boleto services', () => {
 
   it('rejects when the post fails', async () => {
     portal.fail('GetBoletos.ashx');
-    await expect(GetBoletos()).rejects.toThrow('Network Error');
+    await expect(GetBoletos()).rejects.toThrow('Não foi possível falar com o portal. Tente novamente.');
   });
 });
 

@@ -163,7 +163,7 @@ describe('pending quotas', () => {
     expect(screen.getByText('Bloco A Unidade 101 - MARIA')).toBeTruthy();
     expect(screen.queryByText('NENHUM SALDO FOI ENCONTRADO')).toBeNull();
     expect(recordedErrors()).toEqual([
-      { tag: 'src/scenes/cotasPendentesZelmar/viewModel:onSubmit', message: 'Network Error' },
+      { tag: 'src/scenes/cotasPendentesZelmar/viewModel:onSubmit', message: 'Não foi possível falar com o portal. Tente novamente.' },
     ]);
   });
 

@@ -1,4 +1,12 @@
-import { anexosOf, fileValueFromAnexo, firstStoredFile, isoToShownDate, shownDateToIso } from '../lifecycle';
+import {
+  anexosOf,
+  fileValueFromAnexo,
+  firstStoredFile,
+  isStrictShownDate,
+  isStrictShownMonth,
+  isoToShownDate,
+  shownDateToIso,
+} from '../lifecycle';
 import { departamentoPessoalVerdict, lookupVerdict } from '../replies';
 
 describe('dates', () => {
@@ -15,6 +23,31 @@ describe('dates', () => {
   it('shows a stored timestamp in local time', () => {
     expect(isoToShownDate(new Date(2024, 11, 25, 10).toISOString())).toBe('25/12/2024');
     expect(isoToShownDate('não é data')).toBe('');
+  });
+});
+
+describe('strict date and month rules', () => {
+  it.each([
+    ['05/03/2024', true],
+    ['29/02/2024', true],
+    ['29/02/2023', false],
+    ['5/3/2024', false],
+    ['05/03/24', false],
+    ['', false],
+    [undefined, false],
+  ])('the day %j passes: %p', (text, passes) => {
+    expect(isStrictShownDate(text)).toBe(passes);
+  });
+
+  it.each([
+    ['03/2024', true],
+    ['12/2024', true],
+    ['13/2024', false],
+    ['00/2024', false],
+    ['3/2024', false],
+    ['', false],
+  ])('the month %j passes: %p', (text, passes) => {
+    expect(isStrictShownMonth(text)).toBe(passes);
   });
 });
 

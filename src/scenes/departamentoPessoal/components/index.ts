@@ -23,3 +23,29 @@ export {
   type RequestFormFrameProps,
 } from './RequestForm';
 export { funcionarioDropdownProps, optionDropdownProps } from './extractors';
+export {
+  Calendar as DateCalendar,
+  CalendarInput,
+  type DateCalendarProps,
+  type CalendarInputProps,
+} from './DatePicker';
+export { ControlledDatePicker, type ControlledDatePickerProps } from './DatePicker/ControlledDatePicker';
+export {
+  ControlledOption,
+  RoundCheckbox,
+  type ControlledOptionProps,
+  type RoundCheckboxProps,
+} from './Option';
+export {
+  CheckboxesArea,
+  CollapsibleCheckOptions,
+  COLLAPSE_DURATION_MS,
+  SquareCheckbox,
+  toggleOption,
+  type CheckOption,
+  type CheckOptionId,
+  type CheckboxesAreaProps,
+  type CollapsibleCheckOptionsProps,
+  type SquareCheckboxProps,
+} from './CollapsibleCheckOptions';
+export { MenuCardsPage } from './MenuCardsPage';

@@ -53,6 +53,8 @@ export type RequestFormConfig<TValues extends FieldValues> = {
   };
   /** Builds the record from the validated values and calls the form's send service. */
   send: (values: TValues, common: RequestFormCommon, options: InicioOptions | undefined) => Promise<Reply>;
+  /** The alert's text when the portal refuses the send (`SEND_REFUSED_MESSAGE` unless given). */
+  refusedMessage?: string;
   /** The send handler's name in crash tags ("submit" unless given). */
   submitStep?: string;
   /** Called when validation fails (a form may add a dialog for some failures). */
@@ -150,7 +152,7 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
       if (sending.current) return;
       sending.current = true;
       setIsSending(true);
-      const { folder, send, submitStep } = configRef.current;
+      const { folder, send, submitStep, refusedMessage } = configRef.current;
       try {
         const common: RequestFormCommon = {
           criadoPor: criadoPorOf(user),
@@ -167,7 +169,7 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
         } else {
           navigation.navigate('Alert', {
             title: 'Erro',
-            message: SEND_REFUSED_MESSAGE,
+            message: refusedMessage ?? SEND_REFUSED_MESSAGE,
             confirmBtnText: 'Fechar',
           });
         }

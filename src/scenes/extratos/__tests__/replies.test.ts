@@ -1,4 +1,4 @@
-import { RefusedReply } from '../../../services/replyGate';
+import { PortalRefusal as RefusedReply } from '../../../services/replies';
 import { acceptedStatement, meuGerenteVerdict, statementErrorText, statementVerdict } from '../replies';
 
 describe('statement replies', () => {

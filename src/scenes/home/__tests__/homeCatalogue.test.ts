@@ -89,12 +89,11 @@ describe('home catalogue', () => {
     }
   });
 
-  it('fills the portal address, the ticket form and the survey badge from the session', () => {
-    const withData = buildHomeCatalogue({ portalUrl: 'https://portal/Home.aspx?k=1', pesquisaAlugueisCount: 3 });
-    expect(withData[1].routeParams).toEqual({ uri: 'https://portal/Home.aspx?k=1', module: 'portal' });
+  it('asks a fresh key for the portal at each opening, fills the ticket form and the survey badge', () => {
+    const withData = buildHomeCatalogue({ pesquisaAlugueisCount: 3 });
+    expect(withData[1].routeParams).toEqual({ uri: 'Home.aspx', acessoRapido: true, module: 'portal' });
     expect(withData[22].notificationCount).toBe(3);
     expect(withData[26].routeParams).toEqual({ uri: expect.stringMatching(/\/clientes_chamados\/$/), showLink: false });
-    expect(buildHomeCatalogue({})[1].routeParams).toEqual({ uri: '', module: 'portal' });
   });
 
   it('splits the visible cards by tab, the portal card on the home tab only', () => {

@@ -16,7 +16,16 @@ import { useViewModel } from './viewModel';
 export function NotificationConfig() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const theme = useTheme();
-  const { loading, sending, pendingFetch, GetNotificacaoTipoResponse, toggleItem, config } = useViewModel({
+  const {
+    loading,
+    sending,
+    pendingFetch,
+    loadFailure,
+    retryLoad,
+    GetNotificacaoTipoResponse,
+    toggleItem,
+    config,
+  } = useViewModel({
     onSaveFailure: (message) => navigation.navigate('Alert', { title: 'Erro', message }),
     onSaveSucess: (message) => navigation.navigate('SuccessDialog', { message, confirmBtnText: 'OK' }),
   });
@@ -30,7 +39,10 @@ export function NotificationConfig() {
           servico: 'Configurações de Notificação',
         });
       } catch (error) {
-        crashReporting.recordError(error, 'src/scenes/notification/NotificationConfig/index:registerGACustomEventOnce');
+        crashReporting.recordError(
+          error,
+          'src/scenes/notification/NotificationConfig/index:registerGACustomEventOnce',
+        );
       }
     }
     void registerGACustomEventOnce();
@@ -42,12 +54,17 @@ export function NotificationConfig() {
   );
 
   return (
-    <BaseAppPage useNotificationIcon isBottomTabVisible>
+    <BaseAppPage
+      useNotificationIcon
+      isBottomTabVisible
+      exceptionOnLoadPage={loadFailure !== undefined}
+      exceptionTryBtnPressed={() => void retryLoad()}
+    >
       <Intro>
         <Title>Configurações de Notificações</Title>
         <Description>
-          Aqui você pode configurar quais eventos gostaria de receber notificação Push. As notificações por e-mail
-          continuarão a ser enviadas normalmente.
+          Aqui você pode configurar quais eventos gostaria de receber notificação Push. As notificações por
+          e-mail continuarão a ser enviadas normalmente.
         </Description>
       </Intro>
       {loading.fetchTiposNotificacao ? (
@@ -62,7 +79,10 @@ export function NotificationConfig() {
             <Row>
               <RowLabel>{item.Descricao}</RowLabel>
               {sending[String(item.Id)] ? (
-                <ActivityIndicator color={theme.colors.green} accessibilityLabel={`Salvando ${item.Descricao}`} />
+                <ActivityIndicator
+                  color={theme.colors.green}
+                  accessibilityLabel={`Salvando ${item.Descricao}`}
+                />
               ) : (
                 <Switch
                   accessibilityLabel={item.Descricao}

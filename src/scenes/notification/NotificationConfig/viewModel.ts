@@ -2,6 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { crashReporting } from '../../../platform/crashReporting';
 import { storage } from '../../../platform/storage';
+import { failureText } from '../../../services/replies';
+import {
+  LOAD_FAILED_MESSAGE,
+  notificacaoTipoVerdict,
+  readNotificacaoTipos,
+  SAVE_FAILED_MESSAGE,
+  salvaConfiguracaoVerdict,
+} from '../replies';
 import { GetNotificacaoTipo, SalvaConfiguracaoNotificacao } from './services';
 import {
   CONFIG_STORAGE_KEY,
@@ -14,7 +22,7 @@ import type { GetNotificacaoTipoReply, NotificacaoTipo, SwitchMap } from './type
 
 const TAG = 'src/scenes/notification/NotificationConfig/viewModel';
 
-export const SAVE_FAILED_MESSAGE = 'Ocorreu um erro ao atualizar os dados. \nTente novamente.';
+export { SAVE_FAILED_MESSAGE };
 export const SAVE_SUCCEEDED_MESSAGE = 'Dados atualizados com sucesso.';
 
 export type NotificationConfigLoading = { fetchTiposNotificacao?: boolean };
@@ -24,11 +32,15 @@ export type UseViewModelProps = {
   onSaveSucess: (message: string) => void;
 };
 
-function failureText(failure: unknown): string {
-  if (failure instanceof Error) return failure.message || 'Erro desconhecido';
+/** A refusal thrown as its text, or the shared text of a failed call. */
+function saveFailureText(failure: unknown): string {
   if (typeof failure === 'string' && failure !== '') return failure;
-  if (failure === undefined || failure === null) return 'Erro desconhecido';
-  return String(failure) || 'Erro desconhecido';
+  return failureText(failure, SAVE_FAILED_MESSAGE);
+}
+
+/** The reply with its kinds read at the edge. */
+function readReply(reply: GetNotificacaoTipoReply): GetNotificacaoTipoReply {
+  return { ...reply, TiposNotificacao: readNotificacaoTipos(reply) };
 }
 
 export function useViewModel({ onSaveFailure, onSaveSucess }: UseViewModelProps) {
@@ -36,6 +48,7 @@ export function useViewModel({ onSaveFailure, onSaveSucess }: UseViewModelProps)
   const [sending, setSending] = useState<Record<string, boolean>>({});
   const [GetNotificacaoTipoResponse, setGetNotificacaoTipoResponse] = useState<GetNotificacaoTipoReply>();
   const [pendingFetch, setPendingFetch] = useState(true);
+  const [loadFailure, setLoadFailure] = useState<string>();
   const [config, setConfig] = useState<SwitchMap>({});
   // Saves of different rows overlap: each one changes its own entry of the latest map.
   const latestConfig = useRef<SwitchMap>({});
@@ -80,9 +93,16 @@ export function useViewModel({ onSaveFailure, onSaveSucess }: UseViewModelProps)
 
   const fetchTiposNotificacao = useCallback(async () => {
     setLoading((prev) => ({ ...prev, fetchTiposNotificacao: true }));
+    setLoadFailure(undefined);
     try {
-      const reply = await GetNotificacaoTipo();
+      const answered = await GetNotificacaoTipo();
       if (!mounted.current) return;
+      const refused = notificacaoTipoVerdict(answered);
+      if (refused) {
+        setLoadFailure(refused);
+        return;
+      }
+      const reply = readReply(answered);
       setGetNotificacaoTipoResponse(reply);
       const portal = portalSwitchMap(reply?.TiposNotificacao);
       const stored = parseStoredSwitchMap(await storage.getItem(CONFIG_STORAGE_KEY));
@@ -90,6 +110,7 @@ export function useViewModel({ onSaveFailure, onSaveSucess }: UseViewModelProps)
       if (mounted.current) setPendingFetch(false);
     } catch (error) {
       crashReporting.recordError(error, `${TAG}:fetchTiposNotificacao`);
+      if (mounted.current) setLoadFailure(failureText(error, LOAD_FAILED_MESSAGE));
     } finally {
       if (mounted.current) setLoading((prev) => ({ ...prev, fetchTiposNotificacao: false }));
     }
@@ -104,19 +125,18 @@ export function useViewModel({ onSaveFailure, onSaveSucess }: UseViewModelProps)
       if (marks) setSending((prev) => ({ ...prev, [key]: true }));
       try {
         const reply = await SalvaConfiguracaoNotificacao({ Tipo: item.Tipo, Enviar: next });
-        // A refusal without its list (a stale session) saved nothing either.
-        if (!reply || (Array.isArray(reply.Erros) && reply.Erros.length > 0) || reply.Erro === true) {
-          throw SAVE_FAILED_MESSAGE;
-        }
+        const refused = salvaConfiguracaoVerdict(reply);
+        if (refused) throw refused;
         await writeEntry(key, next);
         callbacks.current.onSaveSucess(
           typeof reply.Sucesso === 'string' && reply.Sucesso !== '' ? reply.Sucesso : SAVE_SUCCEEDED_MESSAGE,
         );
         const reloaded = await GetNotificacaoTipo();
-        if (mounted.current) setGetNotificacaoTipoResponse(reloaded);
+        if (mounted.current && !notificacaoTipoVerdict(reloaded))
+          setGetNotificacaoTipoResponse(readReply(reloaded));
       } catch (failure) {
         crashReporting.recordError(failure, `${TAG}:toggleItem`);
-        callbacks.current.onSaveFailure(failureText(failure));
+        callbacks.current.onSaveFailure(saveFailureText(failure));
       } finally {
         if (marks && mounted.current) setSending((prev) => ({ ...prev, [key]: false }));
       }
@@ -130,7 +150,16 @@ export function useViewModel({ onSaveFailure, onSaveSucess }: UseViewModelProps)
     void fetchTiposNotificacao();
   }, [fetchTiposNotificacao]);
 
-  return { loading, sending, pendingFetch, GetNotificacaoTipoResponse, toggleItem, config };
+  return {
+    loading,
+    sending,
+    pendingFetch,
+    loadFailure,
+    retryLoad: fetchTiposNotificacao,
+    GetNotificacaoTipoResponse,
+    toggleItem,
+    config,
+  };
 }
 
 export default useViewModel;

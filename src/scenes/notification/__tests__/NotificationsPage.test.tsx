@@ -25,7 +25,12 @@ describe('notifications page', () => {
   it('lists cleaned texts, unread ones in bold, and reports the opening', async () => {
     portal.reply('GetNotificacoes.ashx', {
       Notificacoes: [
-        { Id_TabelaOrigemNotificacao: 41, TipoNotificacao: 18, Mensagem: ' Nova  circular publicada .', Lida: false },
+        {
+          Id_TabelaOrigemNotificacao: 41,
+          TipoNotificacao: 18,
+          Mensagem: ' Nova  circular publicada .',
+          Lida: false,
+        },
         { Id_TabelaOrigemNotificacao: 42, TipoNotificacao: 8, Mensagem: 'Documento disponível', Lida: true },
       ],
     });
@@ -59,10 +64,26 @@ describe('notifications page', () => {
   it.each([
     ['an empty list', () => portal.reply('GetNotificacoes.ashx', { Notificacoes: null })],
     ['a failed read', () => portal.fail('GetNotificacoes.ashx')],
+    [
+      'a list that is an object',
+      () => portal.reply('GetNotificacoes.ashx', { Notificacoes: { Mensagem: 'x' } }),
+    ],
   ])('shows the empty text after %s', async (_case, plan) => {
     plan();
     await open();
     await screen.findByText('Nenhuma notificação foi encontrada.', { includeHiddenElements: true });
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  });
+
+  it('reads odd entries at the edge: a number for a text, entries that are no record', async () => {
+    portal.reply('GetNotificacoes.ashx', {
+      Notificacoes: [
+        'x',
+        null,
+        { Id_TabelaOrigemNotificacao: '7', TipoNotificacao: 8, Mensagem: 2024, Lida: 'sim' },
+      ],
+    });
+    await open();
+    expect(await screen.findByText('2024')).toBeTruthy();
   });
 });

@@ -45,7 +45,7 @@ describe('condominium balance', () => {
     portal.fail('GetSaldo.ashx');
     await pull();
     expect(screen.getByText('Ocorreu um erro ao buscar os dados. Tente novamente.')).toBeTruthy();
-    expect(recordedErrors()).toEqual([{ tag: 'src/scenes/saldo/viewModel:fetchSaldo', message: 'Network Error' }]);
+    expect(recordedErrors()).toEqual([{ tag: 'src/scenes/saldo/viewModel:fetchSaldo', message: 'Não foi possível falar com o portal. Tente novamente.' }]);
   });
 
   it('shows the error in place of former rows after a failed refresh, and the rows after the next one', async () => {

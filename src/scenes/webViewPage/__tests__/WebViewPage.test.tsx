@@ -98,21 +98,43 @@ describe('in-app browser', () => {
 
     // Header drawn under the overlay until the first load ends.
     expect(screen.getByTestId('webview-waiting-overlay')).toBeTruthy();
-    expect(screen.getByTestId('webview-link').props.children).toBe(`${getHostUrl()}/AcessoRapido.aspx?Chave=`);
+    expect(screen.getByTestId('webview-link').props.children).toBe(
+      `${getHostUrl()}/AcessoRapido.aspx?Chave=`,
+    );
     await report(() => mockWebView.props?.onLoadEnd?.({ title: 'Prestação de Contas' }));
     expect(screen.queryByTestId('webview-waiting-overlay')).toBeNull();
   });
 
-  it('a key that never comes keeps the overlay, and Voltar leaves', async () => {
-    portal.fail('AcessoRapido.ashx');
-    await openPage(WebViewPage, { uri: 'GestaoGastosHistorico.aspx', acessoRapido: true });
-    await screen.findByText('Carregando...');
-    await waitFor(() => expect(portal.posted('AcessoRapido.ashx')).toHaveLength(1));
-    expect(mockWebView.sources).toEqual([]);
+  it.each([
+    [
+      'an error status',
+      () => portal.status('AcessoRapido.ashx', 500, { once: true }),
+      'Não foi possível falar com o portal. Tente novamente.',
+    ],
+    [
+      'no key',
+      () =>
+        portal.reply('AcessoRapido.ashx', { Erro: true, Mensagem: 'Página indisponível.' }, { once: true }),
+      'Página indisponível.',
+    ],
+  ])(
+    'a key refused by %s shows the failure, "Tentar novamente" asks again, Voltar leaves',
+    async (_case, plan, message) => {
+      plan();
+      portal.reply('AcessoRapido.ashx', { Chave: 'K-2' });
+      await openPage(WebViewPage, { uri: 'GestaoGastosHistorico.aspx', acessoRapido: true });
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(mockWebView.sources).toEqual([]);
 
-    await fireEvent.press(screen.getByText('Voltar'));
-    await screen.findByText('abrir');
-  });
+      await fireEvent.press(screen.getByText('Tentar novamente'));
+      await waitFor(() =>
+        expect(mockWebView.sources).toEqual([`${getHostUrl()}/AcessoRapido.aspx?Chave=K-2`]),
+      );
+
+      await fireEvent.press(screen.getByText('Voltar'));
+      await screen.findByText('abrir');
+    },
+  );
 
   it('drops a key that arrives after the screen was left', async () => {
     let release: (value: unknown) => void = () => undefined;
@@ -147,7 +169,9 @@ describe('in-app browser', () => {
     await report(() => mockWebView.props?.onLoad?.({ canGoBack: true, canGoForward: false }));
     await fireEvent.press(screen.getByLabelText('Página anterior'));
     expect(mockWebView.calls).toEqual(['goForward', 'goBack']);
-    expect(screen.getByTestId('webview-link').props.children).toBe('http://127.0.0.1:8080/AcessoRapido.aspx?Chave=');
+    expect(screen.getByTestId('webview-link').props.children).toBe(
+      'http://127.0.0.1:8080/AcessoRapido.aspx?Chave=',
+    );
 
     await fireEvent.press(screen.getByLabelText('Fechar'));
     await screen.findByText('abrir');

@@ -69,12 +69,13 @@ describe('identification', () => {
     expect((await run(aLoggedOutSession(), sessionAction.checkDocument('529'))).verificatedDocumentData).toEqual(found);
   });
 
-  it('a transport failure alerts with its text and records it', async () => {
-    portal.fail('VerifyDocument.ashx', new Error('Network Error'));
+  it('a transport failure alerts with the Portuguese text and records it', async () => {
+    const unreachable = 'Não foi possível falar com o portal. Tente novamente.';
+    portal.fail('VerifyDocument.ashx');
     const session = await run(aLoggedOutSession(), sessionAction.checkDocument('529'));
-    expect(session.errorMessageCheckDocument).toBe('Network Error');
-    expect(pub.navigate).toHaveBeenCalledWith('Alert', expect.objectContaining({ message: 'Network Error' }));
-    expect(recordedErrors()).toEqual([{ tag: 'src/store/session/sessionSaga:checkDocument', message: 'Network Error' }]);
+    expect(session.errorMessageCheckDocument).toBe(unreachable);
+    expect(pub.navigate).toHaveBeenCalledWith('Alert', expect.objectContaining({ message: unreachable }));
+    expect(recordedErrors()).toEqual([{ tag: 'src/store/session/sessionSaga:checkDocument', message: unreachable }]);
   });
 });
 
@@ -111,7 +112,8 @@ describe('login', () => {
   });
 
   it.each([
-    ['no user, no message', {}, ['Alert', { title: 'Aviso!', message: undefined, confirmBtnText: 'Ok' }]],
+    ['no user, no message', {}, ['Alert', { title: 'Aviso!', message: 'Não foi possível entrar. Tente novamente.', confirmBtnText: 'Ok' }]],
+    ['an expired session, no message', { SessaoExpirada: true }, ['Alert', { title: 'Aviso!', message: 'Sua sessão expirou. Entre novamente.', confirmBtnText: 'Ok' }]],
     ['no user', { Mensagem: 'Senha inválida' }, ['Alert', { title: 'Aviso!', message: 'Senha inválida', confirmBtnText: 'Ok' }]],
     ['no profile', { Usuario: aUsuario({ Perfis: [] }) }, ['InvalidProfileDialog', {}]],
   ])('%s', async (_case, reply, route) => {

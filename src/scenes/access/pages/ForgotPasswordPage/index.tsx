@@ -15,6 +15,8 @@ import { BackgroundImage, ButtonLogin, LogoImage, TextGreen } from '../UserDocum
 import { TextButton, TextButtonLabel } from '../PasswordPage/styles';
 import { CONTACT_FIELD_ORDER, contactSchema } from './schema';
 import { EnviaContato } from './services';
+import { failureText } from '../../../../services/replies';
+import { CONTACT_FAILED_MESSAGE, validoVerdict } from '../../replies';
 import { Greeting, Intro, LogoBox, Scroll } from './styles';
 import type { ContatoFields } from './types';
 
@@ -54,15 +56,17 @@ export default function ForgotPasswordPage({ navigation }: PublicScreenProps<'Fo
     try {
       const reply = await EnviaContato({ cpfcnpj: documentData?.CpfCnpj, ...fields });
       setSending(false);
-      if (reply?.Valido === true) {
+      if (validoVerdict(reply, CONTACT_FAILED_MESSAGE) === undefined) {
         showWarning('Solicitação enviada com sucesso.');
         navigation.goBack();
       } else {
-        showWarning('Erro ao enviar a solicitação.');
+        showWarning(CONTACT_FAILED_MESSAGE);
       }
     } catch (error) {
       crashReporting.recordError(error, 'src/scenes/access/pages/ForgotPasswordPage/index:sendContact');
       setSending(false);
+      // The form keeps what was typed; the user learns the request did not go.
+      showWarning(failureText(error, CONTACT_FAILED_MESSAGE));
     }
   };
 
@@ -95,10 +99,16 @@ export default function ForgotPasswordPage({ navigation }: PublicScreenProps<'Fo
                 icon={field.icon}
                 placeholder={field.placeholder}
                 value={field.name === 'telefone' ? applyMask(value, Masks.PHONE) : value}
-                onChangeText={(text) => onChange(field.name === 'telefone' ? stripMask(text, Masks.PHONE) : text)}
+                onChangeText={(text) =>
+                  onChange(field.name === 'telefone' ? stripMask(text, Masks.PHONE) : text)
+                }
                 onBlur={onBlur}
                 keyboardType={
-                  field.name === 'telefone' ? 'phone-pad' : field.name === 'email' ? 'email-address' : 'default'
+                  field.name === 'telefone'
+                    ? 'phone-pad'
+                    : field.name === 'email'
+                      ? 'email-address'
+                      : 'default'
                 }
               />
             )}

@@ -6,6 +6,9 @@ import { useAppDispatch, useAppSelector } from '../../../../store';
 import { sessionAction } from '../../../../store/session/sessionSlice';
 import type { Perfil } from '../../../../store/session/types';
 import { filterProfiles, profileRowSubtitle, profileRowTitle } from './profileRows';
+import { isSessionExpired } from '../../../../services/portalError';
+import { failureText } from '../../../../services/replies';
+import { reportePerfilErradoVerdict, REPORT_FAILED_MESSAGE } from '../../replies';
 import { ReportePerfilErrado } from './services';
 
 export type ProfileRow = { perfil: Perfil; title: string; subtitle: string };
@@ -41,19 +44,30 @@ export function useViewModel() {
   const reportProfile = useCallback(async (perfil: Perfil) => {
     crashReporting.log(`Page: Login -> Escolha seu Perfil -> Perfil reportado como erro ${perfil.Id}`);
     try {
-      const reply = await ReportePerfilErrado({ idPerfil: perfil.Id });
-      if (!reply?.Mensagem) nativeAlert.alert('Aviso', 'Erro reportado com sucesso', [{ text: 'OK' }]);
+      const refused = reportePerfilErradoVerdict(await ReportePerfilErrado({ idPerfil: perfil.Id }));
+      if (refused === undefined) nativeAlert.alert('Aviso', 'Erro reportado com sucesso', [{ text: 'OK' }]);
+      else nativeAlert.alert('Erro', refused, [{ text: 'OK' }]);
     } catch (error) {
-      crashReporting.recordError(error, 'src/scenes/access/pages/SelectProfilePage/useViewModel:reportProfile');
+      crashReporting.recordError(
+        error,
+        'src/scenes/access/pages/SelectProfilePage/useViewModel:reportProfile',
+      );
+      // The client has shown the expiry itself.
+      if (!isSessionExpired(error))
+        nativeAlert.alert('Erro', failureText(error, REPORT_FAILED_MESSAGE), [{ text: 'OK' }]);
     }
   }, []);
 
   const alertCommunicateHelper = useCallback(
     (perfil: Perfil) => {
-      nativeAlert.alert('Comunicar a Tervona', 'Você gostaria de reportar erro de cadastro em relação à este perfil ?', [
-        { text: 'Cancelar', style: 'cancel' },
-        { text: 'Sim', onPress: () => void reportProfile(perfil) },
-      ]);
+      nativeAlert.alert(
+        'Comunicar a Tervona',
+        'Você gostaria de reportar erro de cadastro em relação à este perfil ?',
+        [
+          { text: 'Cancelar', style: 'cancel' },
+          { text: 'Sim', onPress: () => void reportProfile(perfil) },
+        ],
+      );
     },
     [reportProfile],
   );

@@ -25,7 +25,11 @@ export default function WhereAreWePage() {
   }, [navigation, openStateChooser]);
 
   return (
-    <BaseAppPage isLoading={viewModel.isLoading}>
+    <BaseAppPage
+      isLoading={viewModel.isLoading}
+      exceptionOnLoadPage={viewModel.failure !== undefined}
+      exceptionTryBtnPressed={viewModel.retry}
+    >
       <FlatList
         data={viewModel.agencias}
         keyExtractor={(agencia) => String(agencia.Id)}
@@ -38,7 +42,8 @@ export default function WhereAreWePage() {
         ListEmptyComponent={
           viewModel.isPositionRefused ? (
             <EmptyContent>
-              Não foi possível capturar sua posição. Verifique se a localização no seu telefone está habilitada.
+              Não foi possível capturar sua posição. Verifique se a localização no seu telefone está
+              habilitada.
             </EmptyContent>
           ) : null
         }

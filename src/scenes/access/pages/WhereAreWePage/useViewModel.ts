@@ -1,7 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import * as Location from 'expo-location';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { asRecordList, asText } from '../../../../utils/records';
 import { crashReporting } from '../../../../platform/crashReporting';
+import { failureText } from '../../../../services/replies';
+import { AGENCIES_FAILED_MESSAGE, agenciasVerdict } from '../../replies';
 import { GetAgencias } from './services';
 import type { Agencia, Estado, GetAgenciasReply } from './types';
 
@@ -10,11 +13,21 @@ export const ESTADOS: Estado[] = [
   { label: 'São Paulo', idEstado: 'SP' },
 ];
 
+/** Entries read at the edge: a malformed one is dropped, a text that came as a number is text. */
+export function agenciasOf(reply: GetAgenciasReply | undefined): Agencia[] {
+  return asRecordList(reply?.Agencias).map((agencia) => ({
+    Id: asText(agencia.Id),
+    Nome: asText(agencia.Nome),
+    Endereco: asText(agencia.Endereco),
+  }));
+}
+
 export function useViewModel() {
   const navigation = useNavigation();
   const [isLoading, setLoading] = useState(false);
   const [isPositionRefused, setPositionRefused] = useState(false);
   const [reply, setReply] = useState<GetAgenciasReply>();
+  const [failure, setFailure] = useState<string>();
   const [isStateChooserVisible, setStateChooserVisible] = useState(false);
   const [idEstado, setIdEstado] = useState('');
   // Only the newest search may set the list, whatever order the replies come in.
@@ -23,6 +36,7 @@ export function useViewModel() {
   const search = useCallback(async (estado: string) => {
     const searchId = ++lastSearch.current;
     setPositionRefused(false);
+    setFailure(undefined);
     try {
       const permission = await Location.requestForegroundPermissionsAsync();
       if (permission.status !== Location.PermissionStatus.GRANTED) {
@@ -31,12 +45,22 @@ export function useViewModel() {
       }
       setLoading(true);
       const position = await Location.getCurrentPositionAsync({});
-      const found = await GetAgencias({
-        idEstado: estado,
-        latitude: position.coords.latitude,
-        longitude: position.coords.longitude,
-      });
-      if (searchId === lastSearch.current) setReply(found);
+      // Past the position: a failure from here on is the portal's, and the list would be a lie.
+      let found: GetAgenciasReply;
+      try {
+        found = await GetAgencias({
+          idEstado: estado,
+          latitude: position.coords.latitude,
+          longitude: position.coords.longitude,
+        });
+      } catch (error) {
+        if (searchId === lastSearch.current) setFailure(failureText(error, AGENCIES_FAILED_MESSAGE));
+        throw error;
+      }
+      if (searchId !== lastSearch.current) return;
+      const refused = agenciasVerdict(found);
+      if (refused) setFailure(refused);
+      setReply(refused ? undefined : found);
     } catch (error) {
       crashReporting.recordError(error, 'src/scenes/access/pages/WhereAreWePage/useViewModel:search');
     } finally {
@@ -50,15 +74,14 @@ export function useViewModel() {
     void search(idEstado);
   }, [idEstado, search]);
 
-  // A malformed entry is dropped rather than let it break the list.
-  const agencias: Agencia[] = Array.isArray(reply?.Agencias)
-    ? reply.Agencias.filter((agencia) => typeof agencia === 'object' && agencia !== null)
-    : [];
+  const agencias: Agencia[] = agenciasOf(reply);
 
   return {
     navigation,
     isLoading,
     isPositionRefused,
+    failure,
+    retry: () => void search(idEstado),
     agencias,
     isStateChooserVisible,
     idEstado,

@@ -64,6 +64,8 @@ export type RequestFileFieldProps<T extends FieldValues> = {
   /** The preview's caption, when it differs from the input's. */
   previewPlaceholder?: string;
   isVisible?: boolean;
+  /** The compact layout: without a file only the caption shows. */
+  justifyContent?: boolean;
 };
 
 /** A file field: the input while editing, the stored file's download view in preview. */
@@ -74,12 +76,19 @@ export function RequestFileField<T extends FieldValues>({
   isPreviewMode,
   previewPlaceholder,
   isVisible = true,
+  justifyContent,
 }: RequestFileFieldProps<T>) {
   const { field } = useController({ control, name });
   if (!isVisible) return null;
   if (!isPreviewMode) {
     return (
-      <ControlledFileInput control={control} name={name} placeholder={placeholder} style={fieldSpacing} />
+      <ControlledFileInput
+        control={control}
+        name={name}
+        placeholder={placeholder}
+        justifyContent={justifyContent}
+        style={fieldSpacing}
+      />
     );
   }
   const file = field.value as FileValue | undefined;

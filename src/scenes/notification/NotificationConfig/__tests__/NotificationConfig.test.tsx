@@ -91,14 +91,16 @@ describe('notification settings screen', () => {
     expect(recordedErrors()).toEqual([]);
   });
 
-  it('a lost connection on save shows its text and records it', async () => {
-    portal.fail('SalvaConfiguracaoNotificacao.ashx', new Error('Network Error'));
+  it('a lost connection on save shows the Portuguese text and records it', async () => {
+    const unreachable = 'Não foi possível falar com o portal. Tente novamente.';
+    portal.fail('SalvaConfiguracaoNotificacao.ashx');
     await open();
     await flip('Documento', false);
 
-    await screen.findByText('Network Error');
+    await screen.findByText(unreachable);
+    expect(isOn('Documento')).toBe(true);
     expect(recordedErrors()).toEqual([
-      { tag: 'src/scenes/notification/NotificationConfig/viewModel:toggleItem', message: 'Network Error' },
+      { tag: 'src/scenes/notification/NotificationConfig/viewModel:toggleItem', message: unreachable },
     ]);
   });
 
@@ -116,21 +118,34 @@ describe('notification settings screen', () => {
     await act(async () => releases[1]());
     await act(async () => releases[0]());
 
-    await waitFor(async () => expect(await storedConfig()).toEqual({ '3': false, '8': false, '18': false, '19': false }));
+    await waitFor(async () =>
+      expect(await storedConfig()).toEqual({ '3': false, '8': false, '18': false, '19': false }),
+    );
     expect(isOn('Documento')).toBe(false);
     expect(isOn('Circular')).toBe(false);
   });
 
-  it('a failed load records it and shows neither rows nor the empty text', async () => {
-    portal.fail('GetNotificacaoTipo.ashx');
+  it.each([
+    ['a failed load', () => portal.fail('GetNotificacaoTipo.ashx', undefined, { once: true })],
+    ['a refused load', () => portal.reply('GetNotificacaoTipo.ashx', { Erro: true }, { once: true })],
+  ])('%s shows the failure view, not a blank page, and "Tentar novamente" loads', async (_case, plan) => {
+    plan();
     await renderScreen(NotificationConfig, { name: 'SettingsPage' });
-    await waitFor(() =>
-      expect(recordedErrors().map((entry) => entry.tag)).toEqual([
-        'src/scenes/notification/NotificationConfig/viewModel:fetchTiposNotificacao',
-      ]),
-    );
+    await screen.findByText('Falha ao carregar dados');
     expect(screen.queryByText('Nenhuma configuração disponível')).toBeNull();
     expect(screen.queryByLabelText('Documento')).toBeNull();
+
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByLabelText('Documento')).toBeTruthy();
+  });
+
+  it('reads odd kinds at the edge: a number for a label, entries that are no record', async () => {
+    portal.reply('GetNotificacaoTipo.ashx', {
+      TiposNotificacao: [7, { Id: 5, Tipo: 5, Descricao: 2024, Enviar: 'false' }],
+    });
+    await renderScreen(NotificationConfig, { name: 'SettingsPage' });
+    expect(await screen.findByLabelText('2024')).toBeTruthy();
+    expect(isOn('2024')).toBe(false);
   });
 
   it('an empty list after a good load says so', async () => {

@@ -16,7 +16,13 @@ async function openForm(Email?: string) {
     name: 'PasswordPage',
     navigator: 'public',
     session: aLoggedOutSession({
-      verificatedDocumentData: { Valido: true, UsuarioEncontrado: true, Mensagem: 'ANA SOUZA', CpfCnpj: '52998224725', Email },
+      verificatedDocumentData: {
+        Valido: true,
+        UsuarioEncontrado: true,
+        Mensagem: 'ANA SOUZA',
+        CpfCnpj: '52998224725',
+        Email,
+      },
     }),
     routes: { ForgotPasswordPage: ForgotPasswordPage as ComponentType },
   });
@@ -82,13 +88,22 @@ it('sends the phone as digits and blanks as typed, then goes back to the passwor
 
   await waitFor(() => expect(alertJournal.last()?.message).toBe('Solicitação enviada com sucesso.'));
   const parts = Object.fromEntries(formEntries(post.mock.calls[0][1] as FormData));
-  expect(parts).toMatchObject({ telefone: '51999998888', condominio: '  ', cpfcnpj: '52998224725', nome: 'Ana Souza' });
+  expect(parts).toMatchObject({
+    telefone: '51999998888',
+    condominio: '  ',
+    cpfcnpj: '52998224725',
+    nome: 'Ana Souza',
+  });
   expect(await screen.findByText('PasswordPage')).toBeTruthy();
   expect(screen.queryByText('ENVIAR')).toBeNull();
 });
 
 it.each([
-  ['a reply without Valido', () => Promise.resolve({ data: { Erro: true } }), 'Erro ao enviar a solicitação.'],
+  [
+    'a reply without Valido',
+    () => Promise.resolve({ data: { Erro: true } }),
+    'Erro ao enviar a solicitação.',
+  ],
   ['a body that is not JSON', () => Promise.resolve({ data: '<html>' }), 'Erro ao enviar a solicitação.'],
 ])('keeps the form filled in on %s', async (_case, reply, message) => {
   jest.spyOn(axios, 'post').mockImplementation(reply);
@@ -99,17 +114,20 @@ it.each([
   expect(input('Estado').props.value).toBe('RS');
 });
 
-it('records a failed request and shows nothing', async () => {
+it('records a failed request, says it was not sent and keeps the form', async () => {
   jest.spyOn(axios, 'post').mockRejectedValue(new Error('Request failed with status code 500'));
   await openForm();
   await fill(complete);
   await fireEvent.press(screen.getByText('ENVIAR'));
   await waitFor(() =>
     expect(recordedErrors()).toEqual([
-      { tag: 'src/scenes/access/pages/ForgotPasswordPage/index:sendContact', message: 'Request failed with status code 500' },
+      {
+        tag: 'src/scenes/access/pages/ForgotPasswordPage/index:sendContact',
+        message: 'Request failed with status code 500',
+      },
     ]),
   );
-  expect(alertJournal.entries).toEqual([]);
+  expect(alertJournal.last()).toMatchObject({ title: 'Aviso!', message: 'Erro ao enviar a solicitação.' });
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   expect(input('Endereço').props.value).toBe('Rua A, 1');
 });

@@ -3,14 +3,25 @@ import { Text } from 'react-native';
 
 import { alertJournal, pressAlertButton } from '../../../../../platform/alert';
 import { crashReporting } from '../../../../../platform/crashReporting';
-import { aPerfil, aSessionWithoutProfile, aUsuario, mockPortal, renderScreen } from '../../../../../test-utils';
+import {
+  aPerfil,
+  aSessionWithoutProfile,
+  aUsuario,
+  mockPortal,
+  renderScreen,
+} from '../../../../../test-utils';
 import ProfilesPage from '..';
 
 const portal = mockPortal();
 
 const perfis = [
   aPerfil({ Id: 11, Nome: '1234 - SOLAR - Síndico', STG_EntidadeImobiliariaNome: '1234-SOLAR' }),
-  aPerfil({ Id: 12, Nome: '0042 - JARDIM - Locatário', STG_EntidadeImobiliariaNome: '0042-JARDIM', STG_PapelNome: 'Locatário' }),
+  aPerfil({
+    Id: 12,
+    Nome: '0042 - JARDIM - Locatário',
+    STG_EntidadeImobiliariaNome: '0042-JARDIM',
+    STG_PapelNome: 'Locatário',
+  }),
 ];
 
 function renderPage(session = aSessionWithoutProfile({ user: aUsuario({ Perfis: perfis }) })) {
@@ -29,7 +40,10 @@ describe('ProfilesPage', () => {
     expect(screen.getByText('1234 - SOLAR')).toBeTruthy();
     expect(screen.getByText('Síndico')).toBeTruthy();
     expect(screen.getByText('Inquilino')).toBeTruthy();
-    expect(crashReporting.journal).toContainEqual({ kind: 'log', message: 'Page: Login -> Escolha seu Perfil' });
+    expect(crashReporting.journal).toContainEqual({
+      kind: 'log',
+      message: 'Page: Login -> Escolha seu Perfil',
+    });
   });
 
   it('filters by the name and keeps the filter while the search is hidden', async () => {
@@ -74,7 +88,9 @@ describe('ProfilesPage', () => {
     const [deviceuuid, idPerfil] = portal.lastPosted('ReportePerfilErrado.ashx')!.parts;
     expect(deviceuuid[0]).toBe('deviceuuid');
     expect(idPerfil).toEqual(['idPerfil', '11']);
-    await waitFor(() => expect(alertJournal.last()).toMatchObject({ title: 'Aviso', message: 'Erro reportado com sucesso' }));
+    await waitFor(() =>
+      expect(alertJournal.last()).toMatchObject({ title: 'Aviso', message: 'Erro reportado com sucesso' }),
+    );
     expect(crashReporting.journal).toContainEqual({
       kind: 'log',
       message: 'Page: Login -> Escolha seu Perfil -> Perfil reportado como erro 11',
@@ -82,13 +98,22 @@ describe('ProfilesPage', () => {
   });
 
   it.each([
-    ['a reply with a message', (p: typeof portal) => p.reply('ReportePerfilErrado.ashx', { Erro: true, Mensagem: 'Perfil não encontrado.' })],
-    ['a failed request', (p: typeof portal) => p.fail('ReportePerfilErrado.ashx')],
-  ])('shows no thanks after %s and keeps the list', async (_, plan) => {
+    [
+      'a reply with a message',
+      (p: typeof portal) =>
+        p.reply('ReportePerfilErrado.ashx', { Erro: true, Mensagem: 'Perfil não encontrado.' }),
+      'Perfil não encontrado.',
+    ],
+    [
+      'a failed request',
+      (p: typeof portal) => p.fail('ReportePerfilErrado.ashx'),
+      'Não foi possível falar com o portal. Tente novamente.',
+    ],
+  ])('says the report failed after %s, with no thanks, and keeps the list', async (_, plan, message) => {
     plan(portal);
     await renderPage();
     await report();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(alertJournal.last()).toMatchObject({ title: 'Erro', message }));
     expect(alertJournal.entries.some((a) => a.message === 'Erro reportado com sucesso')).toBe(false);
     expect(rowIds()).toEqual(['perfil-11', 'perfil-12']);
   });

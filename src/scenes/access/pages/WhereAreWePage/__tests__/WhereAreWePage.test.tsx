@@ -13,7 +13,8 @@ const requestPermission = Location.requestForegroundPermissionsAsync as jest.Moc
 const currentPosition = Location.getCurrentPositionAsync as jest.Mock;
 const portal = mockPortal();
 
-const REFUSED = 'Não foi possível capturar sua posição. Verifique se a localização no seu telefone está habilitada.';
+const REFUSED =
+  'Não foi possível capturar sua posição. Verifique se a localização no seu telefone está habilitada.';
 const agencias = {
   '': [
     { Id: 5, Nome: 'Agência Paulista', Endereco: 'Av. Paulista, 1000' },
@@ -49,7 +50,9 @@ const searches = () => portal.posted('GetAgencias.ashx').map((request) => reques
 it('searches on opening with no state and the position, listing the reply in its order', async () => {
   await renderPage();
   expect(await screen.findByText('Agência Paulista')).toBeTruthy();
-  expect(searches()).toEqual([expect.objectContaining({ idEstado: '', latitude: '-23.56', longitude: '-46.65' })]);
+  expect(searches()).toEqual([
+    expect.objectContaining({ idEstado: '', latitude: '-23.56', longitude: '-46.65' }),
+  ]);
   expect(screen.getAllByText(/^Agência/).map((row) => row.props.children)).toEqual([
     'Agência Paulista',
     'Agência Porto Alegre',
@@ -86,12 +89,18 @@ it('posts nothing without the permission, and lists once a later search is grant
 
 it.each([
   ['a reply without agencies', {}, []],
-  ['malformed entries', { Agencias: [null, 'x', { Id: 9, Nome: 'Agência Centro', Endereco: 'Rua B' }] }, ['Agência Centro']],
+  [
+    'malformed entries',
+    { Agencias: [null, 'x', { Id: 9, Nome: 'Agência Centro', Endereco: 'Rua B' }] },
+    ['Agência Centro'],
+  ],
 ])('lists only what it can read of %s, without a message', async (_case, reply, names) => {
   portal.reply('GetAgencias.ashx', reply);
   await renderPage();
   await waitFor(() => expect(searches()).toHaveLength(1));
-  await waitFor(() => expect(screen.queryAllByText(/^Agência/).map((row) => row.props.children)).toEqual(names));
+  await waitFor(() =>
+    expect(screen.queryAllByText(/^Agência/).map((row) => row.props.children)).toEqual(names),
+  );
   expect(screen.queryByText(REFUSED)).toBeNull();
 });
 
@@ -103,4 +112,16 @@ it('keeps the list and clears the overlay when the position cannot be read', asy
   await waitFor(() => expect(recordedErrors()).toHaveLength(1));
   expect(screen.getByText('Agência Porto Alegre')).toBeTruthy();
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
+});
+
+it.each([
+  ['a failed search', () => portal.status('GetAgencias.ashx', 500, { once: true })],
+  ['a refused search', () => portal.reply('GetAgencias.ashx', { Erro: true, Mensagem: 'x' }, { once: true })],
+])('%s shows the failure view instead of a blank page, and "Tentar novamente" lists', async (_case, plan) => {
+  plan();
+  await renderPage();
+  expect(await screen.findByText('Falha ao carregar dados')).toBeTruthy();
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  await fireEvent.press(screen.getByText('Tentar novamente'));
+  expect(await screen.findByText('Agência Paulista')).toBeTruthy();
 });

@@ -1,0 +1,259 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type FaultKind } from './fixtures';
+import {
+  DOCUMENT_INPUT,
+  enterAs,
+  GUSTAVO,
+  openMenu,
+  PROPRIETARIO_AURORA,
+  SINDICO_SOLAR,
+  type DemoUser,
+} from './roads';
+
+// GUSTAVO's further profiles.
+const CONDOMINO_SOLAR = 2103;
+const PORTARIA_SOLAR = 2106;
+const ADMINISTRADOR_JARDIM = 2107;
+
+/** A screen reachable from the home or the menu, and the handler its opening calls. */
+type ScreenRow = {
+  screen: string;
+  profile: number;
+  user?: DemoUser;
+  open: (page: Page) => Promise<void>;
+  handler: string;
+  /** The row waits for a fix that belongs to the screen: one line on why. */
+  fixme?: string;
+};
+
+const overlay = (page: Page) => page.getByTestId('loading-overlay');
+
+/** The home's first moments show its overlay, which takes the touches. */
+async function homeSettled(page: Page) {
+  await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
+  await expect(overlay(page)).toHaveCount(0);
+}
+
+const card = (title: string) => async (page: Page) => {
+  await homeSettled(page);
+  await page
+    .getByTestId(/^card-/)
+    .filter({ hasText: title, visible: true })
+    .first()
+    .click();
+};
+const onTab = (tab: string, title: string) => async (page: Page) => {
+  await homeSettled(page);
+  await page.getByRole('tab', { name: tab }).click();
+  await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+  await card(title)(page);
+};
+/** A card of the home, then a card of the hub it opened. */
+const throughHub = (hub: string, title: string) => async (page: Page) => {
+  await card(hub)(page);
+  await page
+    .getByTestId(/^card-/)
+    .filter({ hasText: title, visible: true })
+    .first()
+    .click();
+};
+const menuItem = (name: string) => async (page: Page) => {
+  await homeSettled(page);
+  await openMenu(page);
+  await page.getByRole('button', { name }).click();
+};
+const bell = async (page: Page) => {
+  await homeSettled(page);
+  await page.getByRole('button', { name: 'Notificações' }).click();
+};
+
+// One row per screen: a new screen adds its row here.
+const SCREENS: ScreenRow[] = [
+  {
+    screen: 'Abrir Portal',
+    profile: SINDICO_SOLAR,
+    open: card('Abrir Portal'),
+    handler: 'AcessoRapido.ashx',
+  },
+  { screen: 'Notificações', profile: SINDICO_SOLAR, open: bell, handler: 'GetNotificacoes.ashx' },
+  {
+    screen: 'Configurações',
+    profile: SINDICO_SOLAR,
+    open: menuItem('Configurações'),
+    handler: 'GetNotificacaoTipo.ashx',
+  },
+  {
+    screen: 'Visualizar Boleto',
+    profile: SINDICO_SOLAR,
+    open: throughHub('Boleto', 'Visualizar Boleto'),
+    handler: 'GetUnidadesSegundaViaBoleto.ashx',
+  },
+  {
+    screen: 'Minhas Reservas',
+    profile: SINDICO_SOLAR,
+    open: throughHub('Reserva de Espaços', 'Minhas Reservas'),
+    handler: 'GetMinhasReservas.ashx',
+  },
+  {
+    screen: 'Solicitações de reserva',
+    profile: SINDICO_SOLAR,
+    open: throughHub('Reserva de Espaços', 'Solicitações'),
+    handler: 'GetSolicitacoesReservas.ashx',
+  },
+  { screen: 'Saldo', profile: SINDICO_SOLAR, open: card('Saldo'), handler: 'GetSaldo.ashx' },
+  {
+    screen: 'Cotas Pendentes',
+    profile: SINDICO_SOLAR,
+    open: onTab('FINANCEIRO', 'Cotas Pendentes'),
+    handler: 'GetBlocosCotasPendentes.ashx',
+  },
+  {
+    screen: 'Extrato',
+    profile: SINDICO_SOLAR,
+    open: onTab('FINANCEIRO', 'Extrato'),
+    handler: 'GetPeriodosContasExtrato.ashx',
+  },
+  {
+    screen: 'Extrato (outro sistema)',
+    profile: ADMINISTRADOR_JARDIM,
+    open: onTab('FINANCEIRO', 'Extrato'),
+    handler: 'GetContasExtrato.ashx',
+  },
+  {
+    screen: 'Meu Gerente de Contas',
+    profile: PROPRIETARIO_AURORA,
+    open: card('Meu Gerente de Contas'),
+    handler: 'GetMeuGerente.ashx',
+  },
+  {
+    screen: 'Informe de Rendimentos',
+    profile: PROPRIETARIO_AURORA,
+    open: card('Informe de Rendimentos'),
+    handler: 'GetInformeRendimentosAnos.ashx',
+  },
+  {
+    screen: 'Notas Fiscais',
+    profile: PROPRIETARIO_AURORA,
+    open: card('Notas Fiscais'),
+    handler: 'GetNotasFiscaisAlugueisMeses.ashx',
+  },
+  {
+    screen: 'Pesquisa de Alugueis',
+    profile: PROPRIETARIO_AURORA,
+    open: card('Pesquisa de Alugueis'),
+    handler: 'GetPesquisaAlugueis.ashx',
+  },
+  {
+    screen: 'Painel da Portaria',
+    profile: PORTARIA_SOLAR,
+    open: card('Painel da Portaria'),
+    handler: 'GetPainelPortaria.ashx',
+  },
+  {
+    screen: 'Minhas Autorizações',
+    profile: CONDOMINO_SOLAR,
+    open: async (page) => {
+      await card('Autorização de Entrada e Saída')(page);
+      await page.getByRole('tab', { name: 'MINHAS AUTORIZAÇÕES' }).click();
+    },
+    handler: 'GetAutorizacoes.ashx',
+  },
+];
+
+const FAULTS: FaultKind[] = ['status500', 'malformed', 'delay'];
+const RAW_FAILURE =
+  /Request failed|AxiosError|Internal Server Error|Resposta inválida|not json|\[object Object\]/;
+
+/** The screen has opened: its way back, or the dialog its failure opened, is on show. */
+async function opened(page: Page) {
+  const wayBack = page
+    .getByRole('link', { name: 'Go back' })
+    .or(page.getByRole('button', { name: /^(Voltar|Fechar)$/ }))
+    .or(page.getByRole('alert'))
+    .or(page.getByRole('alertdialog'));
+  await expect(wayBack.first()).toBeVisible();
+}
+
+/** Whatever dialog the failure opened is closed, and the user gets back to the home tabs. */
+async function leave(page: Page) {
+  const back = page.getByRole('link', { name: 'Go back' }).first();
+  const leaveButton = page.getByRole('button', { name: /^(Voltar|Fechar)$/ }).first();
+  const homeCard = page
+    .getByTestId(/^card-/)
+    .filter({ visible: true })
+    .first();
+  // A failure dialog may open a moment after the screen: each round handles what is on show.
+  for (let round = 0; round < 6; round++) {
+    const alert = page.getByRole('alert');
+    const modalClose = page
+      .getByRole('dialog')
+      .getByRole('button', { name: /^(cancelar|fechar|voltar)$/i })
+      .filter({ visible: true })
+      .first();
+    const drawer = page.getByRole('button', { name: 'Close drawer' });
+    if (await alert.isVisible()) await alert.getByRole('button').first().click();
+    else if (await modalClose.isVisible()) await modalClose.click();
+    else if (await drawer.isVisible()) await drawer.click();
+    else if (await back.isVisible()) await back.click({ timeout: 2000 }).catch(() => undefined);
+    else if (await leaveButton.isVisible()) await leaveButton.click({ timeout: 2000 }).catch(() => undefined);
+    else if (await homeCard.isVisible()) return;
+    await page.waitForTimeout(300);
+  }
+  await expect(homeCard).toBeVisible();
+  await expect(back).toBeHidden();
+}
+
+async function expectAlive(page: Page) {
+  await opened(page);
+  await expect(overlay(page)).toHaveCount(0, { timeout: 12_000 });
+  await expect(page.locator('body')).not.toHaveText(RAW_FAILURE);
+  // Something is drawn: the screen, its failure or empty view, or the dialog that tells the failure.
+  await expect(page.locator('body')).toHaveText(/\p{L}{3,}/u);
+}
+
+test.describe('fault roads', () => {
+  // Rows are independent: the workers share them out.
+  test.describe.configure({ mode: 'parallel' });
+  for (const row of SCREENS) {
+    const define = row.fixme ? test.fixme : test;
+    define(
+      `${row.screen}: ${row.handler} failing, slow or expired leaves the app alive`,
+      async ({ page, portal }) => {
+        test.setTimeout(90_000);
+        await enterAs(page, row.user ?? GUSTAVO, row.profile);
+
+        for (const kind of FAULTS) {
+          await test.step(kind, async () => {
+            // A fresh start of the app: nothing cached from the step before.
+            await page.reload();
+            await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
+            await portal.fault(row.handler, kind, { times: 1, ms: 4000 });
+            await row.open(page);
+            if (kind === 'delay') {
+              // Long enough to see the screen wait, and to leave it while it does.
+              await opened(page);
+              await leave(page);
+              await page.waitForTimeout(4000);
+              await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
+              return;
+            }
+            await expectAlive(page);
+            await leave(page);
+          });
+        }
+
+        await test.step('expired session', async () => {
+          await page.reload();
+          await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
+          await portal.fault(row.handler, 'expired', { times: 1 });
+          await row.open(page);
+          const expiry = page.getByRole('alertdialog').filter({ hasText: 'Sua sessão expirou' });
+          await expect(expiry).toBeVisible();
+          await expect(page.getByText(/sucesso/i)).toHaveCount(0);
+          await expiry.getByRole('button', { name: 'OK' }).click();
+          await expect(page.getByPlaceholder(DOCUMENT_INPUT)).toBeVisible();
+        });
+      },
+    );
+  }
+});

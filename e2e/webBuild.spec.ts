@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { enterAs, GUSTAVO, openMenu, PROPRIETARIO_AURORA, SINDICO_SOLAR } from './roads';
+
+const card = (page: Page, title: string) =>
+  page.getByTestId(/^card-/).filter({ hasText: title, visible: true }).first();
+
+test.describe('the web build on a phone', () => {
+  test('a tap on MENU opens the menu and presses nothing that opened under the finger', async ({ page }) => {
+    await enterAs(page, GUSTAVO, SINDICO_SOLAR);
+    await page.getByRole('tab', { name: 'MENU' }).tap();
+
+    const menuRow = page.getByText('Acessar com outro Perfil');
+    await expect(menuRow).toBeInViewport();
+    // Long enough for a press of the row under the finger to have navigated.
+    await page.waitForTimeout(800);
+    await expect(menuRow).toBeInViewport();
+    await expect(page.getByText('Central de Atendimento')).toHaveCount(0);
+
+    // The menu still takes a tap of its own afterwards.
+    await page.getByText('Alterar Senha', { exact: true }).tap();
+    await expect(page.getByText('ALTERAÇÃO DE SENHA', { exact: true }).last()).toBeVisible();
+  });
+
+  test('a dialog over a private screen leaves that screen where it was, with no menu edge', async ({ page, portal }) => {
+    await enterAs(page, GUSTAVO, SINDICO_SOLAR);
+    await openMenu(page);
+    await page.getByRole('button', { name: 'Configurações' }).click();
+    const title = page.getByText('Configurações de Notificações');
+    await expect(title).toBeInViewport();
+    await expect(page.getByText('Acessar com outro Perfil')).not.toBeInViewport();
+    // Measured once the menu has slid away and the page stands still.
+    const x = async () => (await title.boundingBox())?.x;
+    await expect
+      .poll(async () => {
+        const first = await x();
+        await page.waitForTimeout(200);
+        return first === (await x());
+      })
+      .toBe(true);
+    const before = await title.boundingBox();
+
+    await portal.fault('SalvaConfiguracaoNotificacao.ashx', 'status500', { times: 1 });
+    await page.getByRole('switch', { name: 'Agenda do condomínio' }).click();
+    await expect(page.getByRole('alert')).toContainText('Não foi possível falar com o portal');
+
+    expect(await title.boundingBox()).toEqual(before);
+    await expect(page.getByText('Acessar com outro Perfil')).not.toBeInViewport();
+  });
+
+  test('a screen fed an odd record shows its failure view, and the menu still opens', async ({ page, portal }) => {
+    await enterAs(page, GUSTAVO, PROPRIETARIO_AURORA);
+    await portal.fault('GetPesquisaAlugueis.ashx', 'reply', {
+      times: 1,
+      body: { ListaPerguntas: [{ Id: 1, Pergunta: { Texto: 'um registro no lugar de um texto' } }] },
+    });
+    await card(page, 'Pesquisa de Alugueis').click();
+    await expect(page.getByText('Não foi possível mostrar esta tela.')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page.getByText('Como você avalia o atendimento da administradora?', { exact: true })).toBeVisible();
+    await openMenu(page);
+    await expect(page.getByText('Acessar com outro Perfil')).toBeInViewport();
+  });
+});

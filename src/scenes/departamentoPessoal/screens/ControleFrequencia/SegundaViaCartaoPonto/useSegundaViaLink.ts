@@ -1,0 +1,35 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { crashReporting } from '../../../../../platform/crashReporting';
+import { fileServices } from '../../../../../platform/files';
+import { AcessoRapidoURL } from '../../../../../services/acessoRapido';
+import { formTag } from '../../../lifecycle';
+import { SEGUNDA_VIA_PAGE } from './services';
+
+export const LINK_FAILED_MESSAGE = 'Não foi possível abrir a segunda via no portal. Tente novamente.';
+
+/** " AQUI.": each press asks for a fresh one-time key, since a key opens its page only once. */
+export function useSegundaViaLink(folder: string) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const [isLinkLoading, setIsLinkLoading] = useState(false);
+  const running = useRef(false);
+
+  const openSegundaVia = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setIsLinkLoading(true);
+    try {
+      const url = await AcessoRapidoURL({ pagina: SEGUNDA_VIA_PAGE });
+      await fileServices.openURL(url);
+    } catch (error) {
+      crashReporting.recordError(error, formTag(folder, 'AcessoRapidoURL'));
+      navigation.navigate('Alert', { title: 'Erro', message: LINK_FAILED_MESSAGE, confirmBtnText: 'Fechar' });
+    } finally {
+      running.current = false;
+      setIsLinkLoading(false);
+    }
+  }, [folder, navigation]);
+
+  return { isLinkLoading, openSegundaVia };
+}
