@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { BRUNO, DOCUMENT_INPUT, enterAs, GUSTAVO, SINDICO_SOLAR } from './roads';
+import { BRUNO, DOCUMENT_INPUT, enterAs, GUSTAVO, identify, SINDICO_SOLAR } from './roads';
 
 const CHUNKS = '**/_expo/static/js/web/*.js';
 
@@ -30,6 +30,9 @@ test.describe('screens on demand', () => {
     const afterLogin = scripts.slice(atStart);
     expect(afterLogin.some((script) => script.includes('/privateArea-'))).toBe(true);
     expect(startScripts.some((script) => script.includes('/privateArea-') || script.includes('/screens-'))).toBe(false);
+    // The code that lazy chunks share comes with the first of them, after the first screen.
+    expect(startScripts.some((script) => script.includes('/__common-'))).toBe(false);
+    expect(afterLogin.filter((script) => script.includes('/__common-'))).toHaveLength(1);
 
     const beforeBoletos = scripts.length;
     await openBoletos(page);
@@ -54,5 +57,22 @@ test.describe('screens on demand', () => {
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await expect(page.getByText('Visualizar Boleto', { exact: true })).toBeVisible();
     await expect(page.getByText('Falha ao carregar dados')).toHaveCount(0);
+  });
+
+  test('the first screen after identification waits for the shared chunk; its retry opens the screen once that arrives', async ({ page }) => {
+    const shared = '**/_expo/static/js/web/__common-*.js';
+    let blocked = 0;
+    await page.route(shared, async (route) => {
+      blocked += 1;
+      await route.abort('connectionfailed');
+    });
+
+    await identify(page, BRUNO.cpf);
+
+    await expect(page.getByText('Falha ao carregar dados')).toBeVisible();
+    expect(blocked).toBe(1);
+    await page.unroute(shared);
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page.getByPlaceholder('SENHA')).toBeVisible();
   });
 });

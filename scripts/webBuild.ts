@@ -3,9 +3,11 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { deferSharedChunkInHtml } from '../src/components/lazy/sharedChunk';
+import { preloadStartFontsInHtml } from '../src/theme/startFonts';
 
 const ROOT = path.resolve(__dirname, '..');
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
+const SOURCES = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json', 'scripts/webBuild.ts'];
 
 export function portalOrigins(basePort: number): Record<string, string> {
   return {
@@ -39,6 +41,26 @@ function hashSources(env: Record<string, string>): string {
   return hash.digest('hex');
 }
 
+/** The export's font files as the page addresses them ("/assets/..."). */
+function fontFiles(outDir: string): string[] {
+  const assets = path.join(outDir, 'assets');
+  if (!fs.existsSync(assets)) return [];
+  return fs
+    .readdirSync(assets, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.ttf'))
+    .map((file) => `/assets/${file.split(path.sep).join('/')}`);
+}
+
+/**
+ * The page starts only what the first screen needs: the chunk that lazy chunks share arrives with
+ * the first of them, and the fonts the app waits for download while the JavaScript runs.
+ */
+function tunePage(outDir: string): void {
+  const page = path.join(outDir, 'index.html');
+  const html = deferSharedChunkInHtml(fs.readFileSync(page, 'utf8'));
+  fs.writeFileSync(page, preloadStartFontsInHtml(html, fontFiles(outDir)));
+}
+
 /** Exports the web build into outDir; skips the export when nothing it depends on changed. */
 export function buildWeb(outDir: string, env: Record<string, string>, extraArgs: string[] = []): void {
   const stampFile = path.join(outDir, '.build-stamp');
@@ -58,5 +80,6 @@ export function buildWeb(outDir: string, env: Record<string, string>, extraArgs:
   });
   fs.rmSync(cacheDir, { recursive: true, force: true });
   if (result.status !== 0) throw new Error(`expo export failed (${result.status ?? result.signal})`);
+  tunePage(outDir);
   fs.writeFileSync(stampFile, stamp);
 }

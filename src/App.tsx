@@ -20,17 +20,21 @@ import { AlertHost } from './platform/alert';
 import { Routes } from './routes';
 import { persistor, store } from './store';
 import { AppTheme, PaperTheme } from './theme';
+import type { StartFont } from './theme/startFonts';
 
 export const appQueryClient = new QueryClient();
 
+// Typed by the list the web build preloads, so that the two cannot drift apart.
+const startFontFiles: Record<StartFont, number> = {
+  Montserrat_400Regular,
+  Montserrat_500Medium,
+  Montserrat_600SemiBold,
+  Montserrat_700Bold,
+  Montserrat_800ExtraBold,
+};
+
 export default function App() {
-  const [fontsLoaded] = useFonts({
-    Montserrat_400Regular,
-    Montserrat_500Medium,
-    Montserrat_600SemiBold,
-    Montserrat_700Bold,
-    Montserrat_800ExtraBold,
-  });
+  const [fontsLoaded] = useFonts(startFontFiles);
   if (!fontsLoaded) return null;
 
   return (
