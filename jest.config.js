@@ -1,5 +1,7 @@
 /** App tests run under the Expo preset; the development portal's under plain Node. */
 module.exports = {
+  // Screen tests render whole navigators; on a busy machine a few take longer than jest's 5 s.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

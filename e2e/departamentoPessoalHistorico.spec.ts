@@ -57,6 +57,14 @@ test.describe('personnel request history', () => {
     await expect(page.getByText('Data da solicitação')).toHaveCount(15);
     const pages = (await searches(portal)).map((fields) => fields.pagina);
     expect(pages.slice(0, 2)).toEqual(['1', '2']);
+
+    // The web build has no pull gesture: its refresh button reloads every page shown, as one.
+    const before = (await searches(portal)).length;
+    await page.getByRole('button', { name: 'Atualizar' }).click();
+    await expect
+      .poll(async () => (await searches(portal)).slice(before)[0])
+      .toMatchObject({ pagina: '1', tamanho: '20' });
+    await expect(cards(page)).toHaveCount(15);
   });
 
   test('filters by two types, a situation, an employee and a period', async ({ page, portal }) => {

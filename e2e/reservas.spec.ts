@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, fieldsOf } from './fixtures';
-import { BRUNO, enterAs, GUSTAVO, openMenu, SINDICO_SOLAR } from './roads';
+import { BRUNO, enterAs, GUSTAVO, openMenu, openRoute, SINDICO_SOLAR } from './roads';
 
 /** The portal answers `handler` with `body` (a refusal the seed does not give on its own). */
 async function portalAnswers(page: Page, handler: string, body: object) {
@@ -29,15 +29,16 @@ async function openHub(page: Page) {
   await expect(page.getByRole('heading', { name: 'RESERVA DE ESPAÇO' })).toBeVisible();
 }
 
-const card = (page: Page, title: string) => page.getByTestId(/^card-/).filter({ hasText: title, visible: true });
-
+const card = (page: Page, title: string) =>
+  page.getByTestId(/^card-/).filter({ hasText: title, visible: true });
 
 /** From the hub to the request form of the party room, three days ahead. */
 async function openRequest(page: Page) {
   await card(page, 'Espaços Reserváveis').click();
   await page.getByRole('button', { name: 'Reservar Salão de Festas' }).click();
   const day = dayFromToday(3);
-  if (day.slice(0, 7) !== dayFromToday(0).slice(0, 7)) await page.getByTestId('calendario.header.rightArrow').click();
+  if (day.slice(0, 7) !== dayFromToday(0).slice(0, 7))
+    await page.getByTestId('calendario.header.rightArrow').click();
   await page.getByTestId(`calendario.day_${day}`).click();
   await expect(page.getByText('HORÁRIOS DISPONÍVEIS')).toBeVisible();
   return day;
@@ -52,7 +53,10 @@ async function fillRequest(page: Page) {
 }
 
 test.describe('space reservations', () => {
-  test('a síndico requests a free day and returns to the hub with the success dialog', async ({ page, portal }) => {
+  test('a síndico requests a free day and returns to the hub with the success dialog', async ({
+    page,
+    portal,
+  }) => {
     await openHub(page);
     const day = await openRequest(page);
     await fillRequest(page);
@@ -112,7 +116,10 @@ test.describe('space reservations', () => {
     expect(fieldsOf(cancel)).toMatchObject({ id: '5004', enviarEmailCancelamento: 'false' });
   });
 
-  test('a request the portal refuses with Erro keeps the form and shows the portal\'s text', async ({ page, portal }) => {
+  test("a request the portal refuses with Erro keeps the form and shows the portal's text", async ({
+    page,
+    portal,
+  }) => {
     await openHub(page);
     await openRequest(page);
     await fillRequest(page);
@@ -144,7 +151,10 @@ test.describe('space reservations', () => {
   test('a cancellation the portal refuses stays on the reservation', async ({ page, portal }) => {
     await openHub(page);
     await openEdit(page);
-    await portalAnswers(page, 'CancelaReserva.ashx', { Erro: true, Mensagem: 'Prazo de cancelamento encerrado.' });
+    await portalAnswers(page, 'CancelaReserva.ashx', {
+      Erro: true,
+      Mensagem: 'Prazo de cancelamento encerrado.',
+    });
     await page.getByRole('button', { name: 'Cancelar Reserva' }).click();
     await page.getByRole('button', { name: 'Enviar Emails' }).click();
 
@@ -164,7 +174,12 @@ test.describe('space reservations', () => {
 
     await expect(page.getByText('Reserva rejeitada com sucesso.')).toBeVisible();
     const [change] = await portal.requests('AlteraStatusReserva.ashx');
-    expect(fieldsOf(change)).toMatchObject({ id: '5002', status: '0', reservasNaSequencia: '0', motivo: 'Salão em obras' });
+    expect(fieldsOf(change)).toMatchObject({
+      id: '5002',
+      status: '0',
+      reservasNaSequencia: '0',
+      motivo: 'Salão em obras',
+    });
   });
 
   test('a decision the portal refuses is told and the request stays pending', async ({ page, portal }) => {
@@ -186,22 +201,33 @@ test.describe('space reservations', () => {
     expect(await portal.requests('AlteraStatusReserva.ashx')).toHaveLength(0);
   });
 
-  test('the approval screen is refused once the profile\'s right turns read-only', async ({ page, portal }) => {
+  test("the approval screen is refused once the profile's right turns read-only", async ({
+    page,
+    portal,
+  }) => {
     await openHub(page);
     // The portal revokes the edit flag of permission 81 while the screen is open.
     await portalAnswers(page, 'GetSolicitacoesReservas.ashx', {
       Reservas: [],
-      UsuarioOverride: { Id: 1101, Permissoes: [{ Id: 81, Nome: 'Espaço Reservável', Leitura: true, Edicao: false }] },
+      UsuarioOverride: {
+        Id: 1101,
+        Permissoes: [{ Id: 81, Nome: 'Espaço Reservável', Leitura: true, Edicao: false }],
+      },
     });
     await card(page, 'Solicitações').click();
-    await expect(page.getByText('Seu perfil não tem permissão para acessar esta funcionalidade.')).toBeVisible();
+    await expect(
+      page.getByText('Seu perfil não tem permissão para acessar esta funcionalidade.'),
+    ).toBeVisible();
     await page.getByRole('button', { name: 'FECHAR' }).click();
     await expect(page.getByRole('heading', { name: 'RESERVA DE ESPAÇO' })).toBeVisible();
     await expect(card(page, 'Solicitações')).toHaveCount(0);
     expect(await portal.requests('AlteraStatusReserva.ashx')).toHaveLength(0);
   });
 
-  test('after a logout the next user never sees the previous user\'s reservations', async ({ page, portal }) => {
+  test("after a logout the next user never sees the previous user's reservations", async ({
+    page,
+    portal,
+  }) => {
     await openHub(page);
     await card(page, 'Minhas Reservas').click();
     await expect(page.getByText('Churrasqueira Coberta')).toBeVisible();
@@ -216,5 +242,27 @@ test.describe('space reservations', () => {
     await card(page, 'Minhas Reservas').click();
     await expect(page.getByText('Nenhuma reserva encontrada.')).toBeVisible();
     await expect(page.getByText('Churrasqueira Coberta')).toHaveCount(0);
+  });
+
+  test('the event form, reached by its route, sends the event and says so; a refusal keeps it', async ({
+    page,
+    portal,
+  }) => {
+    await enterAs(page, GUSTAVO, SINDICO_SOLAR);
+    await openRoute(page, 'CriarEvento', { reservaId: 5004 });
+    await expect(page.getByText('CADASTRO DE EVENTO')).toBeVisible();
+    await page.getByRole('textbox', { name: 'NOME DO EVENTO' }).fill('Festa junina');
+
+    await portalAnswers(page, 'CriaEvento.ashx', { Erro: true, Mensagem: 'Evento recusado' });
+    await page.getByText('CRIAR UM EVENTO').click();
+    await expect(page.getByText('Evento recusado')).toBeVisible();
+    await page.getByRole('button', { name: 'FECHAR' }).click();
+    await expect(page.getByRole('textbox', { name: 'NOME DO EVENTO' })).toHaveValue('Festa junina');
+
+    await page.unroute('**/AppHandlers/CriaEvento.ashx*');
+    await page.getByText('CRIAR UM EVENTO').click();
+    await expect(page.getByText('Evento criado com sucesso.')).toBeVisible();
+    const [sent] = (await portal.requests('CriaEvento.ashx')).map(fieldsOf);
+    expect(sent).toMatchObject({ NomeEvento: 'Festa junina' });
   });
 });
