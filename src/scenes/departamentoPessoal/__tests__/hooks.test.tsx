@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { privateNavigationService } from '../../../navigation';
 import { createTestStore, mockPortal, recordedErrors } from '../../../test-utils';
 import { aPerfil, aSession, aUsuario } from '../../../test-utils/fixtures';
 import {
@@ -9,6 +10,7 @@ import {
   codCondominiosOf,
   codigoCondominioOf,
   criadoPorOf,
+  FUNCIONARIOS_FAILED_MESSAGE,
   tipoContratoListFor,
   useFuncionariosList,
 } from '../hooks';
@@ -106,7 +108,8 @@ describe('useFuncionariosList', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
-  it('keeps the list and records a failure without a message', async () => {
+  it('keeps the list, records a failure and tells the user', async () => {
+    const navigate = jest.spyOn(privateNavigationService, 'navigate').mockImplementation(() => undefined);
     portal.fail('GetFuncionarios.ashx');
     const { result } = await renderHook(() => useFuncionariosList(), { wrapper: wrapperFor() });
     await act(() => result.current.fetchFuncionarios());
@@ -115,5 +118,7 @@ describe('useFuncionariosList', () => {
     expect(recordedErrors().map((e) => e.tag)).toEqual([
       'src/scenes/departamentoPessoal/hooks/useFuncionariosList:fetchFuncionarios',
     ]);
+    expect(navigate).toHaveBeenCalledWith('Alert', { title: 'Erro', message: FUNCIONARIOS_FAILED_MESSAGE });
+    navigate.mockRestore();
   });
 });

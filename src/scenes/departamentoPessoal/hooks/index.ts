@@ -1,6 +1,6 @@
 export * from './selectors';
 export { GetFuncionarios } from './services';
-export { activeFuncionarios, useFuncionariosList } from './useFuncionariosList';
+export { activeFuncionarios, FUNCIONARIOS_FAILED_MESSAGE, useFuncionariosList } from './useFuncionariosList';
 export { criadoPorOf, useCriadoPor } from './useCriadoPor';
 export { canSendRequestFor, usePermissions } from './usePermissions';
 export { optionsFromMap, optionsOr, tipoContratoListFor, useTipoContratoList } from './useTipoContratoList';

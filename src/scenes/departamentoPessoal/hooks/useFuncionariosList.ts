@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
+import { privateNavigationService } from '../../../navigation';
 import { crashReporting } from '../../../platform/crashReporting';
+import { isSessionExpired } from '../../../services/portalError';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../../store';
 import { asRecordList, asText } from '../../../utils/records';
@@ -8,6 +10,7 @@ import { getCodCondominio } from './selectors';
 import { GetFuncionarios } from './services';
 
 const TAG = 'src/scenes/departamentoPessoal/hooks/useFuncionariosList:fetchFuncionarios';
+export const FUNCIONARIOS_FAILED_MESSAGE = 'Não foi possível carregar a lista de funcionários. Tente novamente.';
 
 /** The employees worth offering: those whose status is exactly "Demitido" are left out. */
 export function activeFuncionarios(reply: unknown): Funcionario[] {
@@ -27,6 +30,11 @@ export function useFuncionariosList() {
       setFuncionarios(activeFuncionarios(reply));
     } catch (error) {
       crashReporting.recordError(error, TAG);
+      // An empty employee picker would read as a condominium without employees; the expiry alert
+      // already speaks for an expired session.
+      if (!isSessionExpired(error)) {
+        privateNavigationService.navigate('Alert', { title: 'Erro', message: FUNCIONARIOS_FAILED_MESSAGE });
+      }
     } finally {
       setIsLoading(false);
     }
