@@ -8,6 +8,12 @@ import {
 } from '../../enumMaps';
 import type { DepartamentoPessoalResposta } from '../../types';
 
+// Lookups the detail reads as their forms do.
+export { buscarEnvioCartaoPontoAssinadoPorId } from '../ControleFrequencia/EnvioCartaoPontoAssinado/services';
+export { buscarEnvioDeAtestadoPorId } from '../ControleFrequencia/EnvioAtestadosComprovantes/services';
+export { buscarCartaoPontoPorId } from '../ControleFrequencia/SegundaViaCartaoPonto/services';
+export { buscarEnvioDeReciboPorId } from '../Ferias/EnvioAvisoReciboFerias/services';
+
 type Content = Record<string, unknown>;
 type Reply = DepartamentoPessoalResposta | undefined;
 
@@ -35,15 +41,6 @@ function withDismissalFlags(content: Content): Content {
   }
   return content;
 }
-
-export const buscarCartaoPontoPorId = ({ id }: { id: string }) =>
-  lookup('ControleDeFrequencia/buscar-cartao-ponto-por-id', id);
-
-export const buscarEnvioCartaoPontoAssinadoPorId = ({ id }: { id: string }) =>
-  lookup('ControleDeFrequencia/buscar-envio-cartao-ponto-assinado-por-id', id);
-
-export const buscarEnvioDeAtestadoPorId = ({ id }: { id: string }) =>
-  lookup('ControleDeFrequencia/buscar-envio-de-atestado-por-id', id);
 
 export const buscarSolicitacaoDesligamentoPorId = ({ id }: { id: string }) =>
   converted(lookup('Desligamento/buscar-solicitacao-desligamento-por-id', id), withDismissalFlags);
@@ -78,6 +75,3 @@ export const buscarSolicitacaoFeriasPorId = ({ id }: { id: string }) =>
     periodoGozoDeFerias: map_PeriodoGozoFeriasTypeName_PeriodoGozoFeriasType(content.periodoGozoDeFerias),
     adiantamentoDecimo: saysSim(content.adiantamentoDecimo),
   }));
-
-export const buscarEnvioDeReciboPorId = ({ id }: { id: string }) =>
-  lookup('Ferias/buscar-envio-de-recibo-por-id', id);
