@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { crashReporting } from '../../../platform/crashReporting';
 import { UNKNOWN_ERROR_MESSAGE } from '../../../services/replies';
 import { asText } from '../../../utils/records';
@@ -20,13 +20,7 @@ export function addFailure(reply: CircularReply | undefined): string | undefined
 
 export function useViewModel({ onSaveSuccess, onSaveFailure }: Args) {
   const { form, descricao, files, setDescricao } = useCircularForm();
-  const [loading, setLoading] = useState({ saveHandler: false });
-  const running = useRef(false);
-
-  const save = async () => {
-    if (running.current) return;
-    running.current = true;
-    setLoading({ saveHandler: true });
+  const [save, saving] = useOneAtATime(async () => {
     try {
       const reply = await SolicitaCircular(saveArgs(0, form.getValues()));
       const failure = addFailure(reply);
@@ -35,11 +29,9 @@ export function useViewModel({ onSaveSuccess, onSaveFailure }: Args) {
     } catch (error) {
       crashReporting.recordError(error, TAG);
       onSaveFailure(messageOfRejection(error));
-    } finally {
-      running.current = false;
-      setLoading({ saveHandler: false });
     }
-  };
+  });
+  const loading = { saveHandler: saving };
 
   const saveHandler = () =>
     form.handleSubmit(save, (errors) => onSaveFailure(errors.titulo?.message ?? 'Insira um título'))();

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { crashReporting } from '../../../platform/crashReporting';
 import { asNumber, asRecord } from '../../../utils/records';
 import { valuesFromReply } from '../form';
@@ -20,16 +21,14 @@ type Args = {
 
 export function useViewModel({ circular, idCircular, onSaveSuccess, onSaveFailure }: Args) {
   const { form, descricao, files, setDescricao } = useCircularForm();
-  const [loading, setLoadingState] = useState({ fetchCircular: false, saveHandler: false });
-  const setLoading = (change: Partial<typeof loading>) => setLoadingState((current) => ({ ...current, ...change }));
+  const [fetching, setFetching] = useState(false);
   const Id = asNumber(circular?.Id) ?? asNumber(idCircular);
   // A save before the circular has loaded would wipe its stored description and attachments.
   const loaded = useRef(false);
-  const running = useRef(false);
 
   const fetchCircular = useCallback(async (): Promise<boolean> => {
     if (Id === undefined) return false;
-    setLoading({ fetchCircular: true });
+    setFetching(true);
     try {
       const reply = asRecord<GetCircularReply>(await GetCircular({ Id })) ?? {};
       const refused = extractErrorFromResponse(reply);
@@ -45,7 +44,7 @@ export function useViewModel({ circular, idCircular, onSaveSuccess, onSaveFailur
       onSaveFailure(messageOfRejection(error));
       return false;
     } finally {
-      setLoading({ fetchCircular: false });
+      setFetching(false);
     }
     // Loaded once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -58,11 +57,8 @@ export function useViewModel({ circular, idCircular, onSaveSuccess, onSaveFailur
     void loadOnOpening();
   }, [fetchCircular]);
 
-  const save = async () => {
-    if (running.current) return;
+  const [save, saving] = useOneAtATime(async () => {
     if (!loaded.current && !(await fetchCircular())) return;
-    running.current = true;
-    setLoading({ saveHandler: true });
     try {
       const reply = await SolicitaCircular(saveArgs(Id ?? 0, form.getValues()));
       const failure = extractErrorFromResponse(reply);
@@ -71,14 +67,11 @@ export function useViewModel({ circular, idCircular, onSaveSuccess, onSaveFailur
     } catch (error) {
       crashReporting.recordError(error, `${TAG}:saveHandler`);
       onSaveFailure(extractMessageFromException(error) ?? messageOfRejection(error));
-    } finally {
-      running.current = false;
-      setLoading({ saveHandler: false });
     }
-  };
+  });
 
   return {
-    loading,
+    loading: { fetchCircular: fetching, saveHandler: saving },
     control: form.control,
     errors: form.formState.errors,
     saveHandler: () => form.handleSubmit(save)(),
