@@ -3,5 +3,5 @@ import { usePendingHalf } from './usePendingHalf';
 
 /** The water half of the context. */
 export function useConsumoAgua(owner: string) {
-  return usePendingHalf(AGUA, '@useConsumoAgua', 'src/context/controleConsumo/consumoAgua', owner);
+  return usePendingHalf(AGUA, '@_useConsumoAgua', 'src/context/controleConsumo/consumoAgua', owner);
 }

@@ -3,5 +3,5 @@ import { usePendingHalf } from './usePendingHalf';
 
 /** The gas half of the context. */
 export function useConsumoGas(owner: string) {
-  return usePendingHalf(GAS, '@useConsumoGas', 'src/context/controleConsumo/consumoGas', owner);
+  return usePendingHalf(GAS, '@_useConsumoGas', 'src/context/controleConsumo/consumoGas', owner);
 }

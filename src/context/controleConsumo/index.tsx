@@ -5,7 +5,7 @@ import { useConsumoAgua } from './consumoAgua';
 import { useConsumoGas } from './consumoGas';
 import type { DecisionOutcome, PendingHalf, PendingHalfState, ToSaveItems } from './usePendingHalf';
 
-export type { DecisionOutcome, PendingHalf, PendingHalfState, ToSaveItems } from './usePendingHalf';
+export type { DecisionOutcome, HeldCorrections, PendingHalf, PendingHalfState, ToSaveItems } from './usePendingHalf';
 
 export type ConsumoAguaState = Omit<PendingHalfState, 'isNegarLoading' | 'isAprovarLoading'> & {
   isNegarLeituraAguaPendenteLoading: boolean;
@@ -20,7 +20,7 @@ export type ConsumoAgua = {
   state: ConsumoAguaState;
   actions: {
     fetchLeituraAguaPendente(): void;
-    setLeituraAguaPendenteValue(items: ToSaveItems | undefined): void;
+    setLeituraAguaPendenteValue(items: ToSaveItems | undefined, idLeitura?: number): void;
     negarLeituraAguaPendente(): Promise<DecisionOutcome>;
     aprovarLeituraAguaPendente(): Promise<DecisionOutcome>;
   };
@@ -30,7 +30,7 @@ export type ConsumoGas = {
   state: ConsumoGasState;
   actions: {
     fetchLeituraGasPendente(): void;
-    setLeituraGasPendenteValue(items: ToSaveItems | undefined): void;
+    setLeituraGasPendenteValue(items: ToSaveItems | undefined, idLeitura?: number): void;
     negarLeituraGasPendente(): Promise<DecisionOutcome>;
     aprovarLeituraGasPendente(): Promise<DecisionOutcome>;
   };

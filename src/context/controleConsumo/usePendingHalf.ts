@@ -4,29 +4,41 @@ import { crashReporting } from '../../platform/crashReporting';
 import { storage } from '../../platform/storage';
 import type { Medium } from '../../scenes/controleConsumo/medium';
 import { readLeitura } from '../../scenes/controleConsumo/records';
-import { rejectionText, updateVerdict } from '../../scenes/controleConsumo/replies';
+import { readingVerdict, rejectionText, updateVerdict } from '../../scenes/controleConsumo/replies';
 import { servicesOf } from '../../scenes/controleConsumo/services';
 import type { GetLeituraReply } from '../../scenes/controleConsumo/types';
 
 /** Corrections held per unit id (`Id_STG_Economia`), in m³. */
 export type ToSaveItems = Record<number, number>;
 
+/** Held corrections per reading id: a correction belongs to the reading it was made on. */
+export type HeldCorrections = Record<number, ToSaveItems>;
+
 export type PendingHalfState = {
   data?: GetLeituraReply;
+  /** The held corrections of the reading in `data`. */
   toSaveItems?: ToSaveItems;
+  toSaveItemsByLeitura: HeldCorrections;
+  /** The last load failed or was refused: no reply tells whether a reading is pending. */
+  loadFailed: boolean;
   isLoading: boolean;
   firstLoadExecuted: boolean;
   isNegarLoading: boolean;
   isAprovarLoading: boolean;
 };
 
-/** Skipped: nothing was sent (no pending reading, or a denial without corrections). */
-export type DecisionOutcome = { kind: 'skipped' } | { kind: 'accepted' } | { kind: 'refused'; message: string };
+/** Nothing was sent: `skipped` without a pending reading, `nothingToDeny` for a denial without corrections. */
+export type DecisionOutcome =
+  | { kind: 'skipped' }
+  | { kind: 'nothingToDeny' }
+  | { kind: 'accepted' }
+  | { kind: 'refused'; message: string };
 
 export type PendingHalf = {
   state: PendingHalfState;
   fetch(): void;
-  setToSaveItems(items: ToSaveItems | undefined): void;
+  /** Holds `items` for reading `idLeitura`, the pending one when absent. */
+  setToSaveItems(items: ToSaveItems | undefined, idLeitura?: number): void;
   negar(): Promise<DecisionOutcome>;
   aprovar(): Promise<DecisionOutcome>;
 };
@@ -45,13 +57,13 @@ export function usePendingHalf(medium: Medium, storageKey: string, tagFile: stri
   const queryClient = useQueryClient();
   const queryKey = useMemo(() => [`GetLeitura${medium.word}Pendente.Request`], [medium.word]);
   const [enabled, setEnabled] = useState(false);
-  const [toSaveItems, setToSaveItems] = useState<ToSaveItems | undefined>(undefined);
+  const [heldByLeitura, setHeldByLeitura] = useState<HeldCorrections>({});
   const [isNegarLoading, setNegarLoading] = useState(false);
   const [isAprovarLoading, setAprovarLoading] = useState(false);
   const [heldOwner, setHeldOwner] = useState(owner);
   if (heldOwner !== owner) {
     setHeldOwner(owner);
-    setToSaveItems(undefined);
+    setHeldByLeitura({});
   }
 
   const query = useQuery({ queryKey, queryFn: () => services.pendente.Request(), enabled });
@@ -65,30 +77,41 @@ export function usePendingHalf(medium: Medium, storageKey: string, tagFile: stri
   }, [owner, queryClient, queryKey]);
 
   const data = query.data;
+  const pendingId = readLeitura(data, medium)?.id || undefined;
+  const toSaveItems = pendingId === undefined ? undefined : heldByLeitura[pendingId];
+  const loadFailed = query.isError || (data !== undefined && readingVerdict(data) !== undefined);
   // The decisions read the latest corrections and reading, whenever they were started.
-  const held = useRef(toSaveItems);
+  const held = useRef(heldByLeitura);
   const dataRef = useRef(data);
   useEffect(() => {
-    held.current = toSaveItems;
+    held.current = heldByLeitura;
     dataRef.current = data;
-  }, [toSaveItems, data]);
+  }, [heldByLeitura, data]);
 
   const state = useMemo<PendingHalfState>(
     () => ({
       data,
       toSaveItems,
+      toSaveItemsByLeitura: heldByLeitura,
+      loadFailed,
       isLoading: query.isFetching,
       firstLoadExecuted: query.isFetched,
       isNegarLoading,
       isAprovarLoading,
     }),
-    [data, toSaveItems, query.isFetching, query.isFetched, isNegarLoading, isAprovarLoading],
+    [data, toSaveItems, heldByLeitura, loadFailed, query.isFetching, query.isFetched, isNegarLoading, isAprovarLoading],
   );
 
   useEffect(() => {
     // A copy for the device; it is never read back, so no correction outlives the run.
-    storage.setItem(storageKey, JSON.stringify(state)).catch(() => undefined);
-  }, [storageKey, state]);
+    storage.setItem(storageKey, JSON.stringify(storedCopy(state, medium))).catch(() => undefined);
+  }, [storageKey, state, medium]);
+
+  const setHeld = useCallback((items: ToSaveItems | undefined, idLeitura?: number) => {
+    const id = idLeitura ?? readLeitura(dataRef.current, medium)?.id;
+    if (!id) return;
+    setHeldByLeitura((current) => withHeld(current, id, items));
+  }, [medium]);
 
   const fetch = useCallback(() => {
     // Enabling the query fetches it; once enabled, each call fetches again.
@@ -99,9 +122,9 @@ export function usePendingHalf(medium: Medium, storageKey: string, tagFile: stri
   const decide = useCallback(
     async (kind: 'negar' | 'aprovar'): Promise<DecisionOutcome> => {
       const id = readLeitura(dataRef.current, medium)?.id;
-      const items = held.current;
       if (!id) return { kind: 'skipped' };
-      if (kind === 'negar' && !items) return { kind: 'skipped' };
+      const items = held.current[id];
+      if (kind === 'negar' && !items) return { kind: 'nothingToDeny' };
       const setFlag = kind === 'negar' ? setNegarLoading : setAprovarLoading;
       setFlag(true);
       try {
@@ -118,7 +141,7 @@ export function usePendingHalf(medium: Medium, storageKey: string, tagFile: stri
             : await services.atualizaEntidade({ Id: id, aprovar: true });
         const refused = updateVerdict(reply);
         if (refused) throw new Refusal(refused);
-        setToSaveItems(undefined);
+        setHeldByLeitura((current) => withHeld(current, id, undefined));
         await refetch();
         return { kind: 'accepted' };
       } catch (error) {
@@ -137,5 +160,21 @@ export function usePendingHalf(medium: Medium, storageKey: string, tagFile: stri
   const negar = useCallback(() => decide('negar'), [decide]);
   const aprovar = useCallback(() => decide('aprovar'), [decide]);
 
-  return useMemo(() => ({ state, fetch, setToSaveItems, negar, aprovar }), [state, fetch, negar, aprovar]);
+  return useMemo(() => ({ state, fetch, setToSaveItems: setHeld, negar, aprovar }), [state, fetch, setHeld, negar, aprovar]);
+}
+
+/** `current` with reading `id` holding `items`; an absent or empty map holds nothing for it. */
+function withHeld(current: HeldCorrections, id: number, items: ToSaveItems | undefined): HeldCorrections {
+  const { [id]: _dropped, ...rest } = current;
+  return items && Object.keys(items).length > 0 ? { ...rest, [id]: items } : rest;
+}
+
+/** The device copy, with the medium's names of the decision flags. */
+function storedCopy(state: PendingHalfState, medium: Medium) {
+  const { isNegarLoading, isAprovarLoading, loadFailed: _loadFailed, ...rest } = state;
+  return {
+    ...rest,
+    [`isNegarLeitura${medium.word}PendenteLoading`]: isNegarLoading,
+    [`isAprovarLeitura${medium.word}PendenteLoading`]: isAprovarLoading,
+  };
 }

@@ -17,6 +17,14 @@ export function updateVerdict(reply: unknown): ReplyVerdict {
   return erroVerdict(reply, UPDATE_REFUSED_MESSAGE);
 }
 
+export const READING_LOAD_FAILED_MESSAGE = 'Falha ao carregar dados';
+export const READING_NOT_FOUND_MESSAGE = 'Não foi possível carregar a leitura do mês.';
+
+/** Reading loads: refused by `Erro` true or an `Erros` message, so a refusal never reads as "no reading". */
+export function readingVerdict(reply: unknown): ReplyVerdict {
+  return erroVerdict(reply, READING_LOAD_FAILED_MESSAGE);
+}
+
 /** A generation's reading id: a non-zero `Id`, else 0; a reply with `Erro` true gives none. */
 export function generatedId(reply: unknown): number {
   if (erroVerdict(reply) !== undefined) return 0;

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { storage } from '../../../platform/storage';
 import { PORTAL_UNREACHABLE_MESSAGE } from '../../../services/replies';
@@ -8,13 +8,14 @@ import { useControleConsumo, type ControleConsumoValue } from '..';
 
 const portal = mockPortal();
 
-const PENDING = {
+const pending = (Id: number) => ({
   LeituraAguaEntidadeImobiliaria: {
-    Id: 900,
+    Id,
     Competencia: '11/2026',
     Blocos: [{ Id: 11, Nome: 'Bloco A', LeituraAguaEconomias: [{ Id_STG_Economia: 7, Leitura: 10 }] }],
   },
-};
+});
+const PENDING = pending(900);
 
 let context: ControleConsumoValue;
 const keep = (value: ControleConsumoValue) => {
@@ -33,6 +34,7 @@ async function mountWithPending() {
     context.consumoAgua.actions.fetchLeituraAguaPendente();
     await settle();
   });
+  await waitFor(() => expect(context.consumoAgua.state.data).toBeDefined());
   return view;
 }
 
@@ -105,7 +107,7 @@ describe('ControleConsumoProvider', () => {
     await act(async () => {
       outcome = await context.consumoAgua.actions.negarLeituraAguaPendente();
     });
-    expect(outcome).toEqual({ kind: 'skipped' });
+    expect(outcome).toEqual({ kind: 'nothingToDeny' });
     expect(sent()).toEqual([]);
 
     await hold({ 7: 11 });
@@ -115,6 +117,31 @@ describe('ControleConsumoProvider', () => {
     });
     expect(outcome).toEqual({ kind: 'refused', message: 'Leitura já aprovada.' });
     expect(context.consumoAgua.state.toSaveItems).toEqual({ 7: 11 });
+  });
+
+  it('keeps corrections with the reading they were made on: another pending reading neither shows nor sends them', async () => {
+    await mountWithPending();
+    await hold({ 7: 11 });
+    portal.reply('GetLeituraAguaPendente.ashx', pending(901));
+    await act(async () => {
+      context.consumoAgua.actions.fetchLeituraAguaPendente();
+      await settle();
+    });
+    await waitFor(() => expect(context.consumoAgua.state.data).toEqual(pending(901)));
+    expect(context.consumoAgua.state.toSaveItems).toBeUndefined();
+    expect(JSON.parse((await storage.getItem('@_useConsumoAgua')) ?? '{}')).toMatchObject({ toSaveItemsByLeitura: { 900: { 7: 11 } } });
+
+    let outcome;
+    await act(async () => {
+      outcome = await context.consumoAgua.actions.negarLeituraAguaPendente();
+    });
+    expect(outcome).toEqual({ kind: 'nothingToDeny' });
+    await act(async () => {
+      outcome = await context.consumoAgua.actions.aprovarLeituraAguaPendente();
+    });
+    expect(sent()).toEqual([['AtualizaLeituraAguaEntidadeImobiliaria.ashx', '901', 'true']]);
+    // Reading 900's correction is still its own.
+    expect(context.consumoAgua.state.toSaveItemsByLeitura).toEqual({ 900: { 7: 11 } });
   });
 
   it('empties held corrections when the profile changes and on logout', async () => {

@@ -51,11 +51,15 @@ describe('edit of a launched block from history', () => {
     expect(screen.getByText(/^Não foi possível salvar a unidade A2: /)).toBeTruthy();
   });
 
-  it('offers nothing to save when the block could not be loaded', async () => {
-    portal.fail('GetLeituraAgua.ashx');
+  it('offers nothing to save when the block could not be loaded, and loads it on retry', async () => {
+    portal.fail('GetLeituraAgua.ashx', undefined, { once: true });
+    portal.reply('GetLeituraAgua.ashx', aguaReading(801, [{ Id: 11, Nome: 'Bloco A', units: UNITS }]));
     await renderScreen(ControleConsumoAguaEdicao, { params: { idLeitura: 801, idBloco: 11 } });
     await settle();
     expect(screen.queryByText('SALVAR')).toBeNull();
-    expect(screen.getByText('Não foi possível carregar as leituras deste bloco.')).toBeTruthy();
+    expect(screen.getByText('Falha ao carregar dados')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    await settle();
+    expect(screen.getByText('SALVAR')).toBeTruthy();
   });
 });

@@ -24,7 +24,7 @@ async function openMonth(edicao = true) {
 }
 
 const FULL = aguaReading(57, [{ Id: 11, Nome: 'Bloco A', units: [u(1, 'A1', 3), u(2, 'A2', 4), u(3, 'A3', null)] }, { Id: 12, Nome: 'Bloco B', units: [] }]);
-const READ = aguaReading(57, [{ Id: 11, Nome: 'Bloco A', units: [u(1, 'A1', 3)] }]);
+const READ = aguaReading(60, [{ Id: 11, Nome: 'Bloco A', units: [u(1, 'A1', 3)] }]);
 
 describe('ControleConsumoAguaLancamento', () => {
   it('goes on with the stored reading when the portal generates none, and shows each block share', async () => {

@@ -31,7 +31,7 @@ export const UnitText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.bold};
 `;
 
-const ErrorText = styled.Text`
+export const ErrorText = styled.Text`
   color: ${({ theme }) => theme.colors.inputError};
   font-size: 11px;
   padding: 0 5% 2%;
@@ -42,13 +42,15 @@ export type EditLancamentoItemProps = {
   id: number;
   title: string;
   initialValue: string;
+  /** What was typed in this unit before the row last left the page; it wins over `initialValue` on display. */
+  typedValue?: string;
   onChange: (id: number, value: string) => void;
 };
 
 /** One unit's value box; it reports its text on display and on every change. */
-export const EditLancamentoItem = memo(function EditLancamentoItem({ id, title, initialValue, onChange }: EditLancamentoItemProps) {
-  const [text, setText] = useState<string | undefined>(undefined);
-  const [shownInitial, setShownInitial] = useState<string | undefined>(undefined);
+export const EditLancamentoItem = memo(function EditLancamentoItem({ id, title, initialValue, typedValue, onChange }: EditLancamentoItemProps) {
+  const [text, setText] = useState<string | undefined>(typedValue);
+  const [shownInitial, setShownInitial] = useState<string | undefined>(typedValue === undefined ? undefined : initialValue);
   if (shownInitial !== initialValue) {
     setShownInitial(initialValue);
     setText(initialValue);

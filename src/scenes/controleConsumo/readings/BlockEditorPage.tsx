@@ -36,11 +36,24 @@ export function BlockEditorPage(props: {
 }) {
   const { view } = props;
   return (
-    <BaseAppPage isLoading={view.isLoading} isBottomTabVisible useNotificationIcon>
+    <BaseAppPage
+      isLoading={view.isLoading}
+      isBottomTabVisible
+      useNotificationIcon
+      exceptionOnLoadPage={view.loadFailed}
+      exceptionTryBtnPressed={view.retry}
+    >
       <ScrollView keyboardShouldPersistTaps="handled">
         <BlockHeader competencia={view.competencia} nome={view.nome} filter={view.filter} onFilterChange={view.setFilter} />
         {view.unidades.map((u) => (
-          <EditLancamentoItem key={u.id} id={u.id} title={u.title} initialValue={u.initialValue} onChange={view.onChange} />
+          <EditLancamentoItem
+            key={u.id}
+            id={u.id}
+            title={u.title}
+            initialValue={u.initialValue}
+            typedValue={u.typedValue}
+            onChange={view.onChange}
+          />
         ))}
         <Footer>{props.footer}</Footer>
       </ScrollView>

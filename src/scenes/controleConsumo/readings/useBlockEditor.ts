@@ -4,15 +4,15 @@ import { useCallback, useMemo, useState } from 'react';
 import type { Medium } from '../medium';
 import { filterUnidades, formatValue, shownValue } from '../values';
 import { firstInvalidUnit, invalidUnitMessage } from './blockSave';
-import { useBlockReading, useEdits } from './useBlockReading';
+import { blockPage, useBlockReading, useEdits } from './useBlockReading';
 
 export type BlockParams = { idLeitura?: number; idBloco?: number };
 
 /** What the two block editors share: the reading, the unit filter, the edits and the reason dialog. */
-export function useBlockEditor(medium: Medium, page: { keyName: string; folder: string }) {
+export function useBlockEditor(medium: Medium, page: { screen: string; folder: string }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as BlockParams;
-  const reading = useBlockReading(medium, page, params);
+  const reading = useBlockReading(medium, blockPage(medium, page.screen, page.folder), params);
   const { edits, onChange } = useEdits();
   const [filter, setFilter] = useState('');
   const [reasonShown, setReasonShown] = useState(false);
@@ -38,11 +38,19 @@ export function useBlockEditor(medium: Medium, page: { keyName: string; folder: 
     setSaving,
     view: {
       isLoading: reading.isFetching || saving,
+      loadFailed: reading.loadFailed,
+      retry: reading.retry,
       competencia: reading.leitura?.competencia ?? '',
       nome: bloco?.nome ?? '',
       filter,
       setFilter,
-      unidades: unidades.map((u) => ({ id: u.id, title: u.codigo, initialValue: formatValue(shownValue(u)) })),
+      // A row the filter hid and shows again starts from what was typed in it.
+      unidades: unidades.map((u) => ({
+        id: u.id,
+        title: u.codigo,
+        initialValue: formatValue(shownValue(u)),
+        typedValue: edits[String(u.id)],
+      })),
       onChange,
       reasonShown,
       askReason,

@@ -2,29 +2,46 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { crashReporting } from '../../../platform/crashReporting';
-import { asNumber } from '../../../utils/records';
+import { acceptedReply, isRefusal } from '../../../services/replies';
+import { asNumber, asText } from '../../../utils/records';
 import type { Medium } from '../medium';
 import { findBloco, readLeitura } from '../records';
+import { readingVerdict } from '../replies';
 import { servicesOf } from '../services';
+
+/** Which screen reads the block: its cache key's middle part and its folder in crash tags. */
+export type BlockReadingPage = {
+  /** "ControleConsumoAguaEdicao", "AtualizacoesPendentesEditar". */
+  queryName: string;
+  folder: string;
+  /** Loads on every focus; otherwise once per mount, recording failures. The medium's way when absent. */
+  reloadsOnFocus?: boolean;
+  /** Loads nothing without `idLeitura`. */
+  needsId?: boolean;
+};
+
+/** The block screens' page, named after their medium: "ControleConsumoAgua" + `screen`. */
+export function blockPage(medium: Medium, screen: string, folder: string): BlockReadingPage {
+  return { queryName: `ControleConsumo${medium.word}${screen}`, folder };
+}
 
 /**
  * The reading a block screen shows. Its cache key holds the reading id, so a screen never shows
- * (nor sends back) the units of another reading. Water reloads on every focus, gas once per mount.
+ * (nor sends back) the units of another reading; a refused reply, or one about another reading,
+ * is a failed load rather than an empty block.
  */
-export function useBlockReading(
-  medium: Medium,
-  page: { keyName: string; folder: string },
-  params: { idLeitura?: unknown; idBloco?: unknown },
-) {
+export function useBlockReading(medium: Medium, page: BlockReadingPage, params: { idLeitura?: unknown; idBloco?: unknown }) {
   const services = servicesOf(medium);
   const idLeitura = asNumber(params.idLeitura);
+  const reloadsOnFocus = page.reloadsOnFocus ?? medium.reloadsOnFocus;
+  const canLoad = !page.needsId || asText(params.idLeitura) !== '';
   const query = useQuery({
-    queryKey: [`ControleConsumo${medium.word}::ControleConsumo${medium.word}${page.keyName}::queryFetchLeitura`, idLeitura ?? null],
+    queryKey: [`ControleConsumo${medium.word}::${page.queryName}::queryFetchLeitura`, idLeitura ?? null],
     queryFn: async () => {
       try {
-        return await services.get({ Id: idLeitura });
+        return await acceptedReply(services.get({ Id: idLeitura }), readingVerdict);
       } catch (error) {
-        if (!medium.reloadsOnFocus) {
+        if (!reloadsOnFocus && !isRefusal(error)) {
           crashReporting.recordError(error, `${medium.pagesFolder}/${page.folder}/index:fetchLeitura${medium.word}`);
         }
         throw error;
@@ -34,24 +51,32 @@ export function useBlockReading(
     retry: false,
   });
   const { refetch } = query;
+  const load = useCallback(() => {
+    if (canLoad) void refetch();
+  }, [canLoad, refetch]);
 
   useFocusEffect(
     useCallback(() => {
-      if (medium.reloadsOnFocus) void refetch();
-    }, [medium.reloadsOnFocus, refetch]),
+      if (reloadsOnFocus) load();
+    }, [reloadsOnFocus, load]),
   );
   useEffect(() => {
-    if (!medium.reloadsOnFocus) void refetch();
-  }, [medium.reloadsOnFocus, refetch]);
+    if (!reloadsOnFocus) load();
+  }, [reloadsOnFocus, load]);
 
-  const leitura = useMemo(() => readLeitura(query.data, medium), [query.data, medium]);
+  const read = useMemo(() => readLeitura(query.data, medium), [query.data, medium]);
+  const foreign = read !== undefined && idLeitura !== undefined && read.id !== idLeitura;
+  const leitura = foreign ? undefined : read;
   const bloco = useMemo(() => findBloco(leitura, params.idBloco), [leitura, params.idBloco]);
   return {
     leitura,
     bloco,
     isFetching: query.isFetching,
+    /** The last load failed, was refused, or brought another reading. */
+    loadFailed: query.isError || foreign,
     /** The block's values arrived: its reading and the block itself are in the reply. */
     loaded: !!bloco && query.isSuccess,
+    retry: load,
   };
 }
 

@@ -92,6 +92,8 @@ export function AtualizacoesPendentes({ medium }: { medium: Medium }) {
       isBottomTabVisible
       useNotificationIcon
       isContentReadyToShow={vm.isContentReady}
+      exceptionOnLoadPage={vm.loadFailed}
+      exceptionTryBtnPressed={vm.retry}
       isEmptyPage={vm.isEmptyPage}
       emptyPageMessage={`Não há leitura de ${medium.noun} pendente de aprovação!`}
     >

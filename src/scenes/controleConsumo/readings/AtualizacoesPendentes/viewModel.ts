@@ -6,6 +6,8 @@ import { mediumRoute, type Medium } from '../../medium';
 import { readLeitura } from '../../records';
 import { blocoPercent, missingCount, overallPercent } from '../../values';
 
+export const NOTHING_TO_DENY_MESSAGE = 'Corrija ao menos uma unidade antes de negar a leitura.';
+
 export function useAtualizacoesPendentesViewModel(medium: Medium) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { title } = (useRoute().params ?? {}) as { title?: string };
@@ -25,6 +27,8 @@ export function useAtualizacoesPendentesViewModel(medium: Medium) {
   const report = useCallback(
     (outcome: DecisionOutcome) => {
       if (outcome.kind === 'refused') navigation.navigate('FailureDialog', { message: outcome.message });
+      // Nothing is sent, but the press is answered.
+      if (outcome.kind === 'nothingToDeny') navigation.navigate('Alert', { title: 'Aviso!', message: NOTHING_TO_DENY_MESSAGE });
     },
     [navigation],
   );
@@ -44,8 +48,10 @@ export function useAtualizacoesPendentesViewModel(medium: Medium) {
       idLeitura: leitura?.id ?? 0,
     })),
     isPageLoading,
-    isEmptyPage: !isPageLoading && state.firstLoadExecuted && !leitura,
+    isEmptyPage: !isPageLoading && state.firstLoadExecuted && !state.loadFailed && !leitura,
     isContentReady: state.firstLoadExecuted,
+    loadFailed: state.loadFailed,
+    retry: fetch,
     openBloco: (idBloco: number, idLeitura: number) =>
       navigation.navigate(mediumRoute(medium, 'AtualizacoesPendentesEditar'), { idBloco, idLeitura }),
     negar: () => void half.negar().then(report),

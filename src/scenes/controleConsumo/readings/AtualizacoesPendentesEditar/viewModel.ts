@@ -1,15 +1,13 @@
-import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { usePendingReading, type ToSaveItems } from '../../../../context/controleConsumo';
-import { asNumber, asText } from '../../../../utils/records';
+import { asNumber } from '../../../../utils/records';
 import type { Medium } from '../../medium';
-import { findBloco, readLeitura } from '../../records';
-import { servicesOf } from '../../services';
 import type { Bloco } from '../../types';
-import { filterUnidades, isAboveLimit, shownValue } from '../../values';
-import { invalidUnitMessage } from '../blockSave';
+import { filterUnidades, isAboveLimit, parseTyped, shownValue } from '../../values';
+import { firstInvalidUnit, invalidUnitMessage } from '../blockSave';
+import { useBlockReading, useEdits } from '../useBlockReading';
 
 /** The first unit whose reported value is above the 30 % rule (0 and unreadable values never are). */
 export function firstCorrectionAboveLimit(bloco: Bloco | undefined, edits: ToSaveItems): number | undefined {
@@ -26,55 +24,47 @@ export function mergeCorrections(held: ToSaveItems | undefined, block: ToSaveIte
   return Object.keys(merged).length === 0 ? undefined : merged;
 }
 
+/** The rows' texts as values in m³; a text that is no number is NaN. */
+function correctionsOf(texts: Record<string, string>): ToSaveItems {
+  return Object.fromEntries(Object.entries(texts).map(([id, text]) => [Number(id), parseTyped(text) ?? Number.NaN]));
+}
+
 export function useAtualizacoesPendentesEditarViewModel(medium: Medium) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as { idLeitura?: number; idBloco?: number };
   const idLeitura = asNumber(params.idLeitura);
-  const services = servicesOf(medium);
   const half = usePendingReading(medium);
   const [filter, setFilter] = useState<string | undefined>(undefined);
   const [confirmShown, setConfirmShown] = useState(false);
-  const [edits, setEdits] = useState<ToSaveItems>({});
-
-  const query = useQuery({
-    queryKey: [`ControleConsumo${medium.word}::AtualizacoesPendentesEditar::queryFetchLeitura`, idLeitura ?? null],
-    queryFn: () => services.get({ Id: idLeitura }),
-    enabled: asText(params.idLeitura) !== '',
-  });
-  const { refetch } = query;
-  useFocusEffect(
-    useCallback(() => {
-      if (asText(params.idLeitura) !== '') void refetch();
-    }, [params.idLeitura, refetch]),
+  const { edits, onChange } = useEdits();
+  const reading = useBlockReading(
+    medium,
+    { queryName: 'AtualizacoesPendentesEditar', folder: 'AtualizacoesPendentesEditar', reloadsOnFocus: true, needsId: true },
+    params,
   );
+  const { bloco } = reading;
 
-  // Only a reply about the shown reading fills the rows.
-  const leitura = useMemo(() => {
-    const read = readLeitura(query.data, medium);
-    return read && read.id === idLeitura ? read : undefined;
-  }, [query.data, medium, idLeitura]);
-  const bloco = useMemo(() => findBloco(leitura, params.idBloco), [leitura, params.idBloco]);
-
-  const held = half.state.toSaveItems;
-  const rows = filterUnidades(bloco?.unidades ?? [], filter ?? '', true).map((u) => ({ id: u.id, label: u.codigo.trim(), initialValue: held?.[u.id] ?? shownValue(u) ?? 0 }));
-
-  const onRowChange = useCallback((id: number, value: number) => {
-    setEdits((current) => (Object.is(current[id], value) ? current : { ...current, [id]: value }));
-  }, []);
+  // Only this reading's held corrections seed its rows and take its block's values.
+  const held = idLeitura === undefined ? undefined : half.state.toSaveItemsByLeitura[idLeitura];
+  const rows = filterUnidades(bloco?.unidades ?? [], filter ?? '', true).map((u) => ({
+    id: u.id,
+    label: u.codigo.trim(),
+    initialValue: held?.[u.id] ?? shownValue(u) ?? 0,
+    typedValue: edits[String(u.id)],
+  }));
 
   const saveEdits = () => {
-    half.setToSaveItems(mergeCorrections(held, edits));
+    if (idLeitura !== undefined) half.setToSaveItems(mergeCorrections(held, correctionsOf(edits)), idLeitura);
     navigation.goBack();
   };
 
   const editar = () => {
-    const invalid = Object.entries(edits).find(([, value]) => Number.isNaN(value));
-    if (invalid) {
-      const codigo = bloco?.unidades.find((u) => String(u.id) === invalid[0])?.codigo || invalid[0];
-      navigation.navigate('Alert', { title: 'Aviso!', message: invalidUnitMessage(codigo) });
+    const invalid = firstInvalidUnit(edits, bloco);
+    if (invalid !== undefined) {
+      navigation.navigate('Alert', { title: 'Aviso!', message: invalidUnitMessage(invalid) });
       return;
     }
-    if (firstCorrectionAboveLimit(bloco, edits) !== undefined) {
+    if (firstCorrectionAboveLimit(bloco, correctionsOf(edits)) !== undefined) {
       setConfirmShown(true);
       return;
     }
@@ -82,12 +72,15 @@ export function useAtualizacoesPendentesEditarViewModel(medium: Medium) {
   };
 
   return {
-    competencia: leitura?.competencia ?? '',
+    isLoading: reading.isFetching,
+    loadFailed: reading.loadFailed,
+    retry: reading.retry,
+    competencia: reading.leitura?.competencia ?? '',
     nome: bloco?.nome ?? '',
     filter: filter ?? '',
     setFilter,
     rows,
-    onRowChange,
+    onRowChange: onChange,
     editar,
     confirmShown,
     confirm: () => {

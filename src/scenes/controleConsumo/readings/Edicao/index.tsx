@@ -11,7 +11,7 @@ export function Edicao({ medium }: { medium: Medium }) {
       footer={
         <>
           {vm.canSave && <SaveButton view={vm.view} />}
-          {vm.loadFailed && <EmptyLabel>Não foi possível carregar as leituras deste bloco.</EmptyLabel>}
+          {vm.isEmpty && <EmptyLabel>Nenhuma leitura encontrada</EmptyLabel>}
         </>
       }
       onSave={(motivo) => void vm.save(motivo)}

@@ -6,7 +6,7 @@ import { SAVED_MESSAGE } from '../LancamentoEditar/viewModel';
 import { useBlockEditor } from '../useBlockEditor';
 
 export function useEdicaoViewModel(medium: Medium) {
-  const editor = useBlockEditor(medium, { keyName: 'Edicao', folder: 'Edicao' });
+  const editor = useBlockEditor(medium, { screen: 'Edicao', folder: 'Edicao' });
   const { navigation, bloco, edits, setSaving, view, reading } = editor;
   const services = servicesOf(medium);
   const { closeReason } = view;
@@ -39,7 +39,8 @@ export function useEdicaoViewModel(medium: Medium) {
   return {
     view,
     canSave: reading.loaded,
-    loadFailed: !reading.loaded && !reading.isFetching,
+    // An accepted reply without this block: nothing to save (a failed load shows the failure view).
+    isEmpty: !reading.loaded && !reading.isFetching && !reading.loadFailed,
     save,
   };
 }

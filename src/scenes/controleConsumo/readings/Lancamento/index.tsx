@@ -2,6 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { styled } from 'styled-components/native';
 import { BaseAppPage } from '../../../../components/BaseAppPage';
 import { Button } from '../../../../components/inputs';
+import { LoadFailure } from '../../../../components/LoadFailure';
 import { Picker } from '../../../../components/pickers';
 import { useGACustomEventOnce } from '../../../../hooks/useGACustomEventOnce';
 import { vw_int } from '../../../../utils/normalize';
@@ -55,10 +56,12 @@ export function Lancamento({ medium }: { medium: Medium }) {
   );
 
   let content = null;
-  if (vm.showContent) {
-    content = vm.filterErrorMessage ? (
-      <ErrorLine>{`Erro: ${vm.filterErrorMessage}`}</ErrorLine>
-    ) : (
+  if (!vm.showContent) {
+    // No month chosen, or its reading is loading.
+  } else if (vm.loadFailure !== undefined) content = <LoadFailure message={vm.loadFailure} onRetry={vm.retryLoad} />;
+  else if (vm.filterErrorMessage) content = <ErrorLine>{`Erro: ${vm.filterErrorMessage}`}</ErrorLine>;
+  else if (vm.isLoaded) {
+    content = (
       <View>
         {vm.blocos.map(({ bloco, percent }) => (
           <LancamentosListItem

@@ -7,7 +7,15 @@ import { asNumber } from '../../../../utils/records';
 import { useAppSelector } from '../../../../store';
 import { mediumRoute, type Medium } from '../../medium';
 import { readLeitura } from '../../records';
-import { generatedId, generationMessage, rejectionText, updateVerdict } from '../../replies';
+import {
+  generatedId,
+  generationMessage,
+  READING_LOAD_FAILED_MESSAGE,
+  READING_NOT_FOUND_MESSAGE,
+  readingVerdict,
+  rejectionText,
+  updateVerdict,
+} from '../../replies';
 import { servicesOf } from '../../services';
 import type { Leitura } from '../../types';
 import { blocoPercent, missingCount } from '../../values';
@@ -18,6 +26,11 @@ type Operation = 'fetchFilterValues' | 'initialize';
 
 /** A failure whose text is shown but not recorded. */
 class Refusal {
+  constructor(readonly message: string) {}
+}
+
+/** The month's reading could not be loaded: the failure view, and nothing to send. */
+class NotLoaded {
   constructor(readonly message: string) {}
 }
 
@@ -33,8 +46,11 @@ export function useLancamentoViewModel(medium: Medium) {
   const [filter, setFilter] = useState<string | undefined>(undefined);
   const [filterValues, setFilterValues] = useState<string[] | undefined>(undefined);
   const [filterErrorMessage, setFilterErrorMessage] = useState<string | undefined>(undefined);
+  const [loadFailure, setLoadFailure] = useState<string | undefined>(undefined);
   const [leitura, setLeitura] = useState<Leitura | undefined>(undefined);
   const readingId = useRef<number | undefined>(undefined);
+  // Only the latest load fills the screen: a late reply of another month never becomes the one sent.
+  const latestLoad = useRef(0);
   const mark = (operation: Operation, status: Status) => setLoading((current) => ({ ...current, [operation]: status }));
 
   useEffect(() => {
@@ -61,7 +77,11 @@ export function useLancamentoViewModel(medium: Medium) {
 
   const initialize = useCallback(
     async (month: string) => {
+      const load = ++latestLoad.current;
       setFilterErrorMessage(undefined);
+      setLoadFailure(undefined);
+      setLeitura(undefined);
+      readingId.current = undefined;
       mark('initialize', 'LOADING');
       try {
         const key = readingIdKey(medium, profileId, month);
@@ -71,17 +91,28 @@ export function useLancamentoViewModel(medium: Medium) {
         const stored = asNumber(await storage.getItem(key)) ?? 0;
         const chosen = chooseReadingId(id, stored);
         if (chosen === 0) throw new Refusal(generationMessage(reply));
+        const loaded = await services.get({ Id: chosen });
+        if (load !== latestLoad.current) return;
+        const refused = readingVerdict(loaded);
+        if (refused !== undefined) throw new NotLoaded(refused);
+        const read = readLeitura(loaded, medium);
+        if (!read || read.id !== chosen) throw new NotLoaded(READING_NOT_FOUND_MESSAGE);
         readingId.current = chosen;
-        setLeitura(readLeitura(await services.get({ Id: chosen }), medium));
+        setLeitura(read);
         mark('initialize', 'FINISHED');
       } catch (error) {
+        if (load !== latestLoad.current) return;
         mark('initialize', 'EXCEPTION');
         if (error instanceof Refusal) {
           setFilterErrorMessage(error.message);
           return;
         }
+        if (error instanceof NotLoaded) {
+          setLoadFailure(error.message);
+          return;
+        }
         crashReporting.recordError(error, `${tag}:initialize`);
-        setFilterErrorMessage(rejectionText());
+        setLoadFailure(READING_LOAD_FAILED_MESSAGE);
       }
     },
     [medium, profileId, services, tag],
@@ -108,7 +139,7 @@ export function useLancamentoViewModel(medium: Medium) {
     mark('initialize', 'LOADING');
     try {
       const id = readingId.current;
-      if (!id || !filter) throw new Refusal('Erro desconhecido');
+      if (!id || !filter || leitura?.id !== id) throw new Refusal('Erro desconhecido');
       const aprovar = permissoes.some((p) => String(p.Id) === String(medium.permission) && p.Edicao === true);
       const refused = updateVerdict(await services.atualizaEntidade({ Id: id, aprovar }));
       if (refused) throw new Refusal(refused);
@@ -125,7 +156,7 @@ export function useLancamentoViewModel(medium: Medium) {
       crashReporting.recordError(error, `${tag}:finalizar`);
       setFilterErrorMessage(rejectionText());
     }
-  }, [filter, medium, navigation, nUnidadesFaltantes, permissoes, profileId, services, tag]);
+  }, [filter, leitura, medium, navigation, nUnidadesFaltantes, permissoes, profileId, services, tag]);
 
   const openBloco = useCallback(
     (idBloco: number, idLeitura: number) => navigation.push(mediumRoute(medium, 'EditarLancamento'), { idLeitura, idBloco }),
@@ -140,8 +171,14 @@ export function useLancamentoViewModel(medium: Medium) {
     filter,
     filterValues,
     filterErrorMessage,
+    loadFailure,
+    retryLoad: () => {
+      if (filter) void initialize(filter);
+    },
     selectFilter: (month: string) => setFilter(month),
     blocos,
+    /** The month's reading arrived: only then are its blocks and the final send offered. */
+    isLoaded: leitura !== undefined,
     idLeitura: leitura?.id ?? 0,
     nUnidadesFaltantes,
     finalizar,

@@ -9,7 +9,7 @@ export const SAVED_MESSAGE = 'Dados salvos com sucesso.';
 export const ABOVE_LIMIT_MESSAGE = 'Esta leitura está 30% maior que a leitura do mês anterior!';
 
 export function useLancamentoEditarViewModel(medium: Medium) {
-  const editor = useBlockEditor(medium, { keyName: 'EditarLancamento', folder: 'LancamentoEditar' });
+  const editor = useBlockEditor(medium, { screen: 'EditarLancamento', folder: 'LancamentoEditar' });
   const { navigation, bloco, edits, setSaving, view } = editor;
   const services = servicesOf(medium);
   const tagFile = `${medium.pagesFolder}/LancamentoEditar/index`;

@@ -9,7 +9,7 @@ import type { Medium } from '../../medium';
 import type { Unidade } from '../../types';
 import { filterUnidades, formatValue, shownValue } from '../../values';
 import type { BlockParams } from '../useBlockEditor';
-import { useBlockReading } from '../useBlockReading';
+import { blockPage, useBlockReading } from '../useBlockReading';
 
 const Value = styled.Text`
   padding: 8px;
@@ -32,11 +32,17 @@ const ListItem = memo(function ListItem({ unidade }: { unidade: Unidade }) {
 /** A launched block's values, read only. */
 export function Leitura({ medium }: { medium: Medium }) {
   const params = (useRoute().params ?? {}) as BlockParams;
-  const reading = useBlockReading(medium, { keyName: 'Leitura', folder: 'Leitura' }, params);
+  const reading = useBlockReading(medium, blockPage(medium, 'Leitura', 'Leitura'), params);
   const [filter, setFilter] = useState('');
   const unidades = useMemo(() => filterUnidades(reading.bloco?.unidades ?? [], filter), [reading.bloco, filter]);
   return (
-    <BaseAppPage isLoading={reading.isFetching} isBottomTabVisible useNotificationIcon>
+    <BaseAppPage
+      isLoading={reading.isFetching}
+      isBottomTabVisible
+      useNotificationIcon
+      exceptionOnLoadPage={reading.loadFailed}
+      exceptionTryBtnPressed={reading.retry}
+    >
       <BlockHeader
         competencia={reading.leitura?.competencia ?? ''}
         nome={reading.bloco?.nome ?? ''}
