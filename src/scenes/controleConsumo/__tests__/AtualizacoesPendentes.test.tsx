@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { privateNavigationService } from '../../../navigation';
 import { mockPortal, renderScreen, settle } from '../../../test-utils';
 import { ControleConsumoAguaAtualizacoesPendentes } from '../pages/ControleConsumoAgua/pages/AtualizacoesPendentes';
 import { ControleConsumoAguaAtualizacoesPendentesEditar } from '../pages/ControleConsumoAgua/pages/AtualizacoesPendentesEditar';
@@ -71,5 +72,65 @@ describe('pending water reading', () => {
     await settle();
     expect(screen.queryByText('X999')).toBeNull();
     expect(screen.queryByLabelText('Valor A101')).toBeNull();
+  });
+
+  it('keeps a correction with its reading: the next pending reading shows its own values and sends only them', async () => {
+    await open();
+    await fireEvent.press(screen.getByText('Bloco A'));
+    await settle();
+    await fireEvent.changeText(screen.getByLabelText('Valor A101'), '11');
+    await fireEvent.press(screen.getByText('EDITAR'));
+    await settle();
+
+    const next = aguaReading(901, [{ Id: 11, Nome: 'Bloco A', units: [u(1, 'A101', 20), u(2, 'A102', 15)] }], '2024/06');
+    portal.reply('GetLeituraAguaPendente.ashx', next);
+    portal.reply('GetLeituraAgua.ashx', next);
+    await act(async () => {
+      privateNavigationService.replace('ControleConsumoAgua::AtualizacoesPendentes', { title: 'CONSUMO DE ÁGUA' });
+      await settle();
+    });
+    expect(await screen.findByText('Mês: 2024/06')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Bloco A'));
+    await settle();
+    expect(screen.getByLabelText('Valor A101').props.value).toBe('20.000');
+    await fireEvent.changeText(screen.getByLabelText('Valor A102'), '16');
+    await fireEvent.press(screen.getByText('EDITAR'));
+    await settle();
+
+    portal.requests.length = 0;
+    await fireEvent.press(screen.getByText('APROVAR'));
+    await settle();
+    expect(
+      portal.requests
+        .filter((r) => r.handler.startsWith('Atualiza'))
+        .map((r) => [r.handler, r.fields.Id, r.fields.valor ?? r.fields.aprovar]),
+    ).toEqual([
+      ['AtualizaLeituraAguaEconomia.ashx', '1', '20'],
+      ['AtualizaLeituraAguaEconomia.ashx', '2', '16'],
+      ['AtualizaLeituraAguaEntidadeImobiliaria.ashx', '901', 'true'],
+    ]);
+  });
+
+  it('NEGAR without a correction sends nothing and says what is missing', async () => {
+    await open();
+    await fireEvent.press(screen.getByText('NEGAR'));
+    expect(await screen.findByText('Corrija ao menos uma unidade antes de negar a leitura.')).toBeTruthy();
+    expect(portal.requests.filter((r) => /^(Atualiza|Negar)/.test(r.handler))).toEqual([]);
+  });
+
+  it.each([
+    ['an error status', () => portal.status('GetLeituraAguaPendente.ashx', 500, { once: true })],
+    ['a refusal', () => portal.reply('GetLeituraAguaPendente.ashx', { Erro: true, Mensagem: 'Indisponível.' }, { once: true })],
+  ])('a load failed by %s shows the failure view, not "nothing pending", and the retry loads', async (_name, fault) => {
+    portal.reply('GetLeituraAguaPendente.ashx', PENDING);
+    fault();
+    await renderScreen(ControleConsumoAguaAtualizacoesPendentes, { name: 'ControleConsumoAgua::AtualizacoesPendentes', params: { title: 'CONSUMO DE ÁGUA' } });
+    await settle();
+    expect(screen.getByText('Falha ao carregar dados')).toBeTruthy();
+    expect(screen.queryByText('Não há leitura de água pendente de aprovação!')).toBeNull();
+    expect(screen.queryByText('APROVAR')).toBeNull();
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    await settle();
+    expect(screen.getByText('Leitura - Paulo Reis - Zelador')).toBeTruthy();
   });
 });

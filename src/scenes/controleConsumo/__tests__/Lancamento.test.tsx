@@ -25,6 +25,7 @@ async function openMonth(edicao = true) {
 
 const FULL = aguaReading(57, [{ Id: 11, Nome: 'Bloco A', units: [u(1, 'A1', 3), u(2, 'A2', 4), u(3, 'A3', null)] }, { Id: 12, Nome: 'Bloco B', units: [] }]);
 const READ = aguaReading(60, [{ Id: 11, Nome: 'Bloco A', units: [u(1, 'A1', 3)] }]);
+const READ_57 = aguaReading(57, [{ Id: 11, Nome: 'Bloco A', units: [u(1, 'A1', 3)] }]);
 
 describe('ControleConsumoAguaLancamento', () => {
   it('goes on with the stored reading when the portal generates none, and shows each block share', async () => {
@@ -61,6 +62,28 @@ describe('ControleConsumoAguaLancamento', () => {
     await openMonth();
     expect(screen.getByText('Erro: Leitura do mês já enviada.')).toBeTruthy();
     expect(screen.queryByText('FINALIZAR LANÇAMENTO')).toBeNull();
+  });
+
+  it.each([
+    ['refused', () => portal.reply('GetLeituraAgua.ashx', { Erro: true, Mensagem: 'Leitura bloqueada.' }, { once: true }), 'Leitura bloqueada.'],
+    ['empty', () => portal.reply('GetLeituraAgua.ashx', {}, { once: true }), 'Não foi possível carregar a leitura do mês.'],
+    ['about another reading', () => portal.reply('GetLeituraAgua.ashx', aguaReading(58, []), { once: true }), 'Não foi possível carregar a leitura do mês.'],
+    ['lost', () => portal.fail('GetLeituraAgua.ashx', undefined, { once: true }), 'Falha ao carregar dados'],
+  ])('a reading reply %s shows the failure view, offers no final send, and the retry loads it', async (_name, fault, message) => {
+    await storage.setItem(KEY, '57');
+    portal.reply('GerarLeituraAgua.ashx', { Id: 0, Mensagem: 'Já gerada.' });
+    portal.reply('GetLeituraAgua.ashx', READ_57);
+    fault();
+    await openMonth();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText(/^Faltam/)).toBeNull();
+    expect(screen.queryByText('FINALIZAR LANÇAMENTO')).toBeNull();
+    expect(portal.posted('AtualizaLeituraAguaEntidadeImobiliaria.ashx')).toEqual([]);
+
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    await settle();
+    expect(screen.getByText('Faltam 0 unidades')).toBeTruthy();
+    expect(screen.getByText('FINALIZAR LANÇAMENTO')).toBeTruthy();
   });
 
   it('keeps the stored id and the screen when the final send is refused; an accepted one removes the key', async () => {
