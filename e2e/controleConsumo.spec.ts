@@ -134,6 +134,125 @@ test('pending water reading: a correction above 30 %, then the approval sends it
   ]);
 });
 
+test('held corrections belong to their reading: the next pending reading shows and sends only its own values', async ({ page, portal }) => {
+  await openMenu(page, BOTH_EDIT, 'Consumo de Água');
+  await card(page, 'Atualizações Pendentes').click();
+  await expect(page.getByText('Mês: 11/2026')).toBeVisible();
+  // NEGAR without a correction sends nothing, and says so.
+  await page.getByRole('button', { name: 'NEGAR' }).click();
+  await expect(page.getByText('Corrija ao menos uma unidade antes de negar a leitura.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  expect(await portal.requests('NegarLeituraAguaEntidadeImobiliaria.ashx')).toEqual([]);
+
+  await page.getByText('Bloco A').click();
+  await page.getByLabel('Valor A101').fill('11');
+  await page.getByRole('button', { name: 'EDITAR' }).click();
+  await expect(page.getByRole('button', { name: 'APROVAR' })).toBeVisible();
+  const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('@_useConsumoAgua') ?? '{}'));
+  expect(stored.toSaveItemsByLeitura).toEqual({ 900: { 5101: 11, 5102: 0, 5103: 12 } });
+
+  // The portal now hands over another month's reading for approval.
+  const next = await page.request.post(`${portal.origin()}/__test__/controleConsumo/pendente`, { data: { meio: 'Agua' } });
+  const { Id } = (await next.json()) as { Id: number };
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await card(page, 'Atualizações Pendentes').click();
+  await expect(page.getByText('Mês: 12/2026')).toBeVisible();
+  await page.getByText('Bloco A').click();
+  await expect(page.getByLabel('Valor A101')).toHaveValue('20.000');
+  await page.getByLabel('Valor A102').fill('16');
+  await page.getByRole('button', { name: 'EDITAR' }).click();
+
+  await portal.clearRequests();
+  await page.getByRole('button', { name: 'APROVAR' }).click();
+  await expect(page.getByText('Não há leitura de água pendente de aprovação!')).toBeVisible();
+  const sent = (await portal.requests()).filter((r) => r.handler.startsWith('AtualizaLeituraAgua'));
+  expect(sent.map((r) => [r.handler, fieldsOf(r).Id, fieldsOf(r).valor ?? fieldsOf(r).aprovar])).toEqual([
+    ['AtualizaLeituraAguaEconomia.ashx', '5101', '20'],
+    ['AtualizaLeituraAguaEconomia.ashx', '5102', '16'],
+    ['AtualizaLeituraAguaEconomia.ashx', '5103', '12'],
+    ['AtualizaLeituraAguaEntidadeImobiliaria.ashx', String(Id), 'true'],
+  ]);
+});
+
+for (const [medium, handler] of [
+  ['Consumo de Água', 'GetLeituraAgua.ashx'],
+  ['Consumo de Gás', 'GetLeituraGas.ashx'],
+] as const) {
+  test(`${medium}: a launch whose reading is refused shows the failure view and offers no final send`, async ({ page, portal }) => {
+    await portal.fault(handler, 'reply', { body: { Erro: true, Mensagem: 'Leitura bloqueada para alteração.' } });
+    await openMenu(page, BOTH_EDIT, medium);
+    await card(page, 'Lançamento').click();
+    await page.getByText('Selecione um mês...').click();
+    await page.getByText(`Mês: ${month()}`).last().click();
+    await expect(page.getByText('Leitura bloqueada para alteração.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+    await expect(page.getByText('FINALIZAR LANÇAMENTO')).toHaveCount(0);
+    await expect(page.getByText(/^Faltam/)).toHaveCount(0);
+
+    await portal.clearFaults();
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page.getByText('Faltam 2 unidades')).toBeVisible();
+    await expect(page.getByText('FINALIZAR LANÇAMENTO')).toBeVisible();
+    expect(await portal.requests(handler.replace('GetLeitura', 'AtualizaLeitura').replace('.ashx', 'EntidadeImobiliaria.ashx'))).toEqual([]);
+  });
+}
+
+/** A screen that loads a reading, the step that opens it, the handler it loads with and what it shows loaded. */
+const LOADS: { screen: string; reach: (page: Page) => Promise<void>; open: (page: Page) => Promise<void>; handler: string; loaded: string }[] = [
+  {
+    screen: 'pending approval',
+    reach: (page) => openMenu(page, BOTH_EDIT, 'Consumo de Água'),
+    open: (page) => card(page, 'Atualizações Pendentes').click(),
+    handler: 'GetLeituraAguaPendente.ashx',
+    loaded: 'Leitura - Paulo Reis - Zelador',
+  },
+  {
+    screen: 'pending corrections',
+    reach: async (page) => {
+      await openMenu(page, BOTH_EDIT, 'Consumo de Água');
+      await card(page, 'Atualizações Pendentes').click();
+      await expect(page.getByText('Mês: 11/2026')).toBeVisible();
+    },
+    open: (page) => page.getByText('Bloco A').click(),
+    handler: 'GetLeituraAgua.ashx',
+    loaded: 'Lançamento - 11/2026',
+  },
+  {
+    screen: 'launch edit',
+    reach: (page) => launchMonth(page, BOTH_EDIT, 'Consumo de Água'),
+    open: (page) => page.getByRole('button', { name: 'Bloco A' }).click(),
+    handler: 'GetLeituraAgua.ashx',
+    loaded: `Lançamento - ${month()}`,
+  },
+  {
+    screen: 'read-only block',
+    reach: async (page) => {
+      await openMenu(page, BOTH_EDIT, 'Consumo de Água');
+      await card(page, 'Histórico').click();
+      await page.getByRole('button', { name: 'BUSCAR' }).click();
+      await page.getByText(`Fevereiro/${new Date().getFullYear()}`).click();
+    },
+    open: (page) => page.getByLabel('Ver Bloco A').first().click(),
+    handler: 'GetLeituraAgua.ashx',
+    loaded: `Lançamento - ${new Date().getFullYear()}/02`,
+  },
+];
+
+for (const row of LOADS) {
+  test(`${row.screen}: a load answered with status 500 shows the failure view, and its retry loads`, async ({ page, portal }) => {
+    await row.reach(page);
+    await portal.fault(row.handler, 'status500');
+    await row.open(page);
+    // The pending query retries before it gives up.
+    await expect(page.getByText('Falha ao carregar dados')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(/^Não há leitura|^Nenhuma leitura encontrada/)).toHaveCount(0);
+    await portal.clearFaults();
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page.getByText(row.loaded)).toBeVisible();
+    await expect(page.getByText('Falha ao carregar dados')).toHaveCount(0);
+  });
+}
+
 test('a refused decision keeps the pending reading and says so', async ({ page, portal }) => {
   await refuse(portal, page, 'AtualizaLeituraAguaEntidadeImobiliaria.ashx');
   await openMenu(page, BOTH_EDIT, 'Consumo de Água');

@@ -2,7 +2,9 @@ import { state, type Db } from '../src/db';
 import type { HandlerMap, PortalRequest } from '../src/types';
 import { profileOf } from '../seed/users';
 import {
+  laterPendingBlocks,
   launchBlocks,
+  PARQUE_DAS_AGUAS,
   seedControleConsumo,
   type ConsumoCondominio,
   type Meio,
@@ -253,6 +255,18 @@ export const handlers: HandlerMap = {
   ...readingHandlers('Agua'),
   ...readingHandlers('Gas'),
   ...configHandlers(),
+  // Test switch: a further reading of `meio` ("Agua" or "Gas") becomes the one awaiting approval.
+  '/__test__/controleConsumo/pendente': {
+    session: false,
+    handle(req) {
+      const data = controleConsumoState(req.db);
+      const medio = data.condominios[PARQUE_DAS_AGUAS.Id][req.fields.meio === 'Gas' ? 'Gas' : 'Agua'];
+      const Id = data.nextId++;
+      medio.leituras.push({ Id, Competencia: '12/2026', RealizadoPor: 'Paulo Reis', PapelRealizadoPor: 'Zelador', Situacao: 'PENDENTE', Blocos: laterPendingBlocks() });
+      medio.pendenteId = Id;
+      return { Id };
+    },
+  },
   // Test switch of this family: `handler` refuses until switched off (`on` "false"); no handler clears all.
   '/__test__/controleConsumo/refusals': {
     session: false,

@@ -81,6 +81,14 @@ function pendingBlocks(): SeedLeituraBloco[] {
   ];
 }
 
+/** A later month handed over for approval by the test switch: other values than the first one. */
+export function laterPendingBlocks(): SeedLeituraBloco[] {
+  return [
+    { Id: 11, Nome: 'Bloco A', Economias: [economia(5101, 'A101', 20), economia(5102, 'A102', 15), economia(5103, 'A103', 12)] },
+    { Id: 12, Nome: 'Bloco B', Economias: [economia(5201, 'B201', 9), economia(5202, 'B202', 7)] },
+  ];
+}
+
 const MESES = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'];
 
 function historico(base: number, ano: number): SeedLeitura[] {
