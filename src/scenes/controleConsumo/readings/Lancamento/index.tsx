@@ -30,6 +30,37 @@ const MissingLine = styled.Text`
   margin-top: 8px;
 `;
 
+type LaunchViewModel = ReturnType<typeof useLancamentoViewModel>;
+
+/** Below the picker: nothing while no month is chosen or its reading loads; a failure; or the blocks and the send. */
+function LaunchContent({ vm, medium }: { vm: LaunchViewModel; medium: Medium }) {
+  if (!vm.showContent) return null;
+  if (vm.loadFailure !== undefined) return <LoadFailure message={vm.loadFailure} onRetry={vm.retryLoad} />;
+  if (vm.filterErrorMessage) return <ErrorLine>{`Erro: ${vm.filterErrorMessage}`}</ErrorLine>;
+  if (!vm.isLoaded) return null;
+  return (
+    <View>
+      {vm.blocos.map(({ bloco, percent }) => (
+        <LancamentosListItem
+          key={bloco.id}
+          nome={bloco.nome}
+          percent={percent}
+          idBloco={bloco.id}
+          idLeitura={vm.idLeitura}
+          onPress={vm.openBloco}
+        />
+      ))}
+      <MissingLine>{`Faltam ${vm.nUnidadesFaltantes} unidades`}</MissingLine>
+      <Button
+        style={{ width: '80%', alignSelf: 'center', marginTop: vw_int(medium.fixedPicker ? 20 : 5) }}
+        onPress={() => void vm.finalizar()}
+      >
+        FINALIZAR LANÇAMENTO
+      </Button>
+    </View>
+  );
+}
+
 /** A month's launch: choose the month, open each block, send the whole reading. */
 export function Lancamento({ medium }: { medium: Medium }) {
   const vm = useLancamentoViewModel(medium);
@@ -55,34 +86,7 @@ export function Lancamento({ medium }: { medium: Medium }) {
     </PickerBox>
   );
 
-  let content = null;
-  if (!vm.showContent) {
-    // No month chosen, or its reading is loading.
-  } else if (vm.loadFailure !== undefined) content = <LoadFailure message={vm.loadFailure} onRetry={vm.retryLoad} />;
-  else if (vm.filterErrorMessage) content = <ErrorLine>{`Erro: ${vm.filterErrorMessage}`}</ErrorLine>;
-  else if (vm.isLoaded) {
-    content = (
-      <View>
-        {vm.blocos.map(({ bloco, percent }) => (
-          <LancamentosListItem
-            key={bloco.id}
-            nome={bloco.nome}
-            percent={percent}
-            idBloco={bloco.id}
-            idLeitura={vm.idLeitura}
-            onPress={vm.openBloco}
-          />
-        ))}
-        <MissingLine>{`Faltam ${vm.nUnidadesFaltantes} unidades`}</MissingLine>
-        <Button
-          style={{ width: '80%', alignSelf: 'center', marginTop: vw_int(medium.fixedPicker ? 20 : 5) }}
-          onPress={() => void vm.finalizar()}
-        >
-          FINALIZAR LANÇAMENTO
-        </Button>
-      </View>
-    );
-  }
+  const content = <LaunchContent vm={vm} medium={medium} />;
 
   return (
     <BaseAppPage
