@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useForm, type FieldValues } from 'react-hook-form';
+import { useForm, type FieldValues, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
@@ -26,10 +26,11 @@ function Harness({
   schema?: yup.AnyObjectSchema;
 }) {
   const form = useForm<FieldValues>({ defaultValues, resolver: schema ? yupResolver(schema) : undefined });
+  const watched = useWatch({ control: form.control });
   return (
     <>
       {children(form)}
-      <Text testID="values">{JSON.stringify(form.watch())}</Text>
+      <Text testID="values">{JSON.stringify(watched)}</Text>
     </>
   );
 }
