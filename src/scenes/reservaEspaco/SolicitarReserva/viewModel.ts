@@ -92,7 +92,7 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
   const sessionEconomias = session.economias;
   useEffect(() => {
     if (isUser) {
-      // A resident's units are the session's own; others raise the blocks' loading flag at once.
+      // A resident's units are the session's own, taken again when the profile changes.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setEconomias(sessionEconomias ?? []);
       return;
