@@ -140,6 +140,28 @@ test.describe('password change', () => {
   });
 });
 
+test.describe('typing on a busy device', () => {
+  test('a new password typed fast with the processor slowed keeps every key', async ({ page, portal }) => {
+    await enterAs(page, JOANA, JOANA.perfil);
+    await openMenu(page);
+    await page.getByText('Alterar Senha', { exact: true }).click();
+    await expect(page.getByText('ALTERAÇÃO DE SENHA')).toBeVisible();
+
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+    await page.getByLabel('SENHA ATUAL').pressSequentially(JOANA.senha);
+    await page.getByLabel('NOVA SENHA').pressSequentially('Forte#2024');
+    await page.getByLabel('CONFIRMAÇÃO DE SENHA').pressSequentially('Forte#2024');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    await expect(page.getByLabel('NOVA SENHA')).toHaveValue('Forte#2024');
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page.getByText('Senha alterada com sucesso.')).toBeVisible();
+    const [change] = await portal.requests('AlterarSenha.ashx');
+    expect(fieldsOf(change)).toMatchObject({ senha: JOANA.senha, novasenha: 'Forte#2024', novasenha1: 'Forte#2024' });
+  });
+});
+
 test.describe('own data', () => {
   test('saved data is shown again after a reload', async ({ page, portal }) => {
     await enterAs(page, JOANA, JOANA.perfil);

@@ -40,12 +40,26 @@ export const DefaultTextInput = forwardRef<NativeTextInput | null, DefaultTextIn
     shownRef.current = shown;
     const onChangeRef = useRef(onChangeText);
     onChangeRef.current = onChangeText;
+    // Texts handed to the form that it has not handed back yet, oldest first.
+    const awaitingEcho = useRef<string[]>([]);
+    const formText = useRef(filled(value) ? value : '');
 
     const moveLabel = (toValue: number, duration: number) => {
       Animated.timing(position, { toValue, duration, useNativeDriver: USE_ANIMATION_NATIVE_DRIVE }).start();
     };
 
     useEffect(() => {
+      const incoming = filled(value) ? value : '';
+      formText.current = incoming;
+      const awaiting = awaitingEcho.current;
+      const echoed = awaiting.indexOf(incoming);
+      if (echoed >= 0) {
+        // The form handing back an earlier text: the keys typed since stay.
+        awaiting.splice(0, echoed + 1);
+        if (awaiting.length === 0) position.setValue(filled(incoming) ? LABEL_UP : LABEL_DOWN);
+        return;
+      }
+      awaiting.length = 0;
       if (filled(value)) {
         setShown(value);
         position.setValue(LABEL_UP);
@@ -57,7 +71,9 @@ export const DefaultTextInput = forwardRef<NativeTextInput | null, DefaultTextIn
 
     // The form learns of every change through here, and holds "" once the control has been shown.
     useEffect(() => {
-      onChangeRef.current?.(shown ?? '');
+      const text = shown ?? '';
+      if (text !== formText.current) awaitingEcho.current.push(text);
+      onChangeRef.current?.(text);
     }, [shown]);
 
     const hasError = filled(errorMessage);

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { responsiveSize } from '../../theme';
 

@@ -1,13 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { circularSchema, EMPTY_CIRCULAR_FORM, type CircularFormValues } from './form';
 import type { SolicitaCircularArgs } from './types';
 
 /** The form both circular screens share. */
 export function useCircularForm() {
   const form = useForm<CircularFormValues>({ defaultValues: EMPTY_CIRCULAR_FORM, resolver: yupResolver(circularSchema) });
-  const descricao = form.watch('descricao');
-  const files = form.watch('files');
+  const [descricao, files] = useWatch({ control: form.control, name: ['descricao', 'files'] });
   const setDescricao = (html: string) => form.setValue('descricao', html);
   return { form, descricao, files, setDescricao };
 }

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import AutorizacaoEntradaSaida from '../autorizacaoEntradaSaida';
-import VisualizarAutorizacao from '../autorizacaoEntradaSaida/VisualizarAutorizacao';
-import PainelPortaria from '.';
+import { AutorizacaoEntradaSaida } from '../autorizacaoEntradaSaida';
+import { VisualizarAutorizacao } from '../autorizacaoEntradaSaida/VisualizarAutorizacao';
+import { PainelPortaria } from '.';
 
 /** The concierge panel and the entry/exit authorisations, by route name. */
 export const portariaScreens = {

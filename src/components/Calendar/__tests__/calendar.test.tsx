@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useForm, type FieldValues } from 'react-hook-form';
+import { useForm, type FieldValues, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test-utils';
 import { Calendar, FormDatePicker, type ControlledDatePickerProps } from '..';
 
 function DateHarness(props: Partial<ControlledDatePickerProps> & { initial?: string }) {
-  const { control, watch } = useForm<FieldValues>({ defaultValues: { data: props.initial } });
+  const { control } = useForm<FieldValues>({ defaultValues: { data: props.initial } });
+  const watched = useWatch({ control, name: 'data' });
   return (
     <>
       <FormDatePicker control={control} name="data" placeholder="DATA" {...props} />
-      <Text testID="value">{String(watch('data'))}</Text>
+      <Text testID="value">{String(watched)}</Text>
     </>
   );
 }

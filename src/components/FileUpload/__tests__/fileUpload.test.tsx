@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
-import { useForm, type FieldValues } from 'react-hook-form';
+import { useForm, type FieldValues, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 import { putFile } from '../../../platform/files';
 import { recordedErrors, renderWithProviders } from '../../../test-utils';
@@ -12,11 +12,12 @@ const getDocumentAsync = DocumentPicker.getDocumentAsync as jest.Mock;
 const PDF_BASE64 = 'JVBERi0xLjQK';
 
 function UploadHarness({ error }: { error?: { message: string } }) {
-  const { control, watch } = useForm<FieldValues>();
+  const { control } = useForm<FieldValues>();
+  const watched = useWatch({ control, name: 'files.0' });
   return (
     <>
       <ControlledFileUpload control={control} name="files.0" placeholder="UPLOAD DE ARQUIVO" error={error} />
-      <Text testID="value">{JSON.stringify(watch('files.0') ?? null)}</Text>
+      <Text testID="value">{JSON.stringify(watched ?? null)}</Text>
     </>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useForm, type FieldValues } from 'react-hook-form';
+import { useState } from 'react';
+import { useForm, type FieldValues, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
@@ -26,10 +27,11 @@ function Harness({
   schema?: yup.AnyObjectSchema;
 }) {
   const form = useForm<FieldValues>({ defaultValues, resolver: schema ? yupResolver(schema) : undefined });
+  const watched = useWatch({ control: form.control });
   return (
     <>
       {children(form)}
-      <Text testID="values">{JSON.stringify(form.watch())}</Text>
+      <Text testID="values">{JSON.stringify(watched)}</Text>
     </>
   );
 }
@@ -153,6 +155,67 @@ describe('ControlledTextInput and DefaultTextInput', () => {
     );
     expect(screen.getByLabelText('NOVA SENHA').props.value).toBe('');
     expect(onChangeText).toHaveBeenLastCalledWith('');
+  });
+});
+
+/** Hands each text back to the field only after `echoMs`, as a form does on a busy device. */
+function SlowEcho({ echoMs, reports }: { echoMs: number; reports: string[] }) {
+  const [value, setValue] = useState<string>();
+  return (
+    <>
+      <DefaultTextInput
+        placeholder="NOVA SENHA"
+        value={value}
+        onChangeText={(text) => {
+          reports.push(text);
+          setTimeout(() => setValue(text), echoMs);
+        }}
+      />
+      <Button onPress={() => setValue('')}>LIMPAR</Button>
+    </>
+  );
+}
+
+describe('DefaultTextInput under a slow echo', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const field = () => screen.getByLabelText('NOVA SENHA');
+  // Millisecond by millisecond, so that each echo lands on its own.
+  const wait = async (ms: number) => {
+    for (let step = 0; step < ms; step++) await act(() => jest.advanceTimersByTime(1));
+  };
+  // A keyboard adds each key to the text the input shows at that moment.
+  const typeKeys = async (text: string, keyMs: number) => {
+    for (const key of text) {
+      await act(() => fireEvent.changeText(field(), `${field().props.value}${key}`));
+      await wait(keyMs);
+    }
+  };
+
+  it.each([
+    ['keys twice as fast as the echo', 40, 20],
+    ['a burst of keys within one echo', 60, 3],
+    ['echo a little slower than the keys', 25, 20],
+  ])('%s: every key stays, in order, and reaches the form once', async (_case, echoMs, keyMs) => {
+    const reports: string[] = [];
+    await renderWithProviders(<SlowEcho echoMs={echoMs} reports={reports} />);
+    await typeKeys('Forte#2024', keyMs);
+    await wait(echoMs);
+
+    expect(field().props.value).toBe('Forte#2024');
+    const prefixes = [...'Forte#2024'].map((_key, index) => 'Forte#2024'.slice(0, index + 1));
+    expect(reports).toEqual(['', ...prefixes]);
+  });
+
+  it('still takes a value set from outside once the echoes are in', async () => {
+    const reports: string[] = [];
+    await renderWithProviders(<SlowEcho echoMs={40} reports={reports} />);
+    await typeKeys('abc', 10);
+    await wait(40);
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'LIMPAR' })));
+    expect(field().props.value).toBe('');
+    expect(reports.at(-1)).toBe('');
   });
 });
 

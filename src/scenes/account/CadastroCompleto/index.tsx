@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 import { Button } from '../../../components/inputs';
 import { crashReporting } from '../../../platform/crashReporting';
 import { sessionAction } from '../../../store/session/sessionSlice';

@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 export const Column = styled.ScrollView.attrs({
   contentContainerStyle: { padding: '6%' },

@@ -20,7 +20,7 @@ type Props = {
 
 export function TabAutorizar({ autorizacao, navigation, onSaved, onKeyboardOpen }: Props) {
   const theme = useTheme();
-  const { control, errors, onSubmit, isSaving, watch, setValue, formValues, isEditing } = useViewModel({
+  const { control, errors, onSubmit, isSaving, setValue, formValues, isEditing } = useViewModel({
     autorizacao,
     navigation,
     onSaved,
@@ -43,7 +43,7 @@ export function TabAutorizar({ autorizacao, navigation, onSaved, onKeyboardOpen 
           />
         </View>
       </View>
-      <DocumentSelector control={control} errors={errors} watch={watch} />
+      <DocumentSelector control={control} errors={errors} />
       <TimeSelector control={control} errors={errors} formValues={formValues} setValue={setValue} />
       <SwitchLine
         label="Notificação de chegada"

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { crashReporting } from '../../../platform/crashReporting';
@@ -47,7 +47,7 @@ export function useViewModel({ autorizacao, navigation, onSaved }: Args) {
   const { actions } = useAutorizacaoEntradaSaida();
   const isUser = useSelector((state: RootState) => getIsUserProfile({ perfil: state.session.selectedProfile }));
   const economias = useSelector((state: RootState) => state.session.economias);
-  const { control, formState, handleSubmit, reset, watch, setValue, getValues } = useForm<AutorizacaoForm>({
+  const { control, formState, handleSubmit, reset, setValue, getValues } = useForm<AutorizacaoForm>({
     defaultValues: DEFAULT_FORM,
     resolver: yupResolver(autorizacaoSchema),
   });
@@ -87,9 +87,7 @@ export function useViewModel({ autorizacao, navigation, onSaved }: Args) {
     onSaved();
   };
 
-  const tipoPeriodo = watch('TipoPeriodo');
-  const dataIni = watch('DataIni');
-  const dataFim = watch('DataFim');
+  const [tipoPeriodo, dataIni, dataFim] = useWatch({ control, name: ['TipoPeriodo', 'DataIni', 'DataFim'] });
   const formValues = useMemo(() => ({ TipoPeriodo: tipoPeriodo, DataIni: dataIni, DataFim: dataFim }), [tipoPeriodo, dataIni, dataFim]);
 
   const [onSubmit, isSaving] = useOneAtATime(handleSubmit(save));
@@ -99,7 +97,6 @@ export function useViewModel({ autorizacao, navigation, onSaved }: Args) {
     errors: formState.errors,
     onSubmit,
     isSaving,
-    watch,
     setValue,
     getValues,
     formValues,

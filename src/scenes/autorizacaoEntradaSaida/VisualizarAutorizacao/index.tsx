@@ -12,7 +12,7 @@ import { useViewModel, type VisualizarAutorizacaoRoute } from './useViewModel';
 
 export function VisualizarAutorizacao({ route }: { route: VisualizarAutorizacaoRoute }) {
   const theme = useTheme();
-  const { control, errors, watch, formValues } = useViewModel(route);
+  const { control, errors, formValues } = useViewModel(route);
   const notificar = useController({ name: 'NotificarChegada', control });
   return (
     <BaseAppPage useNotificationIcon isBottomTabVisible subtitle="AUTORIZAÇÃO DE ENTRADA E SAÍDA">
@@ -23,7 +23,7 @@ export function VisualizarAutorizacao({ route }: { route: VisualizarAutorizacaoR
             <FormInput<AutorizacaoForm> name="Nome" control={control} placeholder="Nome" disabled />
           </View>
         </View>
-        <DocumentSelector control={control} errors={errors} watch={watch} readOnly />
+        <DocumentSelector control={control} errors={errors} readOnly />
         <TimeSelector control={control} errors={errors} formValues={formValues} readOnly />
         <SwitchLine
           label="Notificação de chegada"

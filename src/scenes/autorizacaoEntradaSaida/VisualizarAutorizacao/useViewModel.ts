@@ -1,6 +1,6 @@
 import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { DEFAULT_FORM, formFromRecord, type AutorizacaoForm } from '../form';
 
 export type VisualizarAutorizacaoRoute = RouteProp<ParamListBase, string> & {
@@ -9,15 +9,13 @@ export type VisualizarAutorizacaoRoute = RouteProp<ParamListBase, string> & {
 
 export function useViewModel(route: VisualizarAutorizacaoRoute) {
   const data = route.params?.data;
-  const { control, formState, watch, setValue, reset } = useForm<AutorizacaoForm>({ defaultValues: DEFAULT_FORM });
+  const { control, formState, setValue, reset } = useForm<AutorizacaoForm>({ defaultValues: DEFAULT_FORM });
 
   useEffect(() => {
     if (data) reset(formFromRecord(data));
   }, [data, reset]);
 
-  const tipoPeriodo = watch('TipoPeriodo');
-  const dataIni = watch('DataIni');
-  const dataFim = watch('DataFim');
+  const [tipoPeriodo, dataIni, dataFim] = useWatch({ control, name: ['TipoPeriodo', 'DataIni', 'DataFim'] });
   const formValues = useMemo(() => ({ TipoPeriodo: tipoPeriodo, DataIni: dataIni, DataFim: dataFim }), [tipoPeriodo, dataIni, dataFim]);
-  return { control, errors: formState.errors, watch, setValue, formValues };
+  return { control, errors: formState.errors, setValue, formValues };
 }

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { useController, type Control, type FieldErrors, type UseFormWatch } from 'react-hook-form';
+import { useController, type Control, type FieldErrors } from 'react-hook-form';
 import { useTheme } from 'styled-components/native';
 import { FormInput } from '../../../components/inputs';
 import { maskFor, type AutorizacaoForm } from '../form';
@@ -15,14 +15,13 @@ const KINDS = [
 type Props = {
   control: Control<AutorizacaoForm>;
   errors: FieldErrors<AutorizacaoForm>;
-  watch: UseFormWatch<AutorizacaoForm>;
   readOnly?: boolean;
 };
 
-export function DocumentSelector({ control, errors, watch, readOnly }: Props) {
+export function DocumentSelector({ control, errors, readOnly }: Props) {
   const theme = useTheme();
   const { field } = useController({ name: 'TipoDocumento', control });
-  const tipo = Number(watch('TipoDocumento'));
+  const tipo = Number(field.value);
   return (
     <View style={{ marginVertical: 8 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 
 import { crashReporting } from '../../../platform/crashReporting';
 import { useAppSelector } from '../../../store';
@@ -35,9 +35,8 @@ export function useViewModel() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const profile = useAppSelector((state) => state.session.selectedProfile);
   const isUserPerfil = getIsUserProfile({ perfil: profile });
-  const { control, watch, formState } = useForm<CopiaCodigoForm>();
-  const selectedBloco = watch('selectedBloco');
-  const selectedBoleto = watch('selectedBoleto');
+  const { control, formState } = useForm<CopiaCodigoForm>();
+  const [selectedBloco, selectedBoleto] = useWatch({ control, name: ['selectedBloco', 'selectedBoleto'] });
 
   const [isLoadingCopiaCodigo, setIsLoadingCopiaCodigo] = useState(false);
   const [isLoadingBoleto, setIsLoadingBoleto] = useState(false);
@@ -53,6 +52,8 @@ export function useViewModel() {
   });
 
   useEffect(() => {
+    // Another boleto is not the one copied, and its load shows at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsCopied(false);
     if (!selectedBoleto) return;
     let current = true;
@@ -90,7 +91,7 @@ export function useViewModel() {
       copying.current = false;
       setIsLoadingCopiaCodigo(false);
     }
-  }, [navigation, selectedBoleto]);
+  }, [navigation, selectedBoleto, setIsCopied, setIsLoadingCopiaCodigo]);
 
   return {
     control,

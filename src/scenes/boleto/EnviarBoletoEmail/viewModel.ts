@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import { nativeAlert } from '../../../platform/alert';
 import { crashReporting } from '../../../platform/crashReporting';
@@ -56,8 +56,8 @@ export function useViewModel() {
       isBoletoRequired: routeBoleto === undefined,
     },
   });
-  const { setValue, watch } = form;
-  const selectedBloco = watch('selectedBloco');
+  const { setValue } = form;
+  const selectedBloco = useWatch({ control: form.control, name: 'selectedBloco' });
 
   useEffect(() => {
     const loadInitialValues = async () => {
@@ -97,6 +97,8 @@ export function useViewModel() {
   useEffect(() => {
     if (selectedBloco === undefined || selectedBloco === null || selectedBloco < 0) return;
     let current = true;
+    // Another unit's boletos are not offered while its own load.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setLists((held) => ({ ...held, Boletos: [] }));
     setIsLoadingBoletoList(true);
     GetBoletos({ idUnidade: selectedBloco })

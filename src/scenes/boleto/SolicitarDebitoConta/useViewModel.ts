@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 
 import { useAppSelector } from '../../../store';
 import type { Bloco } from '../../../store/session/types';
@@ -56,9 +56,11 @@ export function useViewModel() {
       selectedEconomiaRequired: false,
     },
   });
-  const { setValue, watch } = form;
-  const selectedBloco = watch('selectedBloco');
-  const selectedBlocoRequired = watch('selectedBlocoRequired');
+  const { setValue } = form;
+  const [selectedBloco, selectedBlocoRequired] = useWatch({
+    control: form.control,
+    name: ['selectedBloco', 'selectedBlocoRequired'],
+  });
 
   const track = useCallback(async <T,>(key: LoadKey, load: () => Promise<T>, keep: (reply: T) => void) => {
     setLoading((held) => ({ ...held, [key]: held[key] + 1 }));
@@ -72,6 +74,8 @@ export function useViewModel() {
   }, []);
 
   useEffect(() => {
+    // Each load raises its own loading flag as it starts.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void track('blocos', GetBlocosReserva, (reply) => setBlocos(reply?.Blocos ?? undefined));
     void track('terms', GetDebitoEmContaTermosAceite, (reply) => setTermsText(reply?.Corpo ?? undefined));
     void track('bancos', GetBancos, (reply) => setBancos(reply?.Bancos ?? undefined));
@@ -95,6 +99,7 @@ export function useViewModel() {
 
   useEffect(() => {
     if (selectedBloco === undefined || selectedBloco === null) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void track(
       'economias',
       () => GetEconomiasReserva({ idBloco: selectedBloco }),

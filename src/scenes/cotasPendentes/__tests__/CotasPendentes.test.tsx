@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 
 import { privateNavigationService } from '../../../navigation';
 import { aPerfil, aSession, mockPortal, recordedErrors, renderScreen, settle } from '../../../test-utils';
-import CotasPendentesZelmar from '../../cotasPendentesZelmar';
-import CotasPendentes from '..';
+import { CotasPendentesZelmar } from '../../cotasPendentesZelmar';
+import { CotasPendentes } from '..';
 import { toSearchFilter } from '../components/FilterModal';
 import { EVEN_LINE, ODD_LINE } from '../components/CotaRow';
 import { TimeDatePicker_Translation_PtBr } from '../translation';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useForm, type FieldValues } from 'react-hook-form';
+import { useForm, type FieldValues, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test-utils';
 import { ControlledDatePicker, type ControlledDatePickerProps } from '../components';
@@ -7,11 +7,12 @@ import { ControlledDatePicker, type ControlledDatePickerProps } from '../compone
 type HarnessProps = Partial<ControlledDatePickerProps<FieldValues>> & { initial?: string };
 
 function DateHarness({ initial, ...props }: HarnessProps) {
-  const { control, watch, reset } = useForm<FieldValues>({ defaultValues: { data: initial } });
+  const { control, reset } = useForm<FieldValues>({ defaultValues: { data: initial } });
+  const watched = useWatch({ control, name: 'data' });
   return (
     <>
       <ControlledDatePicker control={control} name="data" placeholder="Data de início" {...props} />
-      <Text testID="value">{String(watch('data'))}</Text>
+      <Text testID="value">{String(watched)}</Text>
       <Text onPress={() => reset({ data: '01/02/2023' })}>reset</Text>
     </>
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 import { alertJournal } from '../../../platform/alert';
 import { filesCalls, putFile, resetFileServices } from '../../../platform/files';
@@ -26,11 +26,12 @@ jest.mock('../../../platform/camera', () => {
 });
 
 function Harness({ initial }: { initial?: FileValue }) {
-  const { control, watch } = useForm<{ anexo?: FileValue }>({ defaultValues: { anexo: initial } });
+  const { control } = useForm<{ anexo?: FileValue }>({ defaultValues: { anexo: initial } });
+  const watched = useWatch({ control, name: 'anexo' });
   return (
     <>
       <ControlledFileInput control={control} name="anexo" placeholder="Anexo" />
-      <Text testID="value">{JSON.stringify(watch('anexo') ?? null)}</Text>
+      <Text testID="value">{JSON.stringify(watched ?? null)}</Text>
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Text, TouchableOpacity } from 'react-native';
 import { renderWithProviders } from '../../../test-utils';
 import {
@@ -90,7 +90,8 @@ function Harness({
   initial?: string;
   visible?: boolean;
 }) {
-  const { control, watch, setValue } = useForm<{ campo?: string }>({ defaultValues: { campo: initial } });
+  const { control, setValue } = useForm<{ campo?: string }>({ defaultValues: { campo: initial } });
+  const watched = useWatch({ control, name: 'campo' });
   return (
     <>
       <ControlledTextInput
@@ -100,7 +101,7 @@ function Harness({
         placeholder="Campo"
         isVisible={visible}
       />
-      <Text testID="value">{JSON.stringify(watch('campo') ?? null)}</Text>
+      <Text testID="value">{JSON.stringify(watched ?? null)}</Text>
       <TouchableOpacity onPress={() => setValue('campo', '2500')}>
         <Text>definir</Text>
       </TouchableOpacity>

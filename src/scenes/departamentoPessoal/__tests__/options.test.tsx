@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { useForm, type FieldValues } from 'react-hook-form';
+import { useForm, type FieldValues, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test-utils';
 import {
@@ -21,13 +21,14 @@ function OptionHarness({
   error,
   ...props
 }: Partial<ControlledOptionProps<FieldValues>> & { initial?: unknown; error?: string }) {
-  const { control, watch, setError } = useForm<FieldValues>({
+  const { control, setError } = useForm<FieldValues>({
     defaultValues: initial === undefined ? {} : { resposta: initial },
   });
+  const watched = useWatch({ control, name: 'resposta' });
   return (
     <>
       <ControlledOption control={control} name="resposta" title="Adiantamento do 13º?" {...props} />
-      <Text testID="value">{JSON.stringify(watch('resposta')) ?? 'nada'}</Text>
+      <Text testID="value">{JSON.stringify(watched) ?? 'nada'}</Text>
       <Text onPress={() => setError('resposta', { message: error })}>invalidate</Text>
     </>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 import { monthYearPickerJournal } from '../../../platform/monthYearPicker';
 import { renderWithProviders } from '../../../test-utils';
@@ -69,7 +69,8 @@ describe('Dropdown', () => {
 });
 
 function MonthHarness({ isPreviewMode = false }: { isPreviewMode?: boolean }) {
-  const { control, watch, setValue } = useForm<{ mes_ano?: string }>();
+  const { control, setValue } = useForm<{ mes_ano?: string }>();
+  const watched = useWatch({ control, name: 'mes_ano' });
   return (
     <>
       <ControlledMonthYearPicker
@@ -79,7 +80,7 @@ function MonthHarness({ isPreviewMode = false }: { isPreviewMode?: boolean }) {
         dateFormat="MM/YYYY"
         isPreviewMode={isPreviewMode}
       />
-      <Text testID="value">{watch('mes_ano') ?? ''}</Text>
+      <Text testID="value">{watched ?? ''}</Text>
       <Text onPress={() => setValue('mes_ano', '01/2020')}>mudar</Text>
     </>
   );

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 import { AppTheme } from '../../../theme';
 
 /** The statements' empty-list text. */

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { useForm, type FieldErrors } from 'react-hook-form';
+import { useForm, useWatch, type FieldErrors } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 import { valueOrUndefined } from '../../../components/inputs';
 import { crashReporting } from '../../../platform/crashReporting';
@@ -42,6 +42,7 @@ export function useViewModel({ permissionId, idDocumento, navigation }: { permis
     defaultValues: isEdit ? {} : { linkInputType: 'upload' },
     resolver: yupResolver(documentoSchema),
   });
+  const linkInputType = useWatch({ control: form.control, name: 'linkInputType' });
   const [loading, setLoadingState] = useState({ fetchDocumento: false, onSubmit: false });
   const setLoading = (change: Partial<typeof loading>) => setLoadingState((current) => ({ ...current, ...change }));
   const [isBottomTabVisible, setBottomTabVisible] = useState(false);
@@ -112,7 +113,7 @@ export function useViewModel({ permissionId, idDocumento, navigation }: { permis
     loading,
     control: form.control,
     errors: form.formState.errors,
-    linkInputType: form.watch('linkInputType'),
+    linkInputType,
     setLinkInputType: (type: 'upload' | 'link') => form.setValue('linkInputType', type),
     onSubmit: () => form.handleSubmit(submit, invalid)(),
     isBottomTabVisible,

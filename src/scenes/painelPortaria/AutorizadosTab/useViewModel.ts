@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { portariaFailureText, portariaVerdict } from '../replies';
 import { GetPainelPortaria, RegistraEntradaSaida } from '../services';
@@ -14,18 +14,15 @@ export const REGISTRO_FALHOU = 'Não foi possível registrar o movimento.';
 const LISTA_FALHOU = 'Não foi possível carregar os autorizados.';
 
 export function useViewModel({ onFailure }: { onFailure: (message: string) => void }) {
-  const { control, watch } = useForm<FiltroAutorizados>({
+  const { control, getValues } = useForm<FiltroAutorizados>({
     defaultValues: { date: dayjs().format('DD/MM/YYYY'), search: '' },
   });
-  const date = watch('date');
-  const search = watch('search');
+  const [date, search] = useWatch({ control, name: ['date', 'search'] });
   const [painelPortariaResponse, setResponse] = useState<GetPainelPortariaReply | undefined>(undefined);
   const [isFetchFailed, setFetchFailed] = useState(false);
   const [running, setRunning] = useState(0);
   const [flags, setFlags] = useState<Flags>({});
   const latest = useRef(0);
-  const filter = useRef({ date, search });
-  filter.current = { date, search };
 
   /** True when the reply was shown; a refused or failed query leaves the previous list. */
   const query = useCallback(async (pData: string, pBusca: string) => {
@@ -57,7 +54,7 @@ export function useViewModel({ onFailure }: { onFailure: (message: string) => vo
     try {
       const refused = portariaVerdict(await RegistraEntradaSaida({ id: row.Id, tipo: row.Tipo, entradasaida }), REGISTRO_FALHOU);
       if (refused) onFailure(refused);
-      else await query(filter.current.date, filter.current.search);
+      else await query(getValues('date'), getValues('search'));
     } catch {
       onFailure(portariaFailureText());
     } finally {
@@ -73,7 +70,7 @@ export function useViewModel({ onFailure }: { onFailure: (message: string) => vo
     painelPortariaResponse,
     isFetchFailed,
     isRegistering,
-    retry: () => void query(filter.current.date, filter.current.search),
+    retry: () => void query(getValues('date'), getValues('search')),
     registraEntrada: (row: Autorizado) => registrar(row, 'entrada'),
     registraSaida: (row: Autorizado) => registrar(row, 'saida'),
   };

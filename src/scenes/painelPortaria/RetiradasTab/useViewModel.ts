@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import * as yup from 'yup';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { useBlocosUnidades } from '../components/useBlocosUnidades';
@@ -27,7 +27,7 @@ type Args = {
 
 export function useViewModel({ onSuccessScreenHandler, onFailure }: Args) {
   const form = useForm<BuscaRetiradas>({ defaultValues: {}, resolver: yupResolver(schema) });
-  const blocoValue = form.watch('bloco');
+  const blocoValue = useWatch({ control: form.control, name: 'bloco' });
   const { blocos, economias, loading } = useBlocosUnidades(blocoValue, () => form.setValue('Id_STG_Economia', undefined));
   const [historicoEntregas, setHistorico] = useState<GetHistoricoEntregasReply | undefined>(undefined);
   const [idRetirada, setIdRetirada] = useState<number | undefined>(undefined);
@@ -35,7 +35,7 @@ export function useViewModel({ onSuccessScreenHandler, onFailure }: Args) {
   const [nomeDigitado, setNomeDigitado] = useState<{ id: number; responsavel: string } | undefined>(undefined);
   const latest = useRef(0);
 
-  const buscar = form.handleSubmit(async (values) => {
+  const buscar = () => form.handleSubmit(async (values) => {
     // Overlapping searches: the list ends on the latest one.
     const ticket = ++latest.current;
     let refused;
@@ -50,7 +50,7 @@ export function useViewModel({ onSuccessScreenHandler, onFailure }: Args) {
     }
     // The previous list shows again under the failure.
     if (refused) onFailure(refused);
-  });
+  })();
 
   const informarRetirada = async (id: number, responsavel: string) => {
     let refused;

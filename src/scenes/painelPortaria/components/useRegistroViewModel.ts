@@ -1,5 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm, type DefaultValues, type Path, type PathValue, type Resolver } from 'react-hook-form';
+import {
+  useForm,
+  useWatch,
+  type DefaultValues,
+  type Path,
+  type PathValue,
+  type Resolver,
+} from 'react-hook-form';
 import type * as yup from 'yup';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { portariaFailureText, portariaVerdict } from '../replies';
@@ -26,7 +33,8 @@ export function useRegistroViewModel<T extends Localizado>({
     defaultValues: {} as DefaultValues<T>,
     resolver: yupResolver(schema as yup.ObjectSchema<Localizado>) as unknown as Resolver<T>,
   });
-  const blocoValue = form.watch('bloco' as Path<T>) as unknown as number | undefined;
+  const blocoValue = useWatch({ control: form.control, name: 'bloco' as Path<T> }) as unknown as
+    number | undefined;
   const { blocos, economias, loading } = useBlocosUnidades(blocoValue, () =>
     form.setValue('Id_STG_Economia' as Path<T>, undefined as PathValue<T, Path<T>>),
   );

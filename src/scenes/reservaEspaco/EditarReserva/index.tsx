@@ -62,13 +62,13 @@ export function EditarReserva() {
             title="HORÁRIOS SELECIONADOS"
             showWhen={vm.periodos.length > 0}
             periodos={vm.periodos}
-            selectedItems={vm.watch('Id_EspacoReservavelPeriodo')}
+            selectedItems={vm.periodosSelecionados}
           />
           <OpcoesSelecao
             previewMode
             showWhen={vm.opcoesSelecao.length > 0}
             opcoesSelecao={vm.opcoesSelecao}
-            selectedItems={vm.watch('OpcoesSelecao')}
+            selectedItems={vm.opcoesSelecionadas}
           />
           <ObservacoesArea>
             <ControlledInput<EditarReservaForm> name="Observacoes" control={vm.control} placeholder="Observações" multiline numberOfLines={4} />

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 import { valueOrUndefined } from '../../../components/inputs';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
@@ -83,6 +83,8 @@ export function useViewModel({ reservaId, valorReserva, onAlertMessage, onErrorM
 
   useEffect(() => {
     mounted.current = true;
+    // The loads raise their loading flags as they start.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     fetchDetalhes();
     set({ fetchBlocos: true });
     // The blocks are read as the portal expects, though only the reservation's own are sent back.
@@ -120,7 +122,10 @@ export function useViewModel({ reservaId, valorReserva, onAlertMessage, onErrorM
     });
   }, [detalhes, form]);
 
-  const idBloco = form.watch('Id_STG_Bloco');
+  const [idBloco, periodosSelecionados, opcoesSelecionadas] = useWatch({
+    control: form.control,
+    name: ['Id_STG_Bloco', 'Id_EspacoReservavelPeriodo', 'OpcoesSelecao'],
+  });
   useEffect(() => {
     // Block 0 is the condominium itself, which has no units.
     if (isUser || idBloco == null || idBloco === 0) return;
@@ -192,7 +197,8 @@ export function useViewModel({ reservaId, valorReserva, onAlertMessage, onErrorM
     isBusy,
     detalhesFailed,
     retryDetalhes: fetchDetalhes,
-    watch: form.watch,
+    periodosSelecionados,
+    opcoesSelecionadas,
     onSubmit: () => runAction(form.handleSubmit(submit)),
     valorReserva: valorDaReserva(detalhes, valorReserva),
     capacidadeReserva,

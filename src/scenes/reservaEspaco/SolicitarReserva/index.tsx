@@ -39,11 +39,10 @@ export function SolicitarReserva() {
   });
   const { control } = vm.form;
   const isLoading = Object.values(vm.loading).some(Boolean) || vm.isSubmitting;
-  const idBloco = vm.form.watch('Id_STG_Bloco');
   const showUnidades =
     (vm.economias?.length ?? 0) > 0 &&
     !(vm.isUser && vm.economias?.length === 1) &&
-    !(vm.isAdmin && (idBloco == null || idBloco === 0));
+    !(vm.isAdmin && (vm.idBloco == null || vm.idBloco === 0));
 
   return (
     <BaseAppPage isLoading={isLoading} useNotificationIcon>

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 import * as yup from 'yup';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
@@ -92,6 +92,8 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
   const sessionEconomias = session.economias;
   useEffect(() => {
     if (isUser) {
+      // A resident's units are the session's own, taken again when the profile changes.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setEconomias(sessionEconomias ?? []);
       return;
     }
@@ -111,7 +113,10 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
 
   const blocos = useMemo(() => (isUser ? [] : [CONDOMINIO_BLOCO, ...blocosLidos]), [isUser, blocosLidos]);
 
-  const idBloco = form.watch('Id_STG_Bloco');
+  const [idBloco, idEconomia, periodosEscolhidos] = useWatch({
+    control: form.control,
+    name: ['Id_STG_Bloco', 'Id_STG_Economia', 'Id_EspacoReservavelPeriodo'],
+  });
   const lastBlocoAsked = useRef<number | undefined>(undefined);
   useEffect(() => {
     if (isUser || idBloco == null || idBloco === 0) return;
@@ -147,11 +152,10 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
   );
   const indispovinel = periodos.length === 0 && (espacoSelecionado?.Periodos?.length ?? 0) > 0 && reservasRead;
 
-  const values = form.watch();
   const isValid = (() => {
-    if (blocosFetched && blocosLidos.length > 0 && !isChoice(values.Id_STG_Bloco)) return false;
-    if ((economias?.length ?? 0) > 0 && !isChoice(values.Id_STG_Economia) && values.Id_STG_Bloco !== 0) return false;
-    return (values.Id_EspacoReservavelPeriodo?.length ?? 0) > 0;
+    if (blocosFetched && blocosLidos.length > 0 && !isChoice(idBloco)) return false;
+    if ((economias?.length ?? 0) > 0 && !isChoice(idEconomia) && idBloco !== 0) return false;
+    return (periodosEscolhidos?.length ?? 0) > 0;
   })();
 
   const submit = async (formValues: SolicitarReservaForm) => {
@@ -188,17 +192,18 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
     }
   };
 
-  const [onSubmit, isSubmitting] = useOneAtATime(
+  const [onSubmit, isSubmitting] = useOneAtATime(() =>
     form.handleSubmit(submit, (errors) => {
       const message = errors.Id_EspacoReservavelPeriodo?.message;
       onAlertMessage(typeof message === 'string' ? message : 'Selecione pelo menos um horário');
-    }),
+    })(),
   );
 
 
   return {
     loading,
     form,
+    idBloco,
     isUser,
     isAdmin: !isUser,
     isValid,

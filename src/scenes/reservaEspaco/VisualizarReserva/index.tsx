@@ -28,9 +28,9 @@ export function VisualizarReserva() {
             title="HORÁRIOS SELECIONADOS"
             showWhen={vm.periodos.length > 0}
             periodos={vm.periodos}
-            selectedItems={vm.watch('Id_EspacoReservavelPeriodo')}
+            selectedItems={vm.periodosSelecionados}
           />
-          <OpcoesSelecao previewMode showWhen={vm.opcoesSelecao.length > 0} opcoesSelecao={vm.opcoesSelecao} selectedItems={vm.watch('OpcoesSelecao')} />
+          <OpcoesSelecao previewMode showWhen={vm.opcoesSelecao.length > 0} opcoesSelecao={vm.opcoesSelecao} selectedItems={vm.opcoesSelecionadas} />
           <ObservacoesArea>
             <ControlledInput<VisualizarReservaForm> name="Observacoes" control={vm.control} placeholder="Observações" multiline numberOfLines={4} disabled />
           </ObservacoesArea>

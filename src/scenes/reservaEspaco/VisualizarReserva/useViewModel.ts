@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../store/rootState';
 import type { Bloco, Economia } from '../../../store/session/types';
@@ -41,6 +41,8 @@ export function useViewModel({ reservaId }: { reservaId: number }) {
 
   useEffect(() => {
     mounted.current = true;
+    // Each load raises its own loading flag as it starts.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     run('fetchDetalhesReserva', () => GetDetalhesReserva({ id: reservaId }), setDetalhes);
     run('fetchBlocos', GetBlocosReserva, (reply) => setBlocos(reply?.Blocos ?? []));
     return () => {
@@ -50,6 +52,7 @@ export function useViewModel({ reservaId }: { reservaId: number }) {
 
   useEffect(() => {
     if (idEntidade == null) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     run('fetchViewObjectReservaEspaco', () => GetViewObjectReservaEspaco({ Id_EntidadeImobiliaria: idEntidade }), (r) => setVo(r?.VOReservaEspaco));
   }, [idEntidade]);
 
@@ -66,9 +69,13 @@ export function useViewModel({ reservaId }: { reservaId: number }) {
     });
   }, [detalhes, form]);
 
-  const idBloco = form.watch('Id_STG_Bloco');
+  const [idBloco, periodosSelecionados, opcoesSelecionadas] = useWatch({
+    control: form.control,
+    name: ['Id_STG_Bloco', 'Id_EspacoReservavelPeriodo', 'OpcoesSelecao'],
+  });
   useEffect(() => {
     if (isUser || !idBloco) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     run('fetchUnidades', () => GetEconomiasReserva({ idBloco }), (reply) => setUnidades(reply?.Economias ?? undefined));
   }, [idBloco, isUser]);
 
@@ -78,7 +85,8 @@ export function useViewModel({ reservaId }: { reservaId: number }) {
   return {
     loading,
     control: form.control,
-    watch: form.watch,
+    periodosSelecionados,
+    opcoesSelecionadas,
     espaco,
     periodos,
     opcoesSelecao: detalhes?.EspacoSelecionado?.OpcoesSelecao ?? [],

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockPortal, recordedErrors, renderScreen, settle } from '../../../test-utils';
-import SaldoPage from '..';
+import { SaldoPage } from '..';
 import { saldoView } from '../viewModel';
 
 const portal = mockPortal();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { aPerfil, aSession, mockPortal, recordedErrors, renderScreen, settle } from '../../../../test-utils';
-import CopiaCodigo from '..';
+import { CopiaCodigo } from '..';
 import type { Boleto } from '../../types';
 import { codeToCopy } from '../viewModel';
 

@@ -11,7 +11,7 @@ import {
   renderScreen,
   settle,
 } from '../../../../test-utils';
-import EnviarBoletoEmail from '..';
+import { EnviarBoletoEmail } from '..';
 import { MONTHLY_FAILURE_MESSAGE } from '../viewModel';
 
 const portal = mockPortal();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { overrideDeviceInfo } from '../../../../platform/device';
 import { aPerfil, aSession, anEconomia, mockPortal, renderScreen, settle } from '../../../../test-utils';
-import SolicitarDebitoConta from '..';
+import { SolicitarDebitoConta } from '..';
 
 const portal = mockPortal();
 const condomino = aSession({

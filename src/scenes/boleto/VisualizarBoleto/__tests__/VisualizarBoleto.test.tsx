@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fileServicesControl, filesCalls, resetFileServices } from '../../../../platform/files';
 import { aPerfil, aSession, alertJournal, mockPortal, recordedErrors, renderScreen, settle } from '../../../../test-utils';
-import VisualizarBoleto from '..';
+import { VisualizarBoleto } from '..';
 import { boletoFileName, boletoNumero } from '../components/RenderItem/download';
 
 const portal = mockPortal();

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Modal } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -38,10 +38,8 @@ const display = (day?: string) => (day ? dayjs(day, 'YYYY-MM-DD').format('DD/MM/
 export function FilterModal({ isVisible, onClose, onConfirm, system = FIRST_SYSTEM }: FilterModalProps) {
   const profile = useAppSelector((state) => state.session.selectedProfile);
   const isResident = getIsUserProfile({ perfil: profile });
-  const { control, watch, setValue, getValues } = useForm<CotasFilter>();
-  const bloco = watch('bloco');
-  const inicio = watch('inicio');
-  const fim = watch('fim');
+  const { control, setValue, getValues } = useForm<CotasFilter>();
+  const [bloco, inicio, fim] = useWatch({ control, name: ['bloco', 'inicio', 'fim'] });
   const [blocos, setBlocos] = useState<string[]>();
   const [unidades, setUnidades] = useState<string[]>();
   const [calendarFor, setCalendarFor] = useState<'initial' | 'final'>();

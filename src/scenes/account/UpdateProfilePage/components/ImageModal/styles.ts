@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 import { responsiveSize } from '../../../../../theme';
 
 export const Backdrop = styled.View`
