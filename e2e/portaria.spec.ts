@@ -211,3 +211,33 @@ test('a pick-up the portal refuses is told and the typed name comes back', async
   await expect(page.getByLabel('Resp')).toHaveValue('Gustavo');
   expect(await portal.requests('ConfirmaRetiradaEntrega.ashx')).toHaveLength(0);
 });
+
+test('a pick-up shows that its confirmation is being sent until the reply, and a failed one is told', async ({
+  page,
+  portal,
+}) => {
+  await openPainel(page, 'RETIRADAS');
+  const retiradas = page.getByRole('button', { name: 'BUSCAR' }).locator('xpath=..');
+  await retiradas.getByLabel('Bloco').click();
+  await page.getByText('Bloco A', { exact: true }).last().click();
+  await retiradas.getByLabel('Unidade').click();
+  await page.getByText('Apto 1002', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'BUSCAR' }).click();
+
+  await portal.fault('ConfirmaRetiradaEntrega.ashx', 'status500', { times: 1 });
+  await page.getByRole('button', { name: 'INFORMAR RETIRADA' }).click();
+  await page.getByLabel('Resp').fill('Gustavo');
+  await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+  await expect(page.getByText('Não foi possível falar com o portal. Tente novamente.')).toBeVisible();
+  await expect(page.getByText('Retirada confirmada com sucesso')).toHaveCount(0);
+  await page.getByRole('button', { name: 'FECHAR' }).click();
+
+  await portal.fault('ConfirmaRetiradaEntrega.ashx', 'delay', { ms: 1500, times: 1 });
+  await page.getByRole('button', { name: 'INFORMAR RETIRADA' }).click();
+  await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+  await expect(page.getByText('Confirmando retirada...')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'INFORMAR RETIRADA' })).toHaveCount(0);
+  await expect(page.getByText('Retirada confirmada com sucesso')).toBeVisible();
+  await expect(page.getByText('Confirmando retirada...')).toHaveCount(0);
+  expect(await portal.requests('ConfirmaRetiradaEntrega.ashx')).toHaveLength(2);
+});
