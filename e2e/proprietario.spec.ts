@@ -10,6 +10,15 @@ async function openOwnerStatement(page: Page) {
   await expect(page.getByText('EXTRATO PROPRIETÁRIO', { exact: true })).toBeVisible();
 }
 
+/** My properties' financial situation, with the first property's card open. */
+async function openSituacao(page: Page) {
+  await enterAs(page, GUSTAVO, PROPRIETARIO_AURORA);
+  await page.getByTestId(/^card-/).filter({ hasText: 'Meus Imóveis', visible: true }).click();
+  await page.getByText('SELECIONE', { exact: true }).click();
+  await page.getByText('Situação Financeira', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Rua das Acácias, 120 - Apto 52' }).click();
+}
+
 test('an owner reads a month’s statement with its sections, then the month before', async ({ page, portal }) => {
   await openOwnerStatement(page);
   const now = new Date();
@@ -61,11 +70,7 @@ test('a rented property opens in my properties, whose contract PDF is saved', as
 });
 
 test('my properties show the financial situation of a year', async ({ page, portal }) => {
-  await enterAs(page, GUSTAVO, PROPRIETARIO_AURORA);
-  await page.getByTestId(/^card-/).filter({ hasText: 'Meus Imóveis', visible: true }).click();
-  await page.getByText('SELECIONE', { exact: true }).click();
-  await page.getByText('Situação Financeira', { exact: true }).last().click();
-  await page.getByRole('button', { name: 'Rua das Acácias, 120 - Apto 52' }).click();
+  await openSituacao(page);
   await expect(page.getByText('Janeiro')).toBeVisible();
   await expect(page.getByText('Fevereiro')).toHaveCount(1);
 
@@ -112,11 +117,7 @@ test('a year whose months fail to load shows its failure, not another year’s m
   page,
   portal,
 }) => {
-  await enterAs(page, GUSTAVO, PROPRIETARIO_AURORA);
-  await page.getByTestId(/^card-/).filter({ hasText: 'Meus Imóveis', visible: true }).click();
-  await page.getByText('SELECIONE', { exact: true }).click();
-  await page.getByText('Situação Financeira', { exact: true }).last().click();
-  await page.getByRole('button', { name: 'Rua das Acácias, 120 - Apto 52' }).click();
+  await openSituacao(page);
   await expect(page.getByText('Janeiro')).toBeVisible();
 
   await portal.fault('GetSituacaoImovelSituacaoFinanceiraAno.ashx', 'status500', { times: 1 });
