@@ -2,6 +2,7 @@ import { nativeAlert } from '../platform/alert';
 import { crashReporting } from '../platform/crashReporting';
 import { fileServices as files, startsAsPdf, type DownloadOptions, type MediaCollection } from '../platform/files';
 import { alertSessionExpired } from '../services/api';
+import { reduxController } from '../store/reduxController';
 
 export type Base64File = {
   base64Str?: string;
@@ -234,7 +235,13 @@ export type PdfShareOptions = {
   crashTag: string;
 };
 
-export type PdfShareOutcome = 'shared' | 'cannotShare' | 'failed' | 'sessionExpired';
+/** `stale`: the download ended after a logout or a change of profile, and nothing was done with it. */
+export type PdfShareOutcome = 'shared' | 'cannotShare' | 'failed' | 'sessionExpired' | 'stale';
+
+function sessionOwner(): string {
+  const session = reduxController.requestState()?.session;
+  return `${session?.user?.Id ?? ''}:${session?.selectedProfile?.Id ?? ''}`;
+}
 
 function tellFailure(message: string): void {
   nativeAlert.alert('Erro', message, [{ text: 'OK' }]);
@@ -246,14 +253,18 @@ function tellFailure(message: string): void {
  * expiry alert when the portal answered that the session expired.
  */
 export async function downloadAndSharePdf(url: string, options: PdfShareOptions): Promise<PdfShareOutcome> {
+  const owner = sessionOwner();
   let fetched: PdfFetch;
   try {
     fetched = await fetchPdf(url, options.fileName, { headers: PDF_HEADERS });
   } catch (error) {
     crashReporting.recordError(error, options.crashTag);
+    if (sessionOwner() !== owner) return 'stale';
     tellFailure(options.failureMessage);
     return 'failed';
   }
+  // Another session's boleto or contract is neither shared nor told, and its expiry logs no one out.
+  if (sessionOwner() !== owner) return 'stale';
   if (fetched.kind === 'sessionExpired' && alertSessionExpired()) return 'sessionExpired';
   if (fetched.kind !== 'pdf') {
     tellFailure(options.failureMessage);

@@ -1,4 +1,5 @@
-import { fileServicesControl, filesCalls, resetFileServices, type FileOperation } from '../../platform/files';
+import { fileServices, fileServicesControl, filesCalls, resetFileServices, type FileOperation } from '../../platform/files';
+import { sessionAction } from '../../store/session/sessionSlice';
 import { alertJournal, aSession, createTestStore, pressAlertButton, recordedErrors } from '../../test-utils';
 import {
   checkPermission,
@@ -293,6 +294,19 @@ describe('downloadAndSharePdf', () => {
     expect(filesCalls('share')).toEqual([]);
     pressAlertButton('OK');
     expect(store.getState().session.isAuthenticated).toBe(false);
+  });
+
+  it('does nothing with a download that ends after the session changed', async () => {
+    const store = createTestStore(aSession());
+    fileServicesControl.answer('readStart', btoa('{"SessaoExpirada": true}'));
+    const readStart = fileServices.readStart;
+    jest.spyOn(fileServices, 'readStart').mockImplementation((...args) => {
+      store.dispatch(sessionAction.logout());
+      return readStart(...args);
+    });
+    await expect(downloadAndSharePdf('http://portal/x', options)).resolves.toBe('stale');
+    expect(alertJournal.entries).toEqual([]);
+    expect(filesCalls('share')).toEqual([]);
   });
 
   it('shares a PDF the portal labels as anything, judging by its bytes', async () => {
