@@ -232,3 +232,22 @@ test.describe('agency finder without the position', () => {
     expect(await portal.requests('GetAgencias.ashx')).toEqual([]);
   });
 });
+
+test('a new-password request that fails in transport is told in Portuguese and keeps the password page', async ({
+  page,
+  portal,
+}) => {
+  await openPasswordPage(page);
+  await page.getByPlaceholder('SENHA').fill('Senha@123');
+  for (const kind of ['status500', 'malformed'] as const) {
+    await portal.fault('RecuperarSenha.ashx', kind, { times: 1 });
+    await page.getByRole('button', { name: 'Esqueci minha senha' }).click();
+    await page.getByRole('button', { name: 'Sim' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText('Não foi possível falar com o portal. Tente novamente.');
+    await expect(page.getByText(/E-mail enviado para o endereço/)).toHaveCount(0);
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByText('OLÁ, ANA SOUZA')).toBeVisible();
+    await expect(page.getByPlaceholder('SENHA')).toHaveValue('Senha@123');
+  }
+  expect(await portal.requests('RecuperarSenha.ashx')).toHaveLength(2);
+});

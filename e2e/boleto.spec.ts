@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, fieldsOf } from './fixtures';
-import { ANA, enterAs, GUSTAVO, SINDICO_SOLAR } from './roads';
+import { ANA, DOCUMENT_INPUT, enterAs, GUSTAVO, SINDICO_SOLAR } from './roads';
 
 /** GUSTAVO's resident profile in the same condominium. */
 const CONDOMINO_SOLAR = 2103;
@@ -183,5 +183,107 @@ test.describe('boleto', () => {
     await page.getByRole('button', { name: 'Buscar' }).click();
     await expect(page.getByText('Não foi possível falar com o portal. Tente novamente.')).toBeVisible();
     await expect(page.getByText('NENHUM SALDO FOI ENCONTRADO')).toHaveCount(0);
+  });
+});
+
+test.describe('boleto failures', () => {
+  /** Names of the files the browser was handed to save. */
+  function savedFiles(page: Page): string[] {
+    const names: string[] = [];
+    page.on('download', (download) => names.push(download.suggestedFilename()));
+    return names;
+  }
+
+  async function openUnitBoleto(page: Page) {
+    await enterAs(page, GUSTAVO, SINDICO_SOLAR);
+    await page.getByText('Boleto', { exact: true }).first().click();
+    await page.getByText('Visualizar Boleto', { exact: true }).click();
+    await choose(page, 'Selecione um bloco....', 'Apto 1001');
+    await page.getByText('Condomínio 12/2026', { exact: true }).click();
+  }
+
+  test('a boleto PDF answered with an error or with something that is not a PDF is told, and nothing is saved', async ({
+    page,
+    portal,
+  }) => {
+    const saved = savedFiles(page);
+    await openUnitBoleto(page);
+    for (const [kind, body] of [
+      ['status500', undefined],
+      ['malformed', undefined],
+      ['reply', { Erro: true, Mensagem: 'Boleto indisponível' }],
+    ] as const) {
+      await portal.fault('BoletoPDF.ashx', kind, { times: 1, body });
+      await page.getByRole('button', { name: 'DOWNLOAD' }).click();
+      await expect(page.getByRole('alertdialog')).toContainText('Não foi possível baixar o boleto. Tente novamente.');
+      await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByRole('button', { name: 'DOWNLOAD' })).toBeEnabled();
+    }
+    expect(saved).toEqual([]);
+    await expect(page.getByText('Não foi possível compartilhar o boleto')).toHaveCount(0);
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'DOWNLOAD' }).click();
+    expect((await download).suggestedFilename()).toBe('boleto_900311.pdf');
+  });
+
+  test('a boleto PDF answered with an expired session shows the expiry alert, saves nothing and logs out', async ({
+    page,
+    portal,
+  }) => {
+    const saved = savedFiles(page);
+    await openUnitBoleto(page);
+    await portal.fault('BoletoPDF.ashx', 'expired', { times: 1 });
+    await page.getByRole('button', { name: 'DOWNLOAD' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText('Sua sessão expirou. Entre novamente.');
+    await expect(page.getByText('Não foi possível baixar o boleto. Tente novamente.')).toHaveCount(0);
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByPlaceholder(DOCUMENT_INPUT)).toBeVisible();
+    expect(saved).toEqual([]);
+  });
+
+  test('a unit whose boletos fail on the e-mail screen shows the failure, then the form after another try', async ({
+    page,
+    portal,
+  }) => {
+    await enterAs(page, GUSTAVO, SINDICO_SOLAR);
+    await page.getByText('Boleto', { exact: true }).first().click();
+    await page.getByText('Enviar Boleto por E-mail', { exact: true }).click();
+    await expect(page.getByText('Selecione um bloco...', { exact: true })).toBeVisible();
+    await portal.fault('GetBoletos.ashx', 'status500', { times: 1 });
+    await choose(page, 'Selecione um bloco...', 'Apto 1001');
+
+    await expect(page.getByText('Falha ao carregar os boletos da unidade')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Enviar', exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await choose(page, 'Selecione um boleto...', 'Condomínio 12/2026');
+    await page.getByRole('button', { name: 'Enviar', exact: true }).click();
+    await expect(page.getByText('Deseja receber o boleto mensalmente?')).toBeVisible();
+    expect((await portal.requests('GetBoletos.ashx')).map((request) => fieldsOf(request).idUnidade)).toEqual([
+      '21010',
+      '21010',
+    ]);
+  });
+
+  test('terms of the debit that fail to load are told and cannot be accepted until another try loads them', async ({
+    page,
+    portal,
+  }) => {
+    await portal.fault('GetDebitoEmContaTermosAceite.ashx', 'status500', { times: 1 });
+    await enterAs(page, ANA, 2001);
+    await page.getByText('Boleto', { exact: true }).first().click();
+    await page.getByText('Solicitar Débito em Conta', { exact: true }).click();
+    await expect(page.getByText('Falha ao carregar os termos de adesão')).toBeVisible();
+    const accept = page.getByRole('checkbox', { name: 'Li e Aceito os Termos de Adesão' });
+    await expect(accept).toBeDisabled();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    expect(await portal.requests('EnviaSolicitacaoDebitoConta.ashx')).toHaveLength(0);
+    await expect(page.getByText('Solicitação enviada com sucesso.')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page.getByText('Falha ao carregar os termos de adesão')).toHaveCount(0);
+    await expect(accept).toBeEnabled();
+    await page.getByText('TERMOS DE ADESÃO', { exact: true }).click();
+    await expect(page.getByText('Termo de adesão ao débito em conta')).toBeVisible();
   });
 });

@@ -62,13 +62,7 @@ test('the desk registers an entry and a pick-up', async ({ page, portal }) => {
   expect(fieldsOf(registro)).toMatchObject({ tipo: 'A', entradasaida: 'entrada' });
 
   await page.getByRole('tab', { name: 'RETIRADAS' }).click();
-  // Every tab's scene stays mounted side by side; work inside the pick-ups one.
-  const retiradas = page.getByRole('button', { name: 'BUSCAR' }).locator('xpath=..');
-  await retiradas.getByLabel('Bloco').click();
-  await page.getByText('Bloco A', { exact: true }).last().click();
-  await retiradas.getByLabel('Unidade').click();
-  await page.getByText('Apto 1002', { exact: true }).last().click();
-  await page.getByRole('button', { name: 'BUSCAR' }).click();
+  await searchRetiradas(page);
   await page.getByRole('button', { name: 'INFORMAR RETIRADA' }).click();
   await page.getByLabel('Resp').fill('Gustavo');
   await page.getByRole('button', { name: 'CONFIRMAR' }).click();
@@ -107,6 +101,17 @@ async function openPainel(page: Page, tab?: string) {
   await card(page, 'Painel da Portaria').click();
   await expect(page.getByText('JOÃO PEREIRA')).toBeVisible();
   if (tab) await page.getByRole('tab', { name: tab }).click();
+}
+
+/** The pick-ups of Bloco A's Apto 1002, on the panel's "RETIRADAS" tab. */
+async function searchRetiradas(page: Page) {
+  // Every tab's scene stays mounted side by side; work inside the pick-ups one.
+  const retiradas = page.getByRole('button', { name: 'BUSCAR' }).locator('xpath=..');
+  await retiradas.getByLabel('Bloco').click();
+  await page.getByText('Bloco A', { exact: true }).last().click();
+  await retiradas.getByLabel('Unidade').click();
+  await page.getByText('Apto 1002', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'BUSCAR' }).click();
 }
 
 const ENTREGA = 'Registre as informações da entrega';
@@ -193,12 +198,7 @@ test('a visit the portal refuses keeps the form', async ({ page, portal }) => {
 
 test('a pick-up the portal refuses is told and the typed name comes back', async ({ page, portal }) => {
   await openPainel(page, 'RETIRADAS');
-  const retiradas = page.getByRole('button', { name: 'BUSCAR' }).locator('xpath=..');
-  await retiradas.getByLabel('Bloco').click();
-  await page.getByText('Bloco A', { exact: true }).last().click();
-  await retiradas.getByLabel('Unidade').click();
-  await page.getByText('Apto 1002', { exact: true }).last().click();
-  await page.getByRole('button', { name: 'BUSCAR' }).click();
+  await searchRetiradas(page);
   await portalAnswers(page, 'ConfirmaRetiradaEntrega.ashx', { Erro: true, Mensagem: 'Esta entrega já foi retirada.' });
   await page.getByRole('button', { name: 'INFORMAR RETIRADA' }).click();
   await page.getByLabel('Resp').fill('Gustavo');
@@ -210,4 +210,29 @@ test('a pick-up the portal refuses is told and the typed name comes back', async
   await page.getByRole('button', { name: 'INFORMAR RETIRADA' }).click();
   await expect(page.getByLabel('Resp')).toHaveValue('Gustavo');
   expect(await portal.requests('ConfirmaRetiradaEntrega.ashx')).toHaveLength(0);
+});
+
+test('a pick-up shows that its confirmation is being sent until the reply, and a failed one is told', async ({
+  page,
+  portal,
+}) => {
+  await openPainel(page, 'RETIRADAS');
+  await searchRetiradas(page);
+
+  await portal.fault('ConfirmaRetiradaEntrega.ashx', 'status500', { times: 1 });
+  await page.getByRole('button', { name: 'INFORMAR RETIRADA' }).click();
+  await page.getByLabel('Resp').fill('Gustavo');
+  await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+  await expect(page.getByText('Não foi possível falar com o portal. Tente novamente.')).toBeVisible();
+  await expect(page.getByText('Retirada confirmada com sucesso')).toHaveCount(0);
+  await page.getByRole('button', { name: 'FECHAR' }).click();
+
+  await portal.fault('ConfirmaRetiradaEntrega.ashx', 'delay', { ms: 1500, times: 1 });
+  await page.getByRole('button', { name: 'INFORMAR RETIRADA' }).click();
+  await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+  await expect(page.getByText('Confirmando retirada...')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'INFORMAR RETIRADA' })).toHaveCount(0);
+  await expect(page.getByText('Retirada confirmada com sucesso')).toBeVisible();
+  await expect(page.getByText('Confirmando retirada...')).toHaveCount(0);
+  expect(await portal.requests('ConfirmaRetiradaEntrega.ashx')).toHaveLength(2);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, fieldsOf } from './fixtures';
-import { enterAs, GUSTAVO, PROPRIETARIO_AURORA } from './roads';
+import { DOCUMENT_INPUT, enterAs, GUSTAVO, PROPRIETARIO_AURORA } from './roads';
 
 const MONTHS = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'];
 
@@ -8,6 +8,15 @@ async function openOwnerStatement(page: Page) {
   await enterAs(page, GUSTAVO, PROPRIETARIO_AURORA);
   await page.getByTestId(/^card-/).filter({ hasText: 'Extrato do Proprietário', visible: true }).click();
   await expect(page.getByText('EXTRATO PROPRIETÁRIO', { exact: true })).toBeVisible();
+}
+
+/** My properties' financial situation, with the first property's card open. */
+async function openSituacao(page: Page) {
+  await enterAs(page, GUSTAVO, PROPRIETARIO_AURORA);
+  await page.getByTestId(/^card-/).filter({ hasText: 'Meus Imóveis', visible: true }).click();
+  await page.getByText('SELECIONE', { exact: true }).click();
+  await page.getByText('Situação Financeira', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Rua das Acácias, 120 - Apto 52' }).click();
 }
 
 test('an owner reads a month’s statement with its sections, then the month before', async ({ page, portal }) => {
@@ -61,11 +70,7 @@ test('a rented property opens in my properties, whose contract PDF is saved', as
 });
 
 test('my properties show the financial situation of a year', async ({ page, portal }) => {
-  await enterAs(page, GUSTAVO, PROPRIETARIO_AURORA);
-  await page.getByTestId(/^card-/).filter({ hasText: 'Meus Imóveis', visible: true }).click();
-  await page.getByText('SELECIONE', { exact: true }).click();
-  await page.getByText('Situação Financeira', { exact: true }).last().click();
-  await page.getByRole('button', { name: 'Rua das Acácias, 120 - Apto 52' }).click();
+  await openSituacao(page);
   await expect(page.getByText('Janeiro')).toBeVisible();
   await expect(page.getByText('Fevereiro')).toHaveCount(1);
 
@@ -76,4 +81,53 @@ test('my properties show the financial situation of a year', async ({ page, port
   await expect(page.getByText('Pendente')).toBeVisible();
   const [asked] = (await portal.requests('GetSituacaoImovelSituacaoFinanceiraAno.ashx')).map(fieldsOf);
   expect(asked).toMatchObject({ ano: lastYear, codigoContrato: 'CT-7001' });
+});
+
+test('a contract download that fails or brings no PDF is told and saves nothing; an expired session logs out', async ({
+  page,
+  portal,
+}) => {
+  const saved: string[] = [];
+  page.on('download', (download) => saved.push(download.suggestedFilename()));
+  await openOwnerStatement(page);
+  await page.getByRole('button', { name: '+ Informações sobre o imóvel' }).first().click();
+  const contrato = page.getByTestId('imovel-7001').getByRole('button', { name: 'Contrato e Vistoria' });
+  for (const [kind, body] of [
+    ['status500', undefined],
+    ['malformed', undefined],
+    ['reply', { Erro: true, Mensagem: 'Contrato indisponível' }],
+  ] as const) {
+    await portal.fault('GetSituacaoImovelContrato.ashx', kind, { times: 1, body });
+    await contrato.click();
+    await expect(page.getByRole('alertdialog')).toContainText('Não foi possível baixar o contrato. Tente novamente.');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await expect(contrato).toBeVisible();
+  }
+  expect(saved).toEqual([]);
+
+  await portal.fault('GetSituacaoImovelContrato.ashx', 'expired', { times: 1 });
+  await contrato.click();
+  await expect(page.getByRole('alertdialog')).toContainText('Sua sessão expirou. Entre novamente.');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByPlaceholder(DOCUMENT_INPUT)).toBeVisible();
+  expect(saved).toEqual([]);
+});
+
+test('a year whose months fail to load shows its failure, not another year’s months, and loads on another try', async ({
+  page,
+  portal,
+}) => {
+  await openSituacao(page);
+  await expect(page.getByText('Janeiro')).toBeVisible();
+
+  await portal.fault('GetSituacaoImovelSituacaoFinanceiraAno.ashx', 'status500', { times: 1 });
+  const lastYear = String(new Date().getFullYear() - 1);
+  await page.getByText(String(new Date().getFullYear()), { exact: true }).click();
+  await page.getByText(lastYear, { exact: true }).last().click();
+  await expect(page.getByText(`Falha ao carregar os meses de ${lastYear}`)).toBeVisible();
+  await expect(page.getByText('Janeiro')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page.getByText('Dezembro')).toBeVisible();
+  expect(await portal.requests('GetSituacaoImovelSituacaoFinanceiraAno.ashx')).toHaveLength(2);
 });

@@ -52,6 +52,19 @@ export function requestHandler(request: InternalAxiosRequestConfig): InternalAxi
   return request;
 }
 
+/**
+ * The expiry alert, whose "OK" logs out; shown only while a user and a profile are known. Also for
+ * answers that do not pass through this client (the plain downloads). True when it was shown.
+ */
+export function alertSessionExpired(): boolean {
+  const session = reduxController.requestState()?.session;
+  if (!session?.user?.Id || !session.selectedProfile?.Id) return false;
+  nativeAlert.alert('Erro', SESSION_EXPIRED_MESSAGE, [
+    { text: 'OK', onPress: () => reduxController.dispatchAction(sessionAction.logout()) },
+  ]);
+  return true;
+}
+
 export function responseHandler(response: AxiosResponse): AxiosResponse {
   const body: unknown = response.data;
   const wantsJson = !response.config.responseType || response.config.responseType === 'json';
@@ -62,11 +75,7 @@ export function responseHandler(response: AxiosResponse): AxiosResponse {
   if (!wantsJson) return response;
 
   const reply = body as HandlerReply;
-  const session = reduxController.requestState()?.session;
-  if (reply.SessaoExpirada && session?.user?.Id && session.selectedProfile?.Id) {
-    nativeAlert.alert('Erro', SESSION_EXPIRED_MESSAGE, [
-      { text: 'OK', onPress: () => reduxController.dispatchAction(sessionAction.logout()) },
-    ]);
+  if (reply.SessaoExpirada && alertSessionExpired()) {
     // The caller ends in its failure road: no success dialog may follow the expiry alert.
     throw new PortalError(response.config.url ?? '', 'sessionExpired');
   }

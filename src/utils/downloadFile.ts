@@ -1,6 +1,8 @@
 import { nativeAlert } from '../platform/alert';
 import { crashReporting } from '../platform/crashReporting';
-import { fileServices as files, type MediaCollection } from '../platform/files';
+import { fileServices as files, startsAsPdf, type DownloadOptions, type MediaCollection } from '../platform/files';
+import { alertSessionExpired } from '../services/api';
+import { reduxController } from '../store/reduxController';
 
 export type Base64File = {
   base64Str?: string;
@@ -187,6 +189,38 @@ async function openThroughLibrary(
 
 const PDF_MIME_TYPE = 'application/pdf';
 const PDF_HEADERS = { accept: PDF_MIME_TYPE };
+// Enough for the PDF signature and for a short JSON reply such as an expired session's.
+const START_BYTES = 512;
+
+/** What a PDF download brought: the written PDF, an error status, or a body that is no PDF. */
+export type PdfFetch =
+  | { kind: 'pdf'; uri: string }
+  | { kind: 'status'; status: number }
+  | { kind: 'notPdf' }
+  | { kind: 'sessionExpired' };
+
+function isSessionExpiredBody(startBase64: string): boolean {
+  let start: string;
+  try {
+    start = atob(startBase64).trim();
+  } catch {
+    return false;
+  }
+  return start.startsWith('{') && /"SessaoExpirada"\s*:\s*true/.test(start);
+}
+
+/**
+ * GETs a PDF into the document folder. Only a 200 whose bytes start as a PDF counts: an error page
+ * or a JSON reply is removed, never kept as the file. Rejects when the transfer fails.
+ */
+export async function fetchPdf(url: string, name: string, options?: DownloadOptions): Promise<PdfFetch> {
+  const { status, uri } = await files.download(url, 'document', name, options);
+  if (status !== 200 || !uri) return { kind: 'status', status };
+  const start = await files.readStart(uri, START_BYTES);
+  if (startsAsPdf(start)) return { kind: 'pdf', uri };
+  files.remove(uri).catch((error: unknown) => record(error, 'fetchPdf:remove'));
+  return { kind: isSessionExpiredBody(start) ? 'sessionExpired' : 'notPdf' };
+}
 
 export type PdfShareOptions = {
   /** The file written in the app's document folder, replacing one of that name. */
@@ -195,29 +229,61 @@ export type PdfShareOptions = {
   dialogTitle: string;
   /** The native alert shown when the device cannot share. */
   cannotShareMessage: string;
+  /** Told when no PDF came: no answer, an error status, or a body that is something else. */
+  failureMessage: string;
+  /** Crash-report tag of a transfer that failed. */
+  crashTag: string;
 };
 
+/** `stale`: the download ended after a logout or a change of profile, and nothing was done with it. */
+export type PdfShareOutcome = 'shared' | 'cannotShare' | 'failed' | 'sessionExpired' | 'stale';
+
+function sessionOwner(): string {
+  const session = reduxController.requestState()?.session;
+  return `${session?.user?.Id ?? ''}:${session?.selectedProfile?.Id ?? ''}`;
+}
+
+function tellFailure(message: string): void {
+  nativeAlert.alert('Erro', message, [{ text: 'OK' }]);
+}
+
 /**
- * GETs a PDF with `accept: application/pdf` and, when it answers 200, hands the file to the share
- * sheet (the web build saves it) without waiting for the sheet. Resolves with the status; any
- * other status shows nothing. Rejects when the transfer fails, for the caller to record.
+ * GETs a PDF with `accept: application/pdf` and hands it to the share sheet (the web build saves
+ * it) without waiting for the sheet. Every other ending is told: the failure message, or the
+ * expiry alert when the portal answered that the session expired.
  */
-export async function downloadAndSharePdf(url: string, options: PdfShareOptions): Promise<number> {
-  const { status, uri } = await files.download(url, 'document', options.fileName, { headers: PDF_HEADERS });
-  if (status !== 200 || !uri) return status;
+export async function downloadAndSharePdf(url: string, options: PdfShareOptions): Promise<PdfShareOutcome> {
+  const owner = sessionOwner();
+  let fetched: PdfFetch;
+  try {
+    fetched = await fetchPdf(url, options.fileName, { headers: PDF_HEADERS });
+  } catch (error) {
+    crashReporting.recordError(error, options.crashTag);
+    if (sessionOwner() !== owner) return 'stale';
+    tellFailure(options.failureMessage);
+    return 'failed';
+  }
+  // Another session's boleto or contract is neither shared nor told, and its expiry logs no one out.
+  if (sessionOwner() !== owner) return 'stale';
+  if (fetched.kind === 'sessionExpired' && alertSessionExpired()) return 'sessionExpired';
+  if (fetched.kind !== 'pdf') {
+    tellFailure(options.failureMessage);
+    return 'failed';
+  }
   if (!(await files.isSharingAvailable())) {
     nativeAlert.alert(options.cannotShareMessage);
-    return status;
+    return 'cannotShare';
   }
-  files.share(uri, { mimeType: PDF_MIME_TYPE, dialogTitle: options.dialogTitle }).catch(() => undefined);
-  return status;
+  files.share(fetched.uri, { mimeType: PDF_MIME_TYPE, dialogTitle: options.dialogTitle }).catch(() => undefined);
+  return 'shared';
 }
 
 /** Downloads a PDF and opens it in the system viewer; failures reach the caller, which shows it in the app. */
 export async function downloadAndOpenPdfFile(url: string): Promise<boolean> {
   const name = `${Date.now()}.pdf`;
-  const downloaded = await files.download(url, 'document', name);
-  if (downloaded.status !== 200 || !downloaded.uri) throw new Error(`PDF download answered ${downloaded.status}`);
+  const downloaded = await fetchPdf(url, name);
+  if (downloaded.kind === 'status') throw new Error(`PDF download answered ${downloaded.status}`);
+  if (downloaded.kind !== 'pdf') throw new Error('PDF download brought no PDF');
   const copy = await files.copyToMediaStore({
     displayName: name,
     subFolder: APP_FOLDER,

@@ -37,6 +37,10 @@ export type FileServices = {
   requestMediaLibraryPermission(): Promise<{ granted: boolean }>;
   writeBase64(folder: Folder, name: string, base64: string): Promise<string>;
   readBase64(uri: string): Promise<string>;
+  /** The first `length` bytes of a file, as base64: enough to tell what kind of file it is. */
+  readStart(uri: string, length: number): Promise<string>;
+  /** Deletes a file the app wrote; one that is not there is no failure. */
+  remove(uri: string): Promise<void>;
   copyToMediaStore(copy: MediaStoreCopy): Promise<string>;
   toast(text: string, duration: number): void;
   addCompleteDownload(download: CompletedDownload): Promise<void>;
@@ -54,6 +58,22 @@ export type FileServices = {
 };
 
 export type FileOperation = keyof FileServices;
+
+const PDF_SIGNATURE = '%PDF-';
+
+/**
+ * Whether a file's first bytes (base64) are a PDF's. Portals send PDFs as any type, often
+ * application/octet-stream, and error pages as 200: only the file's own start tells.
+ */
+export function startsAsPdf(startBase64: string): boolean {
+  let start: string;
+  try {
+    start = atob(startBase64.slice(0, 12));
+  } catch {
+    return false;
+  }
+  return start.startsWith(PDF_SIGNATURE);
+}
 
 export type FilesEntry = { operation: FileOperation; args: unknown[] };
 

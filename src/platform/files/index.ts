@@ -26,6 +26,14 @@ const standIn: FileServices = {
     if (content === undefined) throw new Error(`No file at ${uri}`);
     return content;
   },
+  async readStart(uri, length) {
+    const content = stored.get(uri);
+    if (content === undefined) throw new Error(`No file at ${uri}`);
+    return btoa(atob(content).slice(0, length));
+  },
+  async remove(uri) {
+    stored.delete(uri);
+  },
   async copyToMediaStore(copy) {
     const uri = `content://media/external/${copy.collection.toLowerCase()}/${copy.subFolder}/${copy.displayName}`;
     const content = stored.get(copy.sourceUri);

@@ -78,6 +78,14 @@ const browser: FileServices = {
   async readBase64(uri) {
     return blobToBase64(await blobAt(uri.split('#')[0]));
   },
+  async readStart(uri, length) {
+    return blobToBase64((await blobAt(uri.split('#')[0])).slice(0, length));
+  },
+  async remove(uri) {
+    const path = uri.split('#')[0];
+    if (!blobs.delete(path)) return;
+    URL.revokeObjectURL(path);
+  },
   async copyToMediaStore(copy) {
     const source = await blobAt(copy.sourceUri.split('#')[0]);
     const typed = new Blob([source], {

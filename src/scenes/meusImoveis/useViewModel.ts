@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import { useFetch, type UseFetchResult } from '../../hooks/useFetch';
-import { crashReporting } from '../../platform/crashReporting';
 import { useAppSelector } from '../../store';
 import { downloadAndSharePdf } from '../../utils/downloadFile';
 import { getIsInquilinoProfile } from '../../utils/profileKind';
@@ -32,6 +31,8 @@ export const OPTION_INFORMACOES: Option = { id: OptionType.InformacoesImovel, na
 export const OPTION_SITUACAO: Option = { id: OptionType.SituacaoImovel, name: 'Situação Financeira' };
 
 const PREVIEW_DELAY_MS = 500;
+
+export const CONTRATO_FAILED_MESSAGE = 'Não foi possível baixar o contrato. Tente novamente.';
 
 type AnyFetch = UseFetchResult<GetSituacaoImovelReply> | UseFetchResult<GetSituacaoImovelSituacaoFinanceiraReply>;
 
@@ -100,9 +101,9 @@ export function useViewModel() {
         fileName: 'contrato-vistororia.pdf',
         dialogTitle: 'Compartilhar contrato',
         cannotShareMessage: 'Não foi possível compartilhar o contrato',
+        failureMessage: CONTRATO_FAILED_MESSAGE,
+        crashTag: 'src/scenes/meusImoveis/useViewModel:downloadContratoHandler',
       });
-    } catch (error) {
-      crashReporting.recordError(error, 'src/scenes/meusImoveis/useViewModel:downloadContratoHandler');
     } finally {
       setIsLoading(false);
     }

@@ -1,5 +1,6 @@
-import { fileServicesControl, filesCalls, resetFileServices, type FileOperation } from '../../platform/files';
-import { alertJournal, recordedErrors } from '../../test-utils';
+import { fileServices, fileServicesControl, filesCalls, resetFileServices, type FileOperation } from '../../platform/files';
+import { sessionAction } from '../../store/session/sessionSlice';
+import { alertJournal, aSession, createTestStore, pressAlertButton, recordedErrors } from '../../test-utils';
 import {
   checkPermission,
   downloadAndOpenFile,
@@ -192,9 +193,12 @@ describe('downloadAndOpenPdfFile', () => {
     expect(filesCalls('actionViewIntent')[0][1]).toBe('application/pdf');
   });
 
-  it('refuses a reply other than 200 before copying anything', async () => {
+  it('refuses a reply other than 200, or one that is no PDF, before copying anything', async () => {
     fileServicesControl.answer('download', { status: 404 });
     await expect(downloadAndOpenPdfFile('http://portal/nota.pdf')).rejects.toThrow('404');
+    resetFileServices();
+    fileServicesControl.answer('readStart', btoa('<html>Não encontrado</html>'));
+    await expect(downloadAndOpenPdfFile('http://portal/nota.pdf')).rejects.toThrow('no PDF');
     expect(filesCalls('copyToMediaStore')).toEqual([]);
   });
 
@@ -244,38 +248,86 @@ describe('downloadAndSharePdf', () => {
     fileName: 'boleto_000123.pdf',
     dialogTitle: 'Compartilhar boleto',
     cannotShareMessage: 'Não foi possível compartilhar o boleto',
+    failureMessage: 'Não foi possível baixar o boleto. Tente novamente.',
+    crashTag: 'src/scenes/x:downloadPdf',
   };
+  const told = () => alertJournal.entries.map((entry) => [entry.title, entry.message]);
 
   it('asks for a PDF and shares the written file with its type and title', async () => {
-    await expect(downloadAndSharePdf('http://portal/BoletoPDF.ashx?idBoleto=000123', options)).resolves.toBe(200);
+    await expect(downloadAndSharePdf('http://portal/BoletoPDF.ashx?idBoleto=000123', options)).resolves.toBe('shared');
     expect(filesCalls('download')).toEqual([
       ['http://portal/BoletoPDF.ashx?idBoleto=000123', 'document', 'boleto_000123.pdf', { headers: { accept: 'application/pdf' } }],
     ]);
     expect(filesCalls('share')).toEqual([
       ['file:///document/boleto_000123.pdf', { mimeType: 'application/pdf', dialogTitle: 'Compartilhar boleto' }],
     ]);
+    expect(filesCalls('remove')).toEqual([]);
   });
 
-  it('shares nothing and says nothing for a status other than 200', async () => {
+  it('tells an error status and shares nothing', async () => {
     fileServicesControl.answer('download', { status: 404 });
-    await expect(downloadAndSharePdf('http://portal/x', options)).resolves.toBe(404);
-    expect(filesCalls('isSharingAvailable')).toEqual([]);
+    await expect(downloadAndSharePdf('http://portal/x', options)).resolves.toBe('failed');
     expect(filesCalls('share')).toEqual([]);
+    expect(told()).toEqual([['Erro', options.failureMessage]]);
+  });
+
+  // What portals answer with status 200 in place of the file.
+  it.each([
+    ['an HTML error page', '<!DOCTYPE html><html><body>Erro</body></html>'],
+    ['a JSON refusal', '{"Erro":true,"Mensagem":"Boleto indisponível"}'],
+    ['an empty body', ''],
+    ['a text that only mentions the signature', ' %PDF-1.4'],
+  ])('removes %s instead of sharing it, and tells the failure', async (_what, body) => {
+    createTestStore(aSession());
+    fileServicesControl.answer('readStart', btoa(body));
+    await expect(downloadAndSharePdf('http://portal/x', options)).resolves.toBe('failed');
+    expect(filesCalls('share')).toEqual([]);
+    expect(filesCalls('remove')).toEqual([['file:///document/boleto_000123.pdf']]);
+    expect(told()).toEqual([['Erro', options.failureMessage]]);
+  });
+
+  it('shows the expiry alert for an expired session, whose OK logs out', async () => {
+    const store = createTestStore(aSession());
+    fileServicesControl.answer('readStart', btoa('{"Erro": true, "SessaoExpirada": true, "Mensagem": "x"}'));
+    await expect(downloadAndSharePdf('http://portal/x', options)).resolves.toBe('sessionExpired');
+    expect(told()).toEqual([['Erro', 'Sua sessão expirou. Entre novamente.']]);
+    expect(filesCalls('share')).toEqual([]);
+    pressAlertButton('OK');
+    expect(store.getState().session.isAuthenticated).toBe(false);
+  });
+
+  it('does nothing with a download that ends after the session changed', async () => {
+    const store = createTestStore(aSession());
+    fileServicesControl.answer('readStart', btoa('{"SessaoExpirada": true}'));
+    const readStart = fileServices.readStart;
+    jest.spyOn(fileServices, 'readStart').mockImplementation((...args) => {
+      store.dispatch(sessionAction.logout());
+      return readStart(...args);
+    });
+    await expect(downloadAndSharePdf('http://portal/x', options)).resolves.toBe('stale');
     expect(alertJournal.entries).toEqual([]);
+    expect(filesCalls('share')).toEqual([]);
+  });
+
+  it('shares a PDF the portal labels as anything, judging by its bytes', async () => {
+    fileServicesControl.answer('readStart', btoa('%PDF-1.7\n%âãÏÓ'));
+    await expect(downloadAndSharePdf('http://portal/x', options)).resolves.toBe('shared');
   });
 
   it('alerts when the device cannot share, and lets a failed share pass unreported', async () => {
     fileServicesControl.answer('isSharingAvailable', false);
-    await downloadAndSharePdf('http://portal/x', options);
+    await expect(downloadAndSharePdf('http://portal/x', options)).resolves.toBe('cannotShare');
     expect(alertJournal.entries.map((entry) => entry.title)).toEqual(['Não foi possível compartilhar o boleto']);
 
     resetFileServices();
     fileServicesControl.fail('share');
-    await expect(downloadAndSharePdf('http://portal/x', options)).resolves.toBe(200);
+    await expect(downloadAndSharePdf('http://portal/x', options)).resolves.toBe('shared');
   });
 
-  it('rejects when the transfer fails', async () => {
+  it('records a failed transfer under the caller\'s tag and tells it', async () => {
     fileServicesControl.fail('download', new Error('offline'));
-    await expect(downloadAndSharePdf('http://portal/x', options)).rejects.toThrow('offline');
+    await expect(downloadAndSharePdf('http://portal/x', options)).resolves.toBe('failed');
+    expect(recordedErrors().map((error) => error.tag)).toEqual(['src/scenes/x:downloadPdf']);
+    expect(told()).toEqual([['Erro', options.failureMessage]]);
   });
 });

@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { BaseAppPage } from '../../../components/BaseAppPage';
 import { FormInput } from '../../../components/inputs';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { FormPicker } from '../../../components/pickers';
 import { AppTheme } from '../../../theme';
 import type { Boleto, Unidade } from '../types';
@@ -50,7 +51,10 @@ export function EnviarBoletoEmail() {
             isLoading={vm.isLoadingBloco}
           />
         )}
-        {!vm.hasRouteBoleto && hasBoletos && (
+        {vm.boletosFailed && (
+          <LoadFailure message="Falha ao carregar os boletos da unidade" onRetry={vm.retryBoletos} />
+        )}
+        {!vm.hasRouteBoleto && hasBoletos && !vm.boletosFailed && (
           <FormPicker<Boleto, string | undefined, EnviarBoletoEmailForm>
             name="selectedBoleto"
             control={vm.control}
@@ -72,7 +76,7 @@ export function EnviarBoletoEmail() {
         )}
         {vm.isLoadingBoletoList ? (
           <ActivityIndicator color={AppTheme.colors.green} style={{ margin: 20 }} />
-        ) : (
+        ) : vm.boletosFailed ? null : (
           <SendButton
             accessibilityRole="button"
             disabled={vm.isSubmitting}

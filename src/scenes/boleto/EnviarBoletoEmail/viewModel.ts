@@ -46,6 +46,8 @@ export function useViewModel() {
   const [dadosBoleto, setDadosBoleto] = useState<DadosBoleto>();
   const [loadFailed, setLoadFailed] = useState(false);
   const [loadRun, setLoadRun] = useState(0);
+  const [boletosFailed, setBoletosFailed] = useState(false);
+  const [boletosRun, setBoletosRun] = useState(0);
 
   const form = useForm<EnviarBoletoEmailForm>({
     resolver: yupResolver(enviarBoletoEmailSchema) as unknown as Resolver<EnviarBoletoEmailForm>,
@@ -100,19 +102,24 @@ export function useViewModel() {
     // Another unit's boletos are not offered while its own load.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLists((held) => ({ ...held, Boletos: [] }));
+    setBoletosFailed(false);
     setIsLoadingBoletoList(true);
-    GetBoletos({ idUnidade: selectedBloco })
+    acceptedBilling(GetBoletos({ idUnidade: selectedBloco }))
       .then((reply) => {
         if (current) setLists(reply ?? {});
       })
-      .catch((error: unknown) => crashReporting.recordError(error, `${TAG}:loadBoletos`))
+      .catch((error: unknown) => {
+        if (!(error instanceof RefusedReply)) crashReporting.recordError(error, `${TAG}:loadBoletos`);
+        // Without the unit's boletos the form cannot be sent: the failure takes its place.
+        if (current) setBoletosFailed(true);
+      })
       .finally(() => {
         if (current) setIsLoadingBoletoList(false);
       });
     return () => {
       current = false;
     };
-  }, [selectedBloco]);
+  }, [selectedBloco, boletosRun]);
 
   const showSent = useCallback(() => navigation.replace('SuccessDialog', SENT_DIALOG), [navigation]);
 
@@ -175,5 +182,7 @@ export function useViewModel() {
     dadosBoleto,
     loadFailed,
     retryLoad: () => setLoadRun((run) => run + 1),
+    boletosFailed,
+    retryBoletos: () => setBoletosRun((run) => run + 1),
   };
 }

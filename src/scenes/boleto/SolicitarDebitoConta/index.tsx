@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { BaseAppPage } from '../../../components/BaseAppPage';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { SafeHtml } from '../../../components/SafeHtml';
 import { FormInput, Masks } from '../../../components/inputs';
 import { ControlledCheckBox, FormPicker } from '../../../components/pickers';
@@ -132,13 +133,23 @@ export function SolicitarDebitoConta() {
             <MaterialCommunityIcons name={termsOpen ? 'chevron-up' : 'chevron-down'} size={24} color={AppTheme.colors.green} />
           </Arrow>
         </TermsHeader>
-        {termsOpen && (
-          <TermsBody>
-            <SafeHtml contentWidth={width * 0.9} html={vm.termsText} />
-          </TermsBody>
+        {vm.termsFailed ? (
+          <LoadFailure message="Falha ao carregar os termos de adesão" onRetry={vm.retryTerms} />
+        ) : (
+          termsOpen && (
+            <TermsBody>
+              <SafeHtml contentWidth={width * 0.9} html={vm.termsText} />
+            </TermsBody>
+          )
         )}
-        <AcceptRow onPress={vm.toggleTerms} accessible={false}>
-          <ControlledCheckBox<DebitoContaForm> name="termsAccepted" control={control} label="Li e Aceito os Termos de Adesão" />
+        <AcceptRow onPress={vm.toggleTerms} accessible={false} disabled={!vm.termsLoaded}>
+          <ControlledCheckBox<DebitoContaForm>
+            name="termsAccepted"
+            control={control}
+            label="Li e Aceito os Termos de Adesão"
+            disabled={!vm.termsLoaded}
+            aria-disabled={!vm.termsLoaded}
+          />
         </AcceptRow>
         <OkButton
           accessibilityRole="button"

@@ -7,7 +7,8 @@ import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-f
 import { useAppSelector } from '../../../store';
 import type { Bloco } from '../../../store/session/types';
 import { getIsInquilinoProfile, getIsUserProfile } from '../../../utils/profileKind';
-import { billingFailureText, debitoVerdict } from '../replies';
+import { asText } from '../../../utils/records';
+import { acceptedBilling, billingFailureText, debitoVerdict, RefusedReply } from '../replies';
 import { GetBlocosReserva, GetEconomiasReserva } from '../services';
 import type { Unidade } from '../types';
 import { debitoContaSchema, TERMS_MESSAGE, type DebitoContaForm } from './schema';
@@ -15,6 +16,15 @@ import { EnviarSolicitacaoDebitoConta, GetBancos, GetDebitoEmContaTermosAceite }
 import type { Banco, SolicitacaoDebitoConta } from './types';
 
 type LoadKey = 'terms' | 'blocos' | 'economias' | 'bancos';
+
+export const TERMS_NOT_LOADED_MESSAGE = 'Os termos de adesão precisam ser carregados antes do envio.';
+
+/** The terms' text; a reply without one cannot be accepted, so it counts as a failed load. */
+async function loadTermsText(): Promise<string> {
+  const corpo = asText((await acceptedBilling(GetDebitoEmContaTermosAceite())).Corpo);
+  if (corpo.trim() === '') throw new RefusedReply(TERMS_NOT_LOADED_MESSAGE);
+  return corpo;
+}
 
 export function buildSolicitacao(values: DebitoContaForm): SolicitacaoDebitoConta {
   return {
@@ -62,24 +72,36 @@ export function useViewModel() {
     name: ['selectedBloco', 'selectedBlocoRequired'],
   });
 
-  const track = useCallback(async <T,>(key: LoadKey, load: () => Promise<T>, keep: (reply: T) => void) => {
-    setLoading((held) => ({ ...held, [key]: held[key] + 1 }));
-    try {
-      keep(await load());
-    } catch {
-      // A failed load leaves its list as it was.
-    } finally {
-      setLoading((held) => ({ ...held, [key]: held[key] - 1 }));
-    }
-  }, []);
+  const track = useCallback(
+    async <T,>(key: LoadKey, load: () => Promise<T>, keep: (reply: T) => void, onFailure?: () => void) => {
+      setLoading((held) => ({ ...held, [key]: held[key] + 1 }));
+      try {
+        keep(await load());
+      } catch {
+        // A failed load leaves its list as it was.
+        onFailure?.();
+      } finally {
+        setLoading((held) => ({ ...held, [key]: held[key] - 1 }));
+      }
+    },
+    [],
+  );
 
   useEffect(() => {
     // Each load raises its own loading flag as it starts.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void track('blocos', GetBlocosReserva, (reply) => setBlocos(reply?.Blocos ?? undefined));
-    void track('terms', GetDebitoEmContaTermosAceite, (reply) => setTermsText(reply?.Corpo ?? undefined));
     void track('bancos', GetBancos, (reply) => setBancos(reply?.Bancos ?? undefined));
   }, [track]);
+
+  // The terms must be read before they can be accepted: a failure offers another try.
+  const [termsFailed, setTermsFailed] = useState(false);
+  const [termsRun, setTermsRun] = useState(0);
+  useEffect(() => {
+    setTermsFailed(false);
+    void track('terms', loadTermsText, setTermsText, () => setTermsFailed(true));
+  }, [track, termsRun]);
+  const termsLoaded = !termsFailed && loading.terms === 0 && !!termsText;
 
   // One effect for both flag rules, so a change of profile cannot undo the resident rule.
   useEffect(() => {
@@ -109,6 +131,10 @@ export function useViewModel() {
 
   const onValid = useCallback(
     async (values: DebitoContaForm) => {
+      if (!termsLoaded) {
+        navigation.navigate('Alert', { title: 'Alerta', message: TERMS_NOT_LOADED_MESSAGE });
+        return;
+      }
       try {
         const reply = await EnviarSolicitacaoDebitoConta(buildSolicitacao(values));
         const refused = debitoVerdict(reply);
@@ -122,7 +148,7 @@ export function useViewModel() {
         navigation.navigate('FailureDialog', { title: 'Erro', message: billingFailureText(), confirmBtnText: 'OK' });
       }
     },
-    [navigation],
+    [navigation, termsLoaded],
   );
 
   const onInvalid = useCallback(
@@ -163,6 +189,11 @@ export function useViewModel() {
     termsText,
     showBlocoSection: !hidesUnitSections && selectedBlocoRequired,
     showEconomiaSection,
-    toggleTerms: () => setValue('termsAccepted', !form.getValues('termsAccepted')),
+    termsFailed,
+    termsLoaded,
+    retryTerms: () => setTermsRun((run) => run + 1),
+    toggleTerms: () => {
+      if (termsLoaded) setValue('termsAccepted', !form.getValues('termsAccepted'));
+    },
   };
 }

@@ -109,7 +109,7 @@ describe('my properties', () => {
     expect(screen.getByText('Rua 7001')).toBeTruthy();
   });
 
-  it('downloads the contract as a PDF and shares it; a 404 shares nothing', async () => {
+  it('downloads the contract as a PDF and shares it; a 404 or a failed transfer is told', async () => {
     await open(proprietario, { idImovel: '7001', defaultOption: 0 });
     await press('Contrato e Vistoria');
     const [url, folder, name, options] = filesCalls('download')[0] as [string, string, string, object];
@@ -120,11 +120,21 @@ describe('my properties', () => {
     fileServicesControl.answer('download', { status: 404 });
     await press('Contrato e Vistoria');
     expect(filesCalls('share')).toHaveLength(1);
-    expect(alertJournal.entries).toHaveLength(0);
+    expect(alertJournal.last()).toMatchObject({ title: 'Erro', message: 'Não foi possível baixar o contrato. Tente novamente.' });
 
     fileServicesControl.fail('download', new Error('offline'));
     await press('Contrato e Vistoria');
     expect(recordedErrors().map((error) => error.message)).toEqual(['offline']);
+    expect(alertJournal.entries).toHaveLength(2);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('shows the expiry alert when the contract download answers that the session expired', async () => {
+    await open(proprietario, { idImovel: '7001', defaultOption: 0 });
+    fileServicesControl.answer('readStart', btoa('{"Erro":true,"SessaoExpirada":true}'));
+    await press('Contrato e Vistoria');
+    expect(alertJournal.last()).toMatchObject({ title: 'Erro', message: 'Sua sessão expirou. Entre novamente.' });
+    expect(filesCalls('share')).toHaveLength(0);
   });
 });
 
@@ -150,6 +160,24 @@ describe('financial situation', () => {
     await act(async () => answer({ Boletos: [] }));
     await act(() => settle());
     expect(screen.getByText('Nenhum registro encontrado')).toBeTruthy();
+  });
+
+  it('shows a failed year as its failure, not the months of another year, and tries that year again', async () => {
+    portal.reply('GetSituacaoImovelSituacaoFinanceiraAno.ashx', { Boletos: [{ Mes: 'Dezembro', Status: 'Pendente' }] });
+    portal.status('GetSituacaoImovelSituacaoFinanceiraAno.ashx', 500, { once: true });
+    await open();
+    await press('SELECIONE');
+    await press('Situação Financeira');
+    await press('Rua 7001');
+    const lastYear = String(new Date().getFullYear() - 1);
+    await press(String(new Date().getFullYear()));
+    await press(lastYear);
+    expect(screen.getByText(`Falha ao carregar os meses de ${lastYear}`)).toBeTruthy();
+    expect(screen.queryByText('Janeiro')).toBeNull();
+
+    await press('Tentar novamente');
+    expect(screen.getByText('Dezembro')).toBeTruthy();
+    expect(portal.lastPosted('GetSituacaoImovelSituacaoFinanceiraAno.ashx')!.fields.ano).toBe(lastYear);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { LoadFailure } from '../../../components/LoadFailure';
 import { Picker } from '../../../components/pickers';
 import { AppTheme } from '../../../theme';
 import { acceptedStatement } from '../../extratos/replies';
@@ -18,12 +19,15 @@ export function ListItemSituacao({ data }: Props) {
   const [ano, setAno] = useState(data.anos[0]);
   const [boletos, setBoletos] = useState(data.boletos);
   const [loading, setLoading] = useState(false);
+  // The months held belong to another year than the one picked: they must not show under it.
+  const [failed, setFailed] = useState(false);
   // Overlapping year requests: the year picked last fills the list.
   const latest = useRef(0);
 
   const chooseAno = async (value: string) => {
     const request = ++latest.current;
     setLoading(true);
+    setFailed(false);
     setAno(value);
     try {
       const reply = readSituacaoFinanceiraAno(
@@ -31,7 +35,7 @@ export function ListItemSituacao({ data }: Props) {
       );
       if (request === latest.current) setBoletos(reply.Boletos);
     } catch {
-      // Not reported: the former months stay and the picked year stays selected.
+      if (request === latest.current) setFailed(true);
     } finally {
       if (request === latest.current) setLoading(false);
     }
@@ -51,6 +55,8 @@ export function ListItemSituacao({ data }: Props) {
       />
       {loading ? (
         <ActivityIndicator color={AppTheme.colors.background_200} style={{ margin: 16 }} testID="ano-loading" />
+      ) : failed ? (
+        <LoadFailure message={`Falha ao carregar os meses de ${ano}`} onRetry={() => void chooseAno(ano)} />
       ) : months.length === 0 ? (
         <Empty>Nenhum registro encontrado</Empty>
       ) : (

@@ -47,7 +47,10 @@ export function RetiradasTab() {
             <Line label="Operador:" value={item.UsuarioRetirada} />
           </>
         )}
-        {!retirado && canEdit && (
+        {!retirado && canEdit && item.Id !== undefined && item.Id === vm.confirmandoId && (
+          <LoadingList message="Confirmando retirada..." />
+        )}
+        {!retirado && canEdit && (item.Id === undefined || item.Id !== vm.confirmandoId) && (
           <ActionButton title="INFORMAR RETIRADA" disabled={vm.loading.informarRetirada} onPress={() => vm.abrirConfirmacao(item.Id)} />
         )}
       </View>

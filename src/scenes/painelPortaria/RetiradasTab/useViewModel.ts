@@ -52,12 +52,18 @@ export function useViewModel({ onSuccessScreenHandler, onFailure }: Args) {
     if (refused) onFailure(refused);
   })();
 
+  // The delivery whose confirmation travels, so its row shows that it is being sent.
+  const [confirmandoId, setConfirmandoId] = useState<number | undefined>(undefined);
+
   const informarRetirada = async (id: number, responsavel: string) => {
     let refused;
+    setConfirmandoId(id);
     try {
       refused = portariaVerdict(await ConfirmaRetiradaEntrega({ id, responsavel }), RETIRADA_FALHOU);
     } catch {
       refused = portariaFailureText();
+    } finally {
+      setConfirmandoId(undefined);
     }
     if (refused) {
       setNomeDigitado({ id, responsavel });
@@ -79,6 +85,7 @@ export function useViewModel({ onSuccessScreenHandler, onFailure }: Args) {
     blocoValue,
     historicoEntregas,
     idRetirada,
+    confirmandoId,
     nomeInicial: nomeDigitado && nomeDigitado.id === idRetirada ? nomeDigitado.responsavel : '',
     loading: { ...loading, isSubmitting: form.formState.isSubmitting, informarRetirada: informando },
     buscar,

@@ -295,17 +295,19 @@ describe('pick-ups', () => {
     expect(screen.getByLabelText('Resp').props.value).toBe('Ana Paula');
   });
 
-  it('a second confirmation during a slow reply sends nothing', async () => {
+  it('shows the confirmation as being sent until the slow reply, with nothing to press again', async () => {
     const slow = held();
     portal.reply('ConfirmaRetiradaEntrega.ashx', slow.reply);
     await search(true);
     await fireEvent.press(screen.getByText('INFORMAR RETIRADA'));
     await fireEvent.changeText(screen.getByLabelText('Resp'), 'Ana');
     await fireEvent.press(screen.getByRole('button', { name: 'CONFIRMAR' }));
-    await fireEvent.press(screen.getByText('INFORMAR RETIRADA'));
+    expect(screen.getByText('Confirmando retirada...')).toBeTruthy();
+    expect(screen.queryByText('INFORMAR RETIRADA')).toBeNull();
     expect(screen.queryByLabelText('Resp')).toBeNull();
     slow.release({ Erro: false });
     expect(await screen.findByText('Retirada confirmada com sucesso')).toBeTruthy();
+    expect(screen.queryByText('Confirmando retirada...')).toBeNull();
     expect(portal.posted('ConfirmaRetiradaEntrega.ashx')).toHaveLength(1);
   });
 

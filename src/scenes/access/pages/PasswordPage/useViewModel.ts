@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { nativeAlert } from '../../../../platform/alert';
 import { crashReporting } from '../../../../platform/crashReporting';
 import { device } from '../../../../platform/device';
+import { failureText } from '../../../../services/replies';
 import { getUserImageCPFBaseUrl } from '../../../../services/urls';
 import type { RootState } from '../../../../store/rootState';
 import { sessionAction } from '../../../../store/session/sessionSlice';
@@ -51,6 +52,7 @@ export function useViewModel({ navigation }: Pick<PublicScreenProps<'PasswordPag
       }
     } catch (error) {
       crashReporting.recordError(error, 'src/scenes/access/pages/PasswordPage/useViewModel:sendEmailForgotPassword');
+      nativeAlert.alert('Erro', failureText(error), [{ text: 'Ok' }]);
     } finally {
       setSendingEmail(false);
     }

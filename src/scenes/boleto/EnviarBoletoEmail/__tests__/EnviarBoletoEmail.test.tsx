@@ -160,4 +160,23 @@ describe('send boleto by e-mail', () => {
     await press('Tentar novamente');
     expect(screen.getByText('Selecione um bloco...')).toBeTruthy();
   });
+
+  it.each([
+    ['a 500', () => portal.status('GetBoletos.ashx', 500, { once: true })],
+    ['a refusal', () => portal.reply('GetBoletos.ashx', { Erro: true, Mensagem: 'Indisponível' }, { once: true })],
+  ])('shows a unit whose boletos fail with %s as a failure, not as a form, and tries again', async (_what, fault) => {
+    await open(sindico);
+    fault();
+    await press('Selecione um bloco...');
+    await press('Apto 1001');
+    expect(screen.getByText('Falha ao carregar os boletos da unidade')).toBeTruthy();
+    expect(screen.queryByText('Enviar')).toBeNull();
+    expect(screen.getByDisplayValue('ANA SOUZA')).toBeTruthy();
+
+    await press('Tentar novamente');
+    expect(screen.queryByText('Falha ao carregar os boletos da unidade')).toBeNull();
+    expect(screen.getByText('Selecione um boleto...')).toBeTruthy();
+    expect(screen.getByText('Enviar')).toBeTruthy();
+    expect(portal.posted('GetBoletos.ashx').map((request) => request.fields.idUnidade)).toEqual(['21010', '21010']);
+  });
 });

@@ -176,6 +176,28 @@ describe('automatic debit request', () => {
     expect(screen.getAllByText('* Selecione uma economia').length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['a 500', () => portal.status('GetDebitoEmContaTermosAceite.ashx', 500, { once: true })],
+    ['a refusal', () => portal.reply('GetDebitoEmContaTermosAceite.ashx', { Erro: true, Mensagem: 'x' }, { once: true })],
+    ['no terms text', () => portal.reply('GetDebitoEmContaTermosAceite.ashx', { Corpo: '  ' }, { once: true })],
+  ])('keeps the terms from being accepted until they load, after %s', async (_what, fault) => {
+    fault();
+    await open();
+    expect(screen.getByText('Falha ao carregar os termos de adesão')).toBeTruthy();
+    await fillCorrentista();
+    await press('Li e Aceito os Termos de Adesão');
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+    await press('Ok');
+    expect(portal.posted('EnviaSolicitacaoDebitoConta.ashx')).toHaveLength(0);
+    await press('OK');
+
+    await press('Tentar novamente');
+    expect(screen.queryByText('Falha ao carregar os termos de adesão')).toBeNull();
+    await press('Li e Aceito os Termos de Adesão');
+    await press('Ok');
+    expect(portal.posted('EnviaSolicitacaoDebitoConta.ashx')).toHaveLength(1);
+  });
+
   it('says so when the request gets no reply, and keeps the form', async () => {
     portal.fail('EnviaSolicitacaoDebitoConta.ashx');
     await open();

@@ -113,17 +113,23 @@ describe('boleto list', () => {
     expect(boletoFileName(boleto)).toBe(`boleto_${numero}.pdf`);
   });
 
-  it('shares nothing for a PDF answered with 404 and ends the spinner', async () => {
+  it('tells a PDF answered with 404 or with a page that is no PDF, and ends the spinner', async () => {
     fileServicesControl.answer('download', { status: 404 });
     await open();
     await press('Condomínio 12/2026');
     await press('DOWNLOAD');
+    fileServicesControl.answer('download', { status: 200, uri: 'file:///document/boleto_900312.pdf' });
+    fileServicesControl.answer('readStart', btoa('<html>Erro no servidor</html>'));
+    await press('DOWNLOAD');
     expect(filesCalls('share')).toHaveLength(0);
-    expect(alertJournal.entries).toHaveLength(0);
+    expect(alertJournal.entries.map((entry) => entry.message)).toEqual([
+      'Não foi possível baixar o boleto. Tente novamente.',
+      'Não foi possível baixar o boleto. Tente novamente.',
+    ]);
     expect(screen.getByText('DOWNLOAD')).toBeTruthy();
   });
 
-  it('records a failed download and ends the spinner', async () => {
+  it('records and tells a failed download, and ends the spinner', async () => {
     fileServicesControl.fail('download', new Error('offline'));
     await open();
     await press('Condomínio 12/2026');
@@ -132,6 +138,7 @@ describe('boleto list', () => {
     expect(recordedErrors()).toEqual([
       { tag: 'src/scenes/boleto/VisualizarBoleto/components/RenderItem/index:downloadPdf', message: 'offline' },
     ]);
+    expect(alertJournal.last()?.message).toBe('Não foi possível baixar o boleto. Tente novamente.');
     expect(screen.getByText('DOWNLOAD')).toBeTruthy();
   });
 

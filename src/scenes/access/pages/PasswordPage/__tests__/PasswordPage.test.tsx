@@ -106,17 +106,25 @@ describe('PasswordPage forgotten password', () => {
     expect(portal.lastPosted('RecuperarSenha.ashx')?.fields).not.toHaveProperty('email');
   });
 
-  it('ends the overlay without a message when the request fails', async () => {
-    portal.fail('RecuperarSenha.ashx');
+  it.each([
+    ['no connection', () => portal.fail('RecuperarSenha.ashx')],
+    ['a 500', () => portal.status('RecuperarSenha.ashx', 500)],
+    ['a body that is not JSON', () => portal.malformed('RecuperarSenha.ashx')],
+  ])('tells a request that fails with %s, and keeps the page and the typed password', async (_what, fault) => {
+    fault();
     await renderPage();
+    await fireEvent.changeText(screen.getByPlaceholderText('SENHA'), 'Senha@123');
     await fireEvent.press(screen.getByText('Esqueci minha senha'));
     await act(() => pressAlertButton('Sim'));
-    await waitFor(() => expect(recordedErrors()).toHaveLength(1));
-    expect(recordedErrors()[0].tag).toBe(
-      'src/scenes/access/pages/PasswordPage/useViewModel:sendEmailForgotPassword',
+    await waitFor(() =>
+      expect(lastAlert()).toMatchObject({ title: 'Erro', message: 'Não foi possível falar com o portal. Tente novamente.' }),
     );
-    expect(lastAlert()?.title).toBe('Esqueci minha senha');
+    expect(recordedErrors().map((error) => error.tag)).toEqual([
+      'src/scenes/access/pages/PasswordPage/useViewModel:sendEmailForgotPassword',
+    ]);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByText('OLÁ, ANA SOUZA')).toBeTruthy();
+    expect(screen.getByDisplayValue('Senha@123')).toBeTruthy();
   });
 
   it('"Não" opens the contact form', async () => {

@@ -1,5 +1,5 @@
 import { getBaseUrl } from '../../../../../services/urls';
-import { downloadAndSharePdf } from '../../../../../utils/downloadFile';
+import { downloadAndSharePdf, type PdfShareOutcome } from '../../../../../utils/downloadFile';
 import { asText } from '../../../../../utils/records';
 import type { Boleto } from '../../../types';
 
@@ -19,11 +19,15 @@ export function boletoFileName(boleto: Boleto): string {
   return safe ? `boleto_${safe}.pdf` : 'boleto.pdf';
 }
 
-/** Downloads the boleto's PDF and hands it to the share sheet; resolves with the status. */
-export function downloadBoletoPdf(boleto: Boleto): Promise<number> {
+export const BOLETO_PDF_FAILED_MESSAGE = 'Não foi possível baixar o boleto. Tente novamente.';
+
+/** Downloads the boleto's PDF and hands it to the share sheet; anything else is told to the user. */
+export function downloadBoletoPdf(boleto: Boleto): Promise<PdfShareOutcome> {
   return downloadAndSharePdf(boletoPdfUrl(boleto), {
     fileName: boletoFileName(boleto),
     dialogTitle: 'Compartilhar boleto',
     cannotShareMessage: 'Não foi possível compartilhar o boleto',
+    failureMessage: BOLETO_PDF_FAILED_MESSAGE,
+    crashTag: 'src/scenes/boleto/VisualizarBoleto/components/RenderItem/index:downloadPdf',
   });
 }

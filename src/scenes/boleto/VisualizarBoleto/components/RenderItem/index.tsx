@@ -5,12 +5,9 @@ import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { crashReporting } from '../../../../../platform/crashReporting';
 import { AppTheme } from '../../../../../theme';
 import type { Boleto } from '../../../types';
 import { downloadBoletoPdf } from './download';
-
-const TAG = 'src/scenes/boleto/VisualizarBoleto/components/RenderItem/index';
 
 export function RenderItem({ boleto }: { boleto: Boleto }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -21,8 +18,6 @@ export function RenderItem({ boleto }: { boleto: Boleto }) {
     setIsDownloading(true);
     try {
       await downloadBoletoPdf(boleto);
-    } catch (error) {
-      crashReporting.recordError(error, `${TAG}:downloadPdf`);
     } finally {
       setIsDownloading(false);
     }
