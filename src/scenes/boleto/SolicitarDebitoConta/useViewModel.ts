@@ -98,7 +98,7 @@ export function useViewModel() {
   const [termsFailed, setTermsFailed] = useState(false);
   const [termsRun, setTermsRun] = useState(0);
   useEffect(() => {
-    setTermsFailed(false);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void track('terms', loadTermsText, setTermsText, () => setTermsFailed(true));
   }, [track, termsRun]);
   const termsLoaded = !termsFailed && loading.terms === 0 && !!termsText;
@@ -191,7 +191,10 @@ export function useViewModel() {
     showEconomiaSection,
     termsFailed,
     termsLoaded,
-    retryTerms: () => setTermsRun((run) => run + 1),
+    retryTerms: () => {
+      setTermsFailed(false);
+      setTermsRun((run) => run + 1);
+    },
     toggleTerms: () => {
       if (termsLoaded) setValue('termsAccepted', !form.getValues('termsAccepted'));
     },
