@@ -28,6 +28,8 @@ export type BaseAppPageProps = {
   /** Exactly false: the content area shows nothing. */
   isContentReadyToShow?: boolean;
   exceptionOnLoadPage?: boolean;
+  /** What the failure view says; "Falha ao carregar dados" when absent. */
+  exceptionMessage?: string;
   exceptionTryBtnPressed?: () => void;
   emptyPageMessage?: string;
   isEmptyPage?: boolean;
@@ -77,6 +79,7 @@ export function BaseAppPage({
   isKeyboardAvoidingViewEnabled = true,
   isContentReadyToShow,
   exceptionOnLoadPage = false,
+  exceptionMessage,
   exceptionTryBtnPressed,
   emptyPageMessage,
   isEmptyPage = false,
@@ -105,7 +108,7 @@ export function BaseAppPage({
       )}
       {content === 'exception' && (
         <FailureView
-          message="Falha ao carregar dados"
+          message={exceptionMessage || 'Falha ao carregar dados'}
           onRetry={exceptionTryBtnPressed}
           onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
         />

@@ -1,6 +1,9 @@
 // What a circular reply means, for every screen of the family.
 import { erroVerdict, PORTAL_UNREACHABLE_MESSAGE } from '../../services/replies';
 
+/** A load that failed on the way (no answer, an error status). */
+export const LOAD_FAILED_MESSAGE = 'Falha ao carregar dados';
+
 export type ReplyFailure = { Message: string };
 
 /**

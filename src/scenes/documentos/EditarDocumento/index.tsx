@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { BaseAppPage } from '../../../components/BaseAppPage';
 import { FormDatePicker } from '../../../components/Calendar';
 import { ControlledFileUpload } from '../../../components/FileUpload';
+import { MAX_UPLOAD_BYTES } from '../../../components/FileUpload/limits';
 import { FormInput } from '../../../components/inputs';
 import { ControlledCheckBox } from '../../../components/pickers';
 import { AppTheme } from '../../../theme';
@@ -56,7 +57,14 @@ export function EditarDocumento() {
               />
             ) : (
               <View style={{ marginHorizontal: '5%' }}>
-                <ControlledFileUpload<DocumentoFormValues> control={vm.control} name="file" placeholder="UPLOAD DE ARQUIVO" error={vm.errors.file as never} />
+                <ControlledFileUpload<DocumentoFormValues>
+                  control={vm.control}
+                  name="file"
+                  placeholder="UPLOAD DE ARQUIVO"
+                  error={vm.errors.file as never}
+                  maxBytes={MAX_UPLOAD_BYTES}
+                  onRejected={vm.onFileRejected}
+                />
               </View>
             )}
           </>

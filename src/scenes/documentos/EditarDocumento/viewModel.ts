@@ -115,6 +115,7 @@ export function useViewModel({ permissionId, idDocumento, navigation }: { permis
     linkInputType: form.watch('linkInputType'),
     setLinkInputType: (type: 'upload' | 'link') => form.setValue('linkInputType', type),
     onSubmit: () => form.handleSubmit(submit, invalid)(),
+    onFileRejected: (message: string) => alert('Erro', message),
     isBottomTabVisible,
     hideBottomTab: () => setBottomTabVisible(false),
     showBottomTab: () => setBottomTabVisible(true),

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { aSession, aUsuario, mockPortal, renderScreen, settle } from '../../../test-utils';
+import { privateNavigationService } from '../../../navigation';
+import { aSession, aUsuario, held, mockPortal, renderScreen, settle } from '../../../test-utils';
 import { PORTAL_UNREACHABLE_MESSAGE } from '../../../services/replies';
 import { FaleConosco } from '..';
 
@@ -94,5 +95,23 @@ describe('contact form', () => {
     expect(screen.getByText(PORTAL_UNREACHABLE_MESSAGE)).toBeTruthy();
     await press('OK');
     expect(screen.getByLabelText('ENDEREÇO DE E-MAIL').props.value).toBe('outro@example.com');
+  });
+
+  it('left while it sends, tells the outcome over the opener and replaces nothing', async () => {
+    const slow = held();
+    portal.reply('EnviaEmailFaleConosco.ashx', slow.reply);
+    await open();
+    await fill();
+    await press('ENVIAR');
+    await act(async () => privateNavigationService.navigationRef.goBack());
+    await act(() => settle());
+    expect(screen.queryByLabelText('DESCRIÇÃO')).toBeNull();
+    await act(async () => slow.release({ Erro: false }));
+    await act(() => settle());
+    expect(screen.getByText('Seu contato foi enviado com sucesso.')).toBeTruthy();
+    await press('OK');
+    expect(screen.queryByText('Seu contato foi enviado com sucesso.')).toBeNull();
+    expect(screen.getByText('Abrir contato')).toBeTruthy();
+    expect(privateNavigationService.navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Screen']);
   });
 });
