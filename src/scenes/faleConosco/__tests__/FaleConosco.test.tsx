@@ -112,6 +112,6 @@ describe('contact form', () => {
     await press('OK');
     expect(screen.queryByText('Seu contato foi enviado com sucesso.')).toBeNull();
     expect(screen.getByText('Abrir contato')).toBeTruthy();
-    expect(privateNavigationService.navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Screen']);
+    expect(privateNavigationService.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Screen']);
   });
 });
