@@ -1,15 +1,13 @@
 // What a talk-with-the-board reply means, for every screen of the family.
 import {
   erroVerdict,
+  LOAD_FAILED_MESSAGE,
   PORTAL_UNREACHABLE_MESSAGE,
   UNKNOWN_ERROR_MESSAGE,
   type ReplyVerdict,
 } from '../../services/replies';
 
-export { PORTAL_UNREACHABLE_MESSAGE };
-
-/** A load that failed on the way, or that the portal refused without saying why. */
-export const LOAD_FAILED_MESSAGE = 'Falha ao carregar dados';
+export { LOAD_FAILED_MESSAGE, PORTAL_UNREACHABLE_MESSAGE };
 
 /**
  * Refused when `Erro` is set, the session expired or `Erros` holds a message. A refusal always

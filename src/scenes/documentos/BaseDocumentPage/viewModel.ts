@@ -5,6 +5,7 @@ import { useFocusLoad } from '../../../hooks/useFocusLoad';
 import { nativeAlert } from '../../../platform/alert';
 import { crashReporting } from '../../../platform/crashReporting';
 import { fileServices } from '../../../platform/files';
+import { LOAD_FAILED_MESSAGE } from '../../../services/replies';
 import { getHostUrl } from '../../../services/urls';
 import type { RootState } from '../../../store/rootState';
 import { asRecordList } from '../../../utils/records';
@@ -17,7 +18,6 @@ const TAG = 'src/scenes/documentos/BaseDocumentPage/viewModel';
 export const REMOVED_MESSAGE = 'Seu arquivo foi excluído com sucesso.';
 export const BAD_LINK_MESSAGE = 'Este documento tem um endereço que não pode ser aberto.';
 export const NO_PERMISSION_MESSAGE = 'Seu perfil não tem acesso a esta categoria de documentos.';
-export const LOAD_FAILED_MESSAGE = 'Falha ao carregar dados';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseAppPage } from '../../../components/BaseAppPage';
 import { FormDatePicker } from '../../../components/Calendar';
@@ -14,9 +13,8 @@ import { useViewModel } from './viewModel';
 type Params = { EditarDocumento: { permissionId: number; idDocumento?: number } };
 
 export function EditarDocumento() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Params, 'EditarDocumento'>>();
-  const vm = useViewModel({ permissionId: Number(params?.permissionId), idDocumento: params?.idDocumento, navigation });
+  const vm = useViewModel({ permissionId: Number(params?.permissionId), idDocumento: params?.idDocumento });
   const saving = vm.loading.onSubmit;
   const focusHandlers = { onFocus: vm.hideBottomTab, onBlur: vm.showBottomTab };
 

@@ -21,7 +21,7 @@ function Opener() {
 async function open(Email = 'ana.souza@example.com') {
   await renderScreen(Opener, {
     session: aSession({ user: aUsuario({ Email }) }),
-    routes: { FaleConosco: FaleConosco as never },
+    routes: { FaleConosco: FaleConosco as never, Notificacoes: undefined },
   });
   await act(async () => fireEvent.press(screen.getByText('Abrir contato')));
   await act(() => settle());
@@ -97,21 +97,24 @@ describe('contact form', () => {
     expect(screen.getByLabelText('ENDEREÇO DE E-MAIL').props.value).toBe('outro@example.com');
   });
 
-  it('left while it sends, tells the outcome over the opener and replaces nothing', async () => {
+  it.each([
+    ['gone back from', () => privateNavigationService.navigationRef.goBack(), 'Abrir contato', ['Screen']],
+    ['covered by another screen', () => privateNavigationService.navigate('Notificacoes'), 'Notificacoes', ['Screen', 'Notificacoes']],
+  ])('%s while it sends, tells the outcome over the screen on show and replaces nothing', async (_, leave, onShow, stack) => {
     const slow = held();
     portal.reply('EnviaEmailFaleConosco.ashx', slow.reply);
     await open();
     await fill();
     await press('ENVIAR');
-    await act(async () => privateNavigationService.navigationRef.goBack());
+    await act(async () => leave());
     await act(() => settle());
-    expect(screen.queryByLabelText('DESCRIÇÃO')).toBeNull();
     await act(async () => slow.release({ Erro: false }));
     await act(() => settle());
     expect(screen.getByText('Seu contato foi enviado com sucesso.')).toBeTruthy();
     await press('OK');
     expect(screen.queryByText('Seu contato foi enviado com sucesso.')).toBeNull();
-    expect(screen.getByText('Abrir contato')).toBeTruthy();
-    expect(privateNavigationService.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Screen']);
+    expect(screen.getByText(onShow)).toBeTruthy();
+    // The sent form is gone from the stack either way.
+    expect(privateNavigationService.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(stack);
   });
 });
