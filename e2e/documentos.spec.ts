@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, fieldsOf } from './fixtures';
-import { enterAs } from './roads';
+import { enterAs, openRoute } from './roads';
 
 const LIA = { cpf: '41827365080', senha: 'Senha@123' };
 const SINDICO = 2701;
@@ -95,4 +95,15 @@ test('a link of another scheme and a refused removal show the failure and keep t
   await page.getByRole('button', { name: 'Fechar' }).click();
   await expect(vinculada).toBeVisible();
   expect(await portal.requests('RemoveDocumento.ashx')).toHaveLength(1);
+});
+
+test('a category the profile does not hold is told once, with a way back, and asks the portal nothing', async ({ page, portal }) => {
+  await openGrid(page, CONDOMINO);
+  await openRoute(page, 'BaseDocumentPage', { permissionId: 1, pageTitle: 'CONTRATOS' });
+  await expect(page.getByText('Seu perfil não tem acesso a esta categoria de documentos.')).toHaveCount(1);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  expect(await portal.requests('GetDocumentos.ashx')).toHaveLength(0);
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(card(page, 'Atas')).toBeVisible();
 });

@@ -20,3 +20,23 @@ test('the contact form, reached by its route name, is sent', async ({ page, port
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
 });
+
+test('left while its reply is held, the form tells the outcome over the screen on show', async ({ page, portal }) => {
+  await enterAs(page, MARINA, SINDICA_VALE_VERDE);
+  await portal.fault('EnviaEmailFaleConosco.ashx', 'delay', { ms: 3000, times: 1 });
+  await openRoute(page, 'FaleConosco');
+  await page.getByText('TIPO DE CONTATO').click();
+  await page.getByText('Ouvidoria', { exact: true }).click();
+  await page.getByLabel('DESCRIÇÃO').fill('Elogio ao atendimento');
+  await page.getByRole('button', { name: 'ENVIAR' }).click();
+  await expect(page.getByText('Enviando', { exact: true })).toBeVisible();
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await expect(page.getByText('ENTRE EM CONTATO CONOSCO')).toHaveCount(0);
+  await expect(page.getByText('Seu contato foi enviado com sucesso.')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Seu contato foi enviado com sucesso.')).toHaveCount(0);
+  const home = page.getByRole('tab', { name: 'HOME' });
+  await expect(home).toBeVisible();
+  await page.getByRole('tab', { name: 'SERVIÇOS' }).click();
+  await expect(page.getByRole('tab', { name: 'SERVIÇOS' })).toHaveAttribute('aria-selected', 'true');
+});

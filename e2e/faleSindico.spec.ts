@@ -105,3 +105,27 @@ test('a resident who may only read gets no new subject, status toggle or reply',
   await expect(page.getByRole('switch')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'RESPONDER' })).toHaveCount(0);
 });
+
+test('a refused list without a message is a failure, not an empty list; retry loads it', async ({ page, portal }) => {
+  await enterAs(page, MARINA, SINDICA_VALE_VERDE);
+  await portal.fault('GetFaleComSindico.ashx', 'reply', { body: { Erro: true }, times: 1 });
+  await card(page, 'Fale com o Corpo Diretivo').click();
+  await expect(page.getByText('Falha ao carregar dados')).toBeVisible();
+  await expect(page.getByText('Nenhum item foi encontrado.')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(row(page, 'Vazamento na garagem')).toBeVisible();
+});
+
+test('a reply on its way says it is being sent', async ({ page, portal }) => {
+  await openBoard(page);
+  await row(page, 'Vazamento na garagem').click();
+  const message = (text: string) => page.getByTestId(/^mensagem-/).filter({ hasText: text });
+  await expect(message('Já chamamos o encanador.')).toBeVisible();
+  await portal.fault('SalvaMensagemFaleSindico.ashx', 'delay', { ms: 2500, times: 1 });
+  await page.getByRole('button', { name: 'RESPONDER' }).click();
+  await page.getByLabel('Mensagem', { exact: true }).fill('Chego às 18h.');
+  await page.getByRole('button', { name: 'ENVIAR' }).click();
+  await expect(page.getByText('Enviando resposta...')).toBeVisible();
+  await expect(message('Chego às 18h.')).toBeVisible();
+  await expect(page.getByText('Enviando resposta...')).toHaveCount(0);
+});

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, type FaultKind } from './fixtures';
 import {
   DOCUMENT_INPUT,
@@ -381,5 +381,121 @@ test.describe('fault roads', () => {
         });
       },
     );
+  }
+});
+
+/** A load that fails on every request until the portal is mended, so a screen that loops shows it. */
+type RepeatedFaultRow = {
+  screen: string;
+  user: DemoUser;
+  profile: number;
+  /** Up to the screen before, while the portal still answers. */
+  reach?: (page: Page) => Promise<void>;
+  open: (page: Page) => Promise<void>;
+  handler: string;
+  /** What the screen shows once its load has answered. */
+  loaded: (page: Page) => Locator;
+};
+
+const boardList = card('Fale com o Corpo Diretivo');
+const circularList = async (page: Page) => {
+  await card('Circular')(page);
+  await expect(page.getByText('Destaques', { exact: true })).toBeVisible();
+};
+const boardSubjects = async (page: Page) => {
+  await boardList(page);
+  await expect(page.getByTestId(/^assunto-/).first()).toBeVisible();
+};
+
+const REPEATED_FAULTS: RepeatedFaultRow[] = [
+  {
+    screen: 'Circulares',
+    user: LIA,
+    profile: SINDICO_LIA,
+    open: card('Circular'),
+    handler: 'GetCirculares.ashx',
+    loaded: (page) => page.getByText('Destaques', { exact: true }),
+  },
+  {
+    screen: 'Visualizar Circular',
+    user: LIA,
+    profile: SINDICO_LIA,
+    reach: circularList,
+    open: (page) => page.getByText('Manutenção do elevador').click(),
+    handler: 'GetCircular.ashx',
+    loaded: (page) => page.getByText('Arquivo 1'),
+  },
+  {
+    screen: 'Documentos (uma categoria)',
+    user: LIA,
+    profile: SINDICO_LIA,
+    reach: card('Documentos'),
+    open: (page) => pickCard(page, 'Atas'),
+    handler: 'GetDocumentos.ashx',
+    loaded: (page) => page.getByText('Ata da assembleia extraordinária'),
+  },
+  {
+    screen: 'Fale com o Corpo Diretivo',
+    user: MARINA,
+    profile: SINDICA_VALE_VERDE,
+    open: boardList,
+    handler: 'GetFaleComSindico.ashx',
+    loaded: (page) => page.getByText('Vazamento na garagem').first(),
+  },
+  {
+    screen: 'Fale com o Corpo Diretivo: conversa',
+    user: MARINA,
+    profile: SINDICA_VALE_VERDE,
+    reach: boardSubjects,
+    open: (page) => page.getByTestId(/^assunto-/).filter({ hasText: 'Vazamento na garagem' }).click(),
+    handler: 'GetMensagensFaleComSindico.ashx',
+    loaded: (page) => page.getByTestId(/^mensagem-/).filter({ hasText: 'Já chamamos o encanador.' }),
+  },
+];
+
+test.describe('repeated fault roads', () => {
+  test.describe.configure({ mode: 'parallel' });
+  for (const row of REPEATED_FAULTS) {
+    test(`${row.screen}: ${row.handler} failing until mended shows one failure view and never loops`, async ({
+      page,
+      portal,
+    }) => {
+      test.setTimeout(90_000);
+      const failure = page.getByText('Falha ao carregar dados');
+      const retry = page.getByRole('button', { name: 'Tentar novamente' });
+      const asked = async () => (await portal.requests(row.handler)).length;
+      /** The count stays put: nothing loads again by itself. */
+      const settled = async (count: number) => {
+        await expect(overlay(page)).toHaveCount(0);
+        await page.waitForTimeout(1500);
+        expect(await asked()).toBe(count);
+      };
+
+      await enterAs(page, row.user, row.profile);
+      await row.reach?.(page);
+      await portal.fault(row.handler, 'status500');
+      await row.open(page);
+      await expect(failure).toHaveCount(1);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await settled(1);
+
+      for (const count of [2, 3]) {
+        await retry.click();
+        await expect(failure).toHaveCount(1);
+        await settled(count);
+      }
+
+      // The header's way back is not covered by any dialog.
+      await page.getByRole('link', { name: 'Go back' }).click();
+      await expect(failure).toHaveCount(0);
+      await settled(3);
+
+      await row.open(page);
+      await expect(failure).toHaveCount(1);
+      await portal.clearFaults();
+      await retry.click();
+      await expect(row.loaded(page)).toBeVisible();
+      await expect(failure).toHaveCount(0);
+    });
   }
 });

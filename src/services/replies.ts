@@ -4,6 +4,8 @@ import { asText } from '../utils/records';
 
 export const PORTAL_UNREACHABLE_MESSAGE = 'Não foi possível falar com o portal. Tente novamente.';
 export const UNKNOWN_ERROR_MESSAGE = 'Erro desconhecido.';
+/** The failure view's text for a load that found no portal answer to show. */
+export const LOAD_FAILED_MESSAGE = 'Falha ao carregar dados';
 
 /** `undefined`: accepted; a text: refused, with what to tell the user. */
 export type ReplyVerdict = string | undefined;

@@ -8,6 +8,7 @@ import { EmptyContent } from '../EmptyContent';
 import { ErrorBoundary, FailureView } from '../ErrorBoundary';
 import { LoadingComponent } from '../LoadingComponent';
 import { NotificationIcon } from '../NotificationIcon';
+import { LOAD_FAILED_MESSAGE } from '../../services/replies';
 import { responsiveSize } from '../../theme';
 import { Container, ContentArea, Footer, HeaderSlot, SubtitleBand, SubtitleText } from './styles';
 
@@ -28,6 +29,8 @@ export type BaseAppPageProps = {
   /** Exactly false: the content area shows nothing. */
   isContentReadyToShow?: boolean;
   exceptionOnLoadPage?: boolean;
+  /** What the failure view says; `LOAD_FAILED_MESSAGE` when absent. */
+  exceptionMessage?: string;
   exceptionTryBtnPressed?: () => void;
   emptyPageMessage?: string;
   isEmptyPage?: boolean;
@@ -77,6 +80,7 @@ export function BaseAppPage({
   isKeyboardAvoidingViewEnabled = true,
   isContentReadyToShow,
   exceptionOnLoadPage = false,
+  exceptionMessage,
   exceptionTryBtnPressed,
   emptyPageMessage,
   isEmptyPage = false,
@@ -105,7 +109,7 @@ export function BaseAppPage({
       )}
       {content === 'exception' && (
         <FailureView
-          message="Falha ao carregar dados"
+          message={exceptionMessage || LOAD_FAILED_MESSAGE}
           onRetry={exceptionTryBtnPressed}
           onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
         />

@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 import type { FileValue } from '../../components/FileUpload';
+import { MAX_UPLOAD_BYTES } from '../../components/FileUpload/limits';
 import { asNumber, asText } from '../../utils/records';
 import type { AttachmentSlot, GetCircularReply } from './types';
 
@@ -10,8 +11,7 @@ export type CircularFormValues = {
   files: AttachmentSlot[];
 };
 
-/** Each attachment travels whole as base64 inside one form: larger files are refused at the pick. */
-export const MAX_ATTACHMENT_BYTES = 10 * 1024 * 1024;
+export const MAX_ATTACHMENT_BYTES = MAX_UPLOAD_BYTES;
 
 export const EMPTY_CIRCULAR_FORM: CircularFormValues = { titulo: '', descricao: undefined, files: [null, null, null] };
 

@@ -43,6 +43,9 @@ export function CircularesPage() {
       useNotificationIcon
       isBottomTabVisible
       isLoading={Object.values(vm.loading).some(Boolean)}
+      exceptionOnLoadPage={vm.loadFailure !== undefined}
+      exceptionMessage={vm.loadFailure}
+      exceptionTryBtnPressed={vm.retry}
     >
       <View style={styles.header}>
         {vm.canAddNewItem ? (

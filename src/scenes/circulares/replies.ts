@@ -1,5 +1,7 @@
 // What a circular reply means, for every screen of the family.
-import { erroVerdict, PORTAL_UNREACHABLE_MESSAGE } from '../../services/replies';
+import { erroVerdict, LOAD_FAILED_MESSAGE, PORTAL_UNREACHABLE_MESSAGE } from '../../services/replies';
+
+export { LOAD_FAILED_MESSAGE };
 
 export type ReplyFailure = { Message: string };
 

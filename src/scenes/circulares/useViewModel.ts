@@ -1,10 +1,11 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
+import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { crashReporting } from '../../platform/crashReporting';
 import type { RootState } from '../../store/rootState';
 import { asRecordList } from '../../utils/records';
-import { extractErrorFromResponse, messageOfRejection } from './replies';
+import { extractErrorFromResponse, LOAD_FAILED_MESSAGE, messageOfRejection } from './replies';
 import { canAddCircular } from './rules';
 import { DestacaCircular, GetCirculares, RemoveCircular } from './services';
 import type { Circular, CircularReply } from './types';
@@ -31,6 +32,8 @@ export function useViewModel(navigation: Navigation) {
   const idCondominio = useSelector((state: RootState) => state.session.selectedProfile?.Id_STG_EntidadeImobiliaria);
   const [circulares, setCirculares] = useState<Circular[]>([]);
   const [loading, setLoadingState] = useState<Loading>({});
+  /** What the failure view says while the latest load failed. */
+  const [loadFailure, setLoadFailure] = useState<string>();
   const running = useRef(false);
   const setLoading = (change: Loading) => setLoadingState((current) => ({ ...current, ...change }));
 
@@ -39,20 +42,22 @@ export function useViewModel(navigation: Navigation) {
     setLoading({ fetchCirculares: true });
     try {
       const reply = await GetCirculares({ Id_EntidadeImobiliaria: idCondominio });
-      setCirculares(asRecordList<Circular>(reply?.Circulares));
+      const refused = extractErrorFromResponse(reply);
+      if (refused) {
+        setLoadFailure(refused.Message);
+      } else {
+        setCirculares(asRecordList<Circular>(reply?.Circulares));
+        setLoadFailure(undefined);
+      }
     } catch (error) {
       crashReporting.recordError(error, `${TAG}:fetchCirculares`);
-      navigation.navigate('Alert', { title: 'Erro', message: messageOfRejection(error) });
+      setLoadFailure(LOAD_FAILED_MESSAGE);
     } finally {
       setLoading({ fetchCirculares: false });
     }
-  }, [idCondominio, navigation]);
+  }, [idCondominio]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void fetchCirculares();
-    }, [fetchCirculares]),
-  );
+  useFocusLoad(fetchCirculares);
 
   /** Sends one change, reloads the list, then shows the dialog for what the portal said. */
   const runChange = async (
@@ -107,6 +112,8 @@ export function useViewModel(navigation: Navigation) {
     destacadas,
     recentes,
     loading,
+    loadFailure,
+    retry: () => void fetchCirculares(),
     canAddNewItem: canAddCircular(permissoes),
     adicionar: () => navigation.navigate('AdicionarCircular'),
     visualizarHandler: (circular: Circular) => navigation.navigate('VisualizarCircular', { circular }),

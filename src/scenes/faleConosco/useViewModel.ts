@@ -1,8 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
+import { useFormOutcome } from '../../hooks/useFormOutcome';
 import { erroVerdict, PORTAL_UNREACHABLE_MESSAGE } from '../../services/replies';
 import { useAppSelector } from '../../store';
 import { faleConoscoSchema, type FaleConoscoForm } from './form';
@@ -12,7 +11,7 @@ export const SEND_FAILED_MESSAGE = 'Ocorreu um erro ao enviar a mensagem.';
 export const SENT_MESSAGE = 'Seu contato foi enviado com sucesso.';
 
 export function useViewModel() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const outcome = useFormOutcome();
   const email = useAppSelector((state) => state.session.user?.Email);
   const [loading, setLoading] = useState<{ submit?: boolean }>({});
   const { control, handleSubmit, formState } = useForm<FaleConoscoForm>({
@@ -28,16 +27,15 @@ export function useViewModel() {
         descricao: values.descricao,
         tipoContato: values.tipoContato ?? '',
       });
-      if (erroVerdict(reply))
-        navigation.replace('FailureDialog', { message: SEND_FAILED_MESSAGE, confirmBtnText: 'Ok' });
-      else navigation.replace('SuccessDialog', { message: SENT_MESSAGE, confirmBtnText: 'Ok' });
+      if (erroVerdict(reply)) outcome.finish('FailureDialog', { message: SEND_FAILED_MESSAGE, confirmBtnText: 'Ok' });
+      else outcome.finish('SuccessDialog', { message: SENT_MESSAGE, confirmBtnText: 'Ok' });
     } catch {
       // Nothing was sent: the form stays for another try.
-      navigation.navigate('Alert', { title: 'Erro', message: PORTAL_UNREACHABLE_MESSAGE });
+      outcome.tell('Alert', { title: 'Erro', message: PORTAL_UNREACHABLE_MESSAGE });
     } finally {
       setLoading({ submit: false });
     }
   };
 
-  return { control, errors: formState.errors, loading, onSubmit: handleSubmit(send) };
+  return { control, errors: formState.errors, loading, onSubmit: () => handleSubmit(send)() };
 }

@@ -22,12 +22,13 @@ export function FaleSindico() {
   );
   const assuntos = vm.assuntos ?? [];
 
-  return (
+  const page = (
     <BaseAppPage
       subtitle="FALE COM O CORPO DIRETIVO"
       isBottomTabVisible
       isLoading={vm.isLoading}
-      exceptionOnLoadPage={vm.loadFailed}
+      exceptionOnLoadPage={vm.loadFailure !== undefined}
+      exceptionMessage={vm.loadFailure}
       exceptionTryBtnPressed={() => void vm.fetchFaleSindico()}
     >
       <FilterRow
@@ -68,6 +69,13 @@ export function FaleSindico() {
           <MaterialIcons name="add" size={30} color="white" />
         </AddButton>
       )}
+    </BaseAppPage>
+  );
+
+  return (
+    <>
+      {page}
+      {/* Outside the frame, so a failure view in its place never discards what was typed. */}
       <ModalAddAssunto
         showWhen={showAdd}
         onClose={() => setShowAdd(false)}
@@ -84,7 +92,7 @@ export function FaleSindico() {
           vm.setFilter(status);
         }}
       />
-    </BaseAppPage>
+    </>
   );
 }
 

@@ -1,10 +1,17 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import type { UseFormReset } from 'react-hook-form';
+import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { useAppSelector } from '../../store';
 import type { NovoAssuntoForm } from './form';
-import { clientAlreadyAlerted, faleSindicoVerdict, PORTAL_UNREACHABLE_MESSAGE } from './replies';
+import {
+  clientAlreadyAlerted,
+  faleSindicoLoadVerdict,
+  faleSindicoVerdict,
+  LOAD_FAILED_MESSAGE,
+  PORTAL_UNREACHABLE_MESSAGE,
+} from './replies';
 import { bareBase64, canWriteFaleSindico, filterTitle, readAssuntos } from './rules';
 import { GetFaleComSindico, SalvaAssuntoFaleSindico } from './services';
 import { FILTROS, type AssuntoFaleSindico, type Filtro } from './types';
@@ -19,7 +26,8 @@ export function useViewModel() {
   const [loading, setLoading] = useState<Partial<Record<LoadingKey, boolean>>>({});
   const [status, setStatus] = useState<Filtro>(FILTROS.TODOS);
   const [assuntos, setAssuntos] = useState<AssuntoFaleSindico[]>();
-  const [loadFailed, setLoadFailed] = useState(false);
+  /** What the failure view says while the latest load failed. */
+  const [loadFailure, setLoadFailure] = useState<string>();
 
   const flag = (key: LoadingKey, on: boolean) => setLoading((prev) => ({ ...prev, [key]: on }));
 
@@ -27,23 +35,22 @@ export function useViewModel() {
     flag('fetchFaleSindico', true);
     try {
       const reply = await GetFaleComSindico({ status });
-      // A refused load keeps the rows shown, as a failed one does.
-      if (!faleSindicoVerdict(reply, '')) setAssuntos(readAssuntos(reply?.Assuntos));
-      setLoadFailed(false);
+      const refused = faleSindicoLoadVerdict(reply);
+      if (refused) {
+        setLoadFailure(refused);
+      } else {
+        setAssuntos(readAssuntos(reply?.Assuntos));
+        setLoadFailure(undefined);
+      }
     } catch {
-      // The list keeps what it had; with nothing loaded yet, the failure view offers another try.
-      setLoadFailed(true);
+      setLoadFailure(LOAD_FAILED_MESSAGE);
     } finally {
       flag('fetchFaleSindico', false);
     }
   }, [status]);
 
   // On every focus and whenever the applied filter changes.
-  useFocusEffect(
-    useCallback(() => {
-      void fetchFaleSindico();
-    }, [fetchFaleSindico]),
-  );
+  useFocusLoad(fetchFaleSindico);
 
   const setFilter = (next: Filtro) => {
     if (next !== status) setStatus(next);
@@ -86,7 +93,7 @@ export function useViewModel() {
     setFilter,
     filterTitle: filterTitle(status),
     assuntos,
-    loadFailed: loadFailed && assuntos === undefined,
+    loadFailure,
     fetchFaleSindico,
     addAssunto,
     canWrite,

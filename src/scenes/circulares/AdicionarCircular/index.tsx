@@ -1,13 +1,12 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFormOutcome } from '../../../hooks/useFormOutcome';
 import { CircularForm } from '../components/CircularForm';
 import { useViewModel } from './viewModel';
 
 export function AdicionarCircular() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const onFailure = (message?: string) => navigation.navigate('Alert', { title: 'Erro', message });
+  const outcome = useFormOutcome();
+  const onFailure = (message?: string) => outcome.tell('Alert', { title: 'Erro', message: message ?? '' });
   const vm = useViewModel({
-    onSaveSuccess: (message) => navigation.replace('SuccessDialog', { title: 'Sucesso', message, confirmBtnText: 'Ok' }),
+    onSaveSuccess: (message) => outcome.finish('SuccessDialog', { title: 'Sucesso', message, confirmBtnText: 'Ok' }),
     onSaveFailure: onFailure,
   });
   return (

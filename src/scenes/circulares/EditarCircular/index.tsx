@@ -1,5 +1,5 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useFormOutcome } from '../../../hooks/useFormOutcome';
 import { CircularForm } from '../components/CircularForm';
 import type { Circular } from '../types';
 import { useViewModel } from './viewModel';
@@ -7,13 +7,13 @@ import { useViewModel } from './viewModel';
 type Params = { EditarCircular: { circular?: Circular; idCircular?: number | string } | undefined };
 
 export function EditarCircular() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const outcome = useFormOutcome();
   const { params } = useRoute<RouteProp<Params, 'EditarCircular'>>();
-  const onFailure = (message?: string) => navigation.navigate('Alert', { title: 'Erro', message });
+  const onFailure = (message?: string) => outcome.tell('Alert', { title: 'Erro', message: message ?? '' });
   const vm = useViewModel({
     circular: params?.circular,
     idCircular: params?.idCircular,
-    onSaveSuccess: (message) => navigation.replace('SuccessDialog', { title: 'Editar circular', message, confirmBtnText: 'Ok' }),
+    onSaveSuccess: (message) => outcome.finish('SuccessDialog', { title: 'Editar circular', message, confirmBtnText: 'Ok' }),
     onSaveFailure: onFailure,
   });
   const busy = vm.loading.fetchCircular || vm.loading.saveHandler;

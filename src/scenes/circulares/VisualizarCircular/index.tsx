@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { BaseAppPage } from '../../../components/BaseAppPage';
 import { AppTheme } from '../../../theme';
@@ -24,18 +24,24 @@ export function attachmentsOf(reply: GetCircularReply | undefined) {
 }
 
 export function VisualizarCircular() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Params, 'VisualizarCircular'>>();
   const { width } = useWindowDimensions();
-  const { loading, fetchCircularResponse: circular } = useViewModel({
+  const { loading, loadFailure, fetchCircularResponse: circular, fetchCircular } = useViewModel({
     circular: params?.circular,
     idCircular: params?.idCircular,
-    navigation,
   });
   const text = { fontFamily: AppTheme.fonts.regular, color: AppTheme.colors.text };
 
   return (
-    <BaseAppPage useNotificationIcon isBottomTabVisible subtitle="VISUALIZAR DE CIRCULAR" isLoading={loading.fetchCircular}>
+    <BaseAppPage
+      useNotificationIcon
+      isBottomTabVisible
+      subtitle="VISUALIZAR DE CIRCULAR"
+      isLoading={loading.fetchCircular}
+      exceptionOnLoadPage={loadFailure !== undefined}
+      exceptionMessage={loadFailure}
+      exceptionTryBtnPressed={() => void fetchCircular()}
+    >
       <ScrollView contentContainerStyle={{ padding: '5%' }}>
         <View style={{ borderBottomWidth: 1, borderBottomColor: AppTheme.colors.lightGray, paddingBottom: 6, marginBottom: 12 }}>
           <Text style={[text, { fontSize: 11, color: AppTheme.colors.darkGray }]}>TÍTULO DA CIRCULAR</Text>

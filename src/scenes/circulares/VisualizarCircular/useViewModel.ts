@@ -1,8 +1,8 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+import { useFocusLoad } from '../../../hooks/useFocusLoad';
 import { crashReporting } from '../../../platform/crashReporting';
 import { asNumber, asRecord } from '../../../utils/records';
-import { extractErrorFromResponse, messageOfRejection } from '../replies';
+import { extractErrorFromResponse, LOAD_FAILED_MESSAGE } from '../replies';
 import { GetCircular } from '../services';
 import type { Circular, GetCircularReply } from '../types';
 
@@ -11,7 +11,6 @@ const TAG = 'src/scenes/circulares/VisualizarCircular/useViewModel:fetchCircular
 type Args = {
   circular?: Circular;
   idCircular?: number | string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 };
 
 /** The id shown: `idCircular` when given (a notification, a link), else the listed circular's. */
@@ -19,9 +18,11 @@ export function shownCircularId(circular?: Circular, idCircular?: number | strin
   return asNumber(idCircular) ?? asNumber(circular?.Id);
 }
 
-export function useViewModel({ circular, idCircular, navigation }: Args) {
+export function useViewModel({ circular, idCircular }: Args) {
   const [fetchCircularResponse, setResponse] = useState<GetCircularReply | undefined>();
   const [loading, setLoading] = useState({ fetchCircular: false });
+  /** What the failure view says while the latest load failed. */
+  const [loadFailure, setLoadFailure] = useState<string>();
   const id = shownCircularId(circular, idCircular);
 
   const fetchCircular = useCallback(async () => {
@@ -30,21 +31,21 @@ export function useViewModel({ circular, idCircular, navigation }: Args) {
     try {
       const reply = asRecord<GetCircularReply>(await GetCircular({ Id: id }));
       const refused = extractErrorFromResponse(reply);
-      if (refused) navigation.navigate('Alert', { title: 'Erro', message: refused.Message });
-      else setResponse(reply);
+      if (refused) {
+        setLoadFailure(refused.Message);
+      } else {
+        setResponse(reply);
+        setLoadFailure(undefined);
+      }
     } catch (error) {
       crashReporting.recordError(error, TAG);
-      navigation.navigate('Alert', { title: 'Erro', message: messageOfRejection(error) });
+      setLoadFailure(LOAD_FAILED_MESSAGE);
     } finally {
       setLoading({ fetchCircular: false });
     }
-  }, [id, navigation]);
+  }, [id]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void fetchCircular();
-    }, [fetchCircular]),
-  );
+  useFocusLoad(fetchCircular);
 
-  return { loading, fetchCircularResponse, fetchCircular };
+  return { loading, loadFailure, fetchCircularResponse, fetchCircular };
 }

@@ -11,8 +11,8 @@ const LIST = [
   { Id: 3, Titulo: '   Limpeza   ', CriadoEm: '10/02/2026', Destacada: false, Id_MensagemCircularAdmin: 0 },
 ];
 
-async function open(edicao: boolean) {
-  portal.reply('GetCirculares.ashx', { Circulares: LIST });
+async function open(edicao: boolean, plan = () => void portal.reply('GetCirculares.ashx', { Circulares: LIST })) {
+  plan();
   const result = await renderScreen(CircularesPage as never, {
     session: aSession({ permissoes: [aPermissao(Permission.MENSAGEM_CIRCULAR, { Edicao: edicao })] }),
     routes: { VisualizarCircular: undefined, AdicionarCircular: undefined, EditarCircular: undefined },
@@ -76,5 +76,37 @@ describe('circulars page', () => {
     await fireEvent.press(row(1).getByText('Não Destacar'));
     await settle();
     expect(screen.getByText(/^Erro ao retirar circular da seção de destaque\. não foi possível falar com o portal/)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['cannot be reached', () => void portal.fail('GetCirculares.ashx'), 'Falha ao carregar dados'],
+    ['is refused', () => void portal.reply('GetCirculares.ashx', { Erro: true, Mensagem: 'Sem acesso ao módulo.' }), 'Sem acesso ao módulo.'],
+    ['is refused without a word', () => void portal.reply('GetCirculares.ashx', { Erro: true }), 'Erro desconhecido.'],
+  ])('shows the failure view in the page when the list %s, and loads again only on retry', async (_, plan, message) => {
+    await open(true, plan);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Destaques')).toBeNull();
+    expect(portal.posted('GetCirculares.ashx')).toHaveLength(1);
+    portal.reply('GetCirculares.ashx', { Circulares: LIST });
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    await settle();
+    expect(portal.posted('GetCirculares.ashx')).toHaveLength(2);
+    expect(row(1).getByText('Assembleia')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a failure dialog', { Erro: true, Mensagem: 'Bloqueada' }, 'Erro ao destacar circular. bloqueada', 2],
+    ['a success dialog', { Erro: false }, 'Sua circular foi destacada com sucesso.', 3],
+  ])('after closing %s, loads the list %p times in all', async (_, reply, message, loads) => {
+    await open(true);
+    portal.reply('DestacaCircular.ashx', reply);
+    await fireEvent.press(row(3).getByText('Destacar'));
+    await settle();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('OK'));
+    await settle();
+    expect(screen.queryByText(message)).toBeNull();
+    expect(portal.posted('GetCirculares.ashx')).toHaveLength(loads);
   });
 });

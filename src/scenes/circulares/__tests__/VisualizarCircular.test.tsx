@@ -45,4 +45,15 @@ describe('circular view', () => {
     expect(content).toBe('SGVsbG8=');
     expect(filesCalls('actionViewIntent')).toHaveLength(1);
   });
+
+  it('shows the failure view in the page when the circular cannot be loaded, and retries on request', async () => {
+    portal.fail('GetCircular.ashx', undefined, { once: true });
+    await open({ circular: { Id: 9003 } });
+    expect(screen.getByText('Falha ao carregar dados')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(portal.posted('GetCircular.ashx')).toHaveLength(1);
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    await settle();
+    expect(screen.getByText('Criado por: Lia Castro')).toBeOnTheScreen();
+  });
 });

@@ -35,7 +35,13 @@ export function BaseDocumentPage() {
   }, [navigation, params?.pageTitle, showFilter]);
 
   return (
-    <BaseAppPage isBottomTabVisible isLoading={vm.loading.fetchDocuments || vm.loading.onRemoveItem}>
+    <BaseAppPage
+      isBottomTabVisible
+      isLoading={vm.loading.fetchDocuments || vm.loading.onRemoveItem}
+      exceptionOnLoadPage={vm.loadFailure !== undefined}
+      exceptionMessage={vm.loadFailure}
+      exceptionTryBtnPressed={() => void vm.fetchDocuments()}
+    >
       <Picker
         items={vm.periodOptions}
         keyExtractor={(item) => item}

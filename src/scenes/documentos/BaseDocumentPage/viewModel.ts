@@ -1,13 +1,15 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
+import { useFocusLoad } from '../../../hooks/useFocusLoad';
 import { nativeAlert } from '../../../platform/alert';
 import { crashReporting } from '../../../platform/crashReporting';
 import { fileServices } from '../../../platform/files';
+import { LOAD_FAILED_MESSAGE } from '../../../services/replies';
 import { getHostUrl } from '../../../services/urls';
 import type { RootState } from '../../../store/rootState';
 import { asRecordList } from '../../../utils/records';
-import { failureText, removalVerdict } from '../replies';
+import { failureText, listVerdict, removalVerdict } from '../replies';
 import { ALL_PERIODS, categoryPermission, canAddDocument, documentLinkTarget, filterDocuments, periodOptions, toRow } from '../rules';
 import { GetDocumentos, RemoveDocumento } from '../services';
 import type { DocumentRow, Documento, GetDocumentosReply } from '../types';
@@ -25,6 +27,8 @@ export function useViewModel({ permissionId, navigation }: { permissionId: numbe
   const profile = useSelector((state: RootState) => state.session.selectedProfile);
   const permissao = categoryPermission(permissoes, permissionId);
   const [reply, setReply] = useState<GetDocumentosReply | undefined>();
+  /** What the failure view says while the latest load failed or could not be made. */
+  const [loadFailure, setLoadFailure] = useState<string>();
   const [loading, setLoadingState] = useState({ fetchDocuments: false, onRemoveItem: false });
   const setLoading = (change: Partial<typeof loading>) => setLoadingState((current) => ({ ...current, ...change }));
   const [filter, setFilter] = useState<string | undefined>();
@@ -33,31 +37,32 @@ export function useViewModel({ permissionId, navigation }: { permissionId: numbe
   const [options] = useState(() => periodOptions());
   const removing = useRef(false);
 
-  const alertFailure = (message: string) => navigation.navigate('Alert', { title: 'Erro', message });
-
   const fetchDocuments = useCallback(async () => {
-    const refusal = !profile ? "Profile can't be null" : !permissao ? NO_PERMISSION_MESSAGE : undefined;
+    // Nothing to ask the portal for: told in the page, with its way back.
     if (!profile || !permissao) {
-      alertFailure(refusal ?? '');
+      setLoadFailure(!profile ? "Profile can't be null" : NO_PERMISSION_MESSAGE);
       return;
     }
     setLoading({ fetchDocuments: true });
     try {
-      setReply(await GetDocumentos({ idCondominio: profile.Id_STG_EntidadeImobiliaria ?? 0, idServico: permissao.Id }));
+      const next = await GetDocumentos({ idCondominio: profile.Id_STG_EntidadeImobiliaria ?? 0, idServico: permissao.Id });
+      const refused = listVerdict(next);
+      if (refused) {
+        setLoadFailure(refused);
+      } else {
+        setReply(next);
+        setLoadFailure(undefined);
+      }
     } catch (error) {
       crashReporting.recordError(error, `${TAG}:fetchDocuments`);
-      alertFailure(failureText(error));
+      setLoadFailure(LOAD_FAILED_MESSAGE);
     } finally {
       setLoading({ fetchDocuments: false });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [profile, permissao?.Id]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void fetchDocuments();
-    }, [fetchDocuments]),
-  );
+  useFocusLoad(fetchDocuments);
 
   const documentos = useMemo(() => asRecordList<Documento>(reply?.Documentos), [reply]);
   const rows: DocumentRow[] = useMemo(
@@ -109,6 +114,7 @@ export function useViewModel({ permissionId, navigation }: { permissionId: numbe
 
   return {
     loading,
+    loadFailure,
     rows,
     filter,
     setFilter,

@@ -1,9 +1,9 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseAppPage } from '../../../components/BaseAppPage';
 import { FormDatePicker } from '../../../components/Calendar';
 import { ControlledFileUpload } from '../../../components/FileUpload';
+import { MAX_UPLOAD_BYTES } from '../../../components/FileUpload/limits';
 import { FormInput } from '../../../components/inputs';
 import { ControlledCheckBox } from '../../../components/pickers';
 import { AppTheme } from '../../../theme';
@@ -13,9 +13,8 @@ import { useViewModel } from './viewModel';
 type Params = { EditarDocumento: { permissionId: number; idDocumento?: number } };
 
 export function EditarDocumento() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Params, 'EditarDocumento'>>();
-  const vm = useViewModel({ permissionId: Number(params?.permissionId), idDocumento: params?.idDocumento, navigation });
+  const vm = useViewModel({ permissionId: Number(params?.permissionId), idDocumento: params?.idDocumento });
   const saving = vm.loading.onSubmit;
   const focusHandlers = { onFocus: vm.hideBottomTab, onBlur: vm.showBottomTab };
 
@@ -56,7 +55,14 @@ export function EditarDocumento() {
               />
             ) : (
               <View style={{ marginHorizontal: '5%' }}>
-                <ControlledFileUpload<DocumentoFormValues> control={vm.control} name="file" placeholder="UPLOAD DE ARQUIVO" error={vm.errors.file as never} />
+                <ControlledFileUpload<DocumentoFormValues>
+                  control={vm.control}
+                  name="file"
+                  placeholder="UPLOAD DE ARQUIVO"
+                  error={vm.errors.file as never}
+                  maxBytes={MAX_UPLOAD_BYTES}
+                  onRejected={vm.onFileRejected}
+                />
               </View>
             )}
           </>

@@ -1,10 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldErrors } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 import { valueOrUndefined } from '../../../components/inputs';
+import { useFormOutcome } from '../../../hooks/useFormOutcome';
 import { crashReporting } from '../../../platform/crashReporting';
 import type { RootState } from '../../../store/rootState';
 import { asRecord } from '../../../utils/records';
@@ -17,8 +16,6 @@ import { documentoSchema, type DocumentoFormValues } from './form';
 const TAG = 'src/scenes/documentos/EditarDocumento/viewModel';
 const LOAD_FALLBACK = 'Erro ao carregar dados.';
 const SAVE_FALLBACK = 'Erro ao salvar dados.';
-
-type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'replace'>;
 
 export function geraDocumentoArgs(values: DocumentoFormValues, idDocumento: number | undefined, idServico: number): GeraDocumentoArgs {
   return {
@@ -35,7 +32,8 @@ export function geraDocumentoArgs(values: DocumentoFormValues, idDocumento: numb
   };
 }
 
-export function useViewModel({ permissionId, idDocumento, navigation }: { permissionId: number; idDocumento?: number; navigation: Navigation }) {
+export function useViewModel({ permissionId, idDocumento }: { permissionId: number; idDocumento?: number }) {
+  const outcome = useFormOutcome();
   const isEdit = idDocumento !== undefined && idDocumento !== null;
   const permissoes = useSelector((state: RootState) => state.session.permissoes);
   const form = useForm<DocumentoFormValues>({
@@ -47,7 +45,7 @@ export function useViewModel({ permissionId, idDocumento, navigation }: { permis
   const setLoading = (change: Partial<typeof loading>) => setLoadingState((current) => ({ ...current, ...change }));
   const [isBottomTabVisible, setBottomTabVisible] = useState(false);
   const running = useRef(false);
-  const alert = (title: string | undefined, message: string) => navigation.navigate('Alert', { title, message });
+  const alert = (title: string | undefined, message: string) => outcome.tell('Alert', { title, message });
 
   useEffect(() => {
     if (!isEdit) return;
@@ -90,7 +88,7 @@ export function useViewModel({ permissionId, idDocumento, navigation }: { permis
         alert('Erro', failure);
         return;
       }
-      navigation.replace('SuccessDialog', {
+      outcome.finish('SuccessDialog', {
         message: isEdit ? 'Seu arquivo foi atualizado com sucesso.' : 'Seu arquivo foi adicionado com sucesso.',
         confirmBtnText: 'OK',
       });
@@ -116,6 +114,7 @@ export function useViewModel({ permissionId, idDocumento, navigation }: { permis
     linkInputType,
     setLinkInputType: (type: 'upload' | 'link') => form.setValue('linkInputType', type),
     onSubmit: () => form.handleSubmit(submit, invalid)(),
+    onFileRejected: (message: string) => alert('Erro', message),
     isBottomTabVisible,
     hideBottomTab: () => setBottomTabVisible(false),
     showBottomTab: () => setBottomTabVisible(true),

@@ -14,10 +14,10 @@ const DOCS = [
   { Id: 3, Titulo: 'Ata revisada', Data: '10/01/2026', Icone: '/Images/Icones/doc.jpg', Link: 'https://docs.example.com/a.pdf', PodeEditar: true, CriadoPor: '1' },
 ];
 
-async function open(edicao: boolean) {
-  portal.reply('GetDocumentos.ashx', { Documentos: DOCS });
+async function open(edicao: boolean, { plan = () => void portal.reply('GetDocumentos.ashx', { Documentos: DOCS }), permissionId = 4 } = {}) {
+  plan();
   await renderScreen(BaseDocumentPage as never, {
-    params: { permissionId: 4, pageTitle: 'ATAS' },
+    params: { permissionId, pageTitle: 'ATAS' },
     session: aSession({ user: aUsuario({ Cpf_Cnpj: CPF }), permissoes: [aPermissao(4, { Nome: 'Atas', Edicao: edicao })] }),
     routes: { EditarDocumento: undefined },
   });
@@ -93,5 +93,42 @@ describe('document category page', () => {
     await fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByTestId('documento-1')).toBeNull();
     expect(screen.getByTestId('documento-3')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['cannot be reached', () => void portal.fail('GetDocumentos.ashx'), 'Falha ao carregar dados'],
+    ['is refused', () => void portal.reply('GetDocumentos.ashx', { Erro: true, Mensagem: 'Seu perfil não tem acesso a esta categoria.' }), 'Seu perfil não tem acesso a esta categoria.'],
+  ])('shows the failure view, not an empty list, when the list %s; retry loads it', async (_, plan, message) => {
+    await open(true, { plan });
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText('Nenhum documento encontrado.')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    portal.reply('GetDocumentos.ashx', { Documentos: DOCS });
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    await settle();
+    expect(row(1).getByText('Ata extraordinária')).toBeOnTheScreen();
+    expect(portal.posted('GetDocumentos.ashx')).toHaveLength(2);
+  });
+
+  it('tells a profile without the category so in the page, once, and asks the portal nothing', async () => {
+    await open(true, { permissionId: 96 });
+    expect(screen.getByText('Seu perfil não tem acesso a esta categoria de documentos.')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    await settle();
+    expect(screen.getAllByText('Seu perfil não tem acesso a esta categoria de documentos.')).toHaveLength(1);
+    expect(portal.posted('GetDocumentos.ashx')).toEqual([]);
+  });
+
+  it('does not load again when a failure dialog over the page closes', async () => {
+    await open(true);
+    portal.reply('RemoveDocumento.ashx', { Erro: true, Mensagem: 'Bloqueado' });
+    await fireEvent.press(row(1).getByText('Deletar'));
+    pressAlertButton('SIM');
+    await settle();
+    await fireEvent.press(screen.getByText('FECHAR'));
+    await settle();
+    expect(screen.queryByText('Bloqueado')).toBeNull();
+    expect(portal.posted('GetDocumentos.ashx')).toHaveLength(1);
   });
 });

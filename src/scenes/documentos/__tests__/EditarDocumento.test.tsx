@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import * as DocumentPicker from 'expo-document-picker';
+import { filesCalls, resetFileServices } from '../../../platform/files';
 import { aPermissao, aSession, mockPortal, renderScreen, settle } from '../../../test-utils';
 import { EditarDocumento } from '../EditarDocumento';
 
@@ -63,5 +65,19 @@ describe('document form', () => {
     await submit('ATUALIZAR');
     expect(screen.getByText("Service can't be null")).toBeOnTheScreen();
     expect(portal.posted('GeraDocumento.ashx')).toEqual([]);
+  });
+
+  it('refuses a file over 10 MB when it is picked, before reading it', async () => {
+    resetFileServices();
+    (DocumentPicker.getDocumentAsync as jest.Mock).mockResolvedValue({
+      canceled: false,
+      assets: [{ name: 'planta.dwg', mimeType: 'application/octet-stream', uri: 'file:///cache/planta.dwg', size: 10 * 1024 * 1024 + 1 }],
+    });
+    await open({});
+    await fireEvent.press(screen.getByText('Procurar'));
+    await settle();
+    expect(screen.getByText('O arquivo escolhido tem mais de 10 MB. Escolha um arquivo menor.')).toBeOnTheScreen();
+    expect(filesCalls('readBase64')).toEqual([]);
+    expect(screen.queryByText('planta.dwg')).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { aSession, aUsuario, mockPortal, renderScreen, settle } from '../../../test-utils';
+import { privateNavigationService } from '../../../navigation';
+import { aSession, aUsuario, held, mockPortal, renderScreen, settle } from '../../../test-utils';
 import { PORTAL_UNREACHABLE_MESSAGE } from '../../../services/replies';
 import { FaleConosco } from '..';
 
@@ -20,7 +21,7 @@ function Opener() {
 async function open(Email = 'ana.souza@example.com') {
   await renderScreen(Opener, {
     session: aSession({ user: aUsuario({ Email }) }),
-    routes: { FaleConosco: FaleConosco as never },
+    routes: { FaleConosco: FaleConosco as never, Notificacoes: undefined },
   });
   await act(async () => fireEvent.press(screen.getByText('Abrir contato')));
   await act(() => settle());
@@ -94,5 +95,26 @@ describe('contact form', () => {
     expect(screen.getByText(PORTAL_UNREACHABLE_MESSAGE)).toBeTruthy();
     await press('OK');
     expect(screen.getByLabelText('ENDEREÇO DE E-MAIL').props.value).toBe('outro@example.com');
+  });
+
+  it.each([
+    ['gone back from', () => privateNavigationService.navigationRef.goBack(), 'Abrir contato', ['Screen']],
+    ['covered by another screen', () => privateNavigationService.navigate('Notificacoes'), 'Notificacoes', ['Screen', 'Notificacoes']],
+  ])('%s while it sends, tells the outcome over the screen on show and replaces nothing', async (_, leave, onShow, stack) => {
+    const slow = held();
+    portal.reply('EnviaEmailFaleConosco.ashx', slow.reply);
+    await open();
+    await fill();
+    await press('ENVIAR');
+    await act(async () => leave());
+    await act(() => settle());
+    await act(async () => slow.release({ Erro: false }));
+    await act(() => settle());
+    expect(screen.getByText('Seu contato foi enviado com sucesso.')).toBeTruthy();
+    await press('OK');
+    expect(screen.queryByText('Seu contato foi enviado com sucesso.')).toBeNull();
+    expect(screen.getByText(onShow)).toBeTruthy();
+    // The sent form is gone from the stack either way.
+    expect(privateNavigationService.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(stack);
   });
 });

@@ -104,6 +104,18 @@ describe('board subject list', () => {
     expect(screen.getByText('Paulo')).toBeTruthy();
   });
 
+  it.each([
+    [{ Erro: true, Mensagem: 'Sem acesso ao módulo.' }, 'Sem acesso ao módulo.'],
+    [{ Erro: true }, 'Falha ao carregar dados'],
+  ])('tells a refused load %p as a failure, never as an empty list', async (reply, message) => {
+    portal.reply('GetFaleComSindico.ashx', reply);
+    await open(false);
+    await act(() => settle());
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeTruthy();
+    expect(screen.queryByText('Nenhum item foi encontrado.')).toBeNull();
+  });
+
   it('shows the empty text once an empty list has loaded', async () => {
     portal.reply('GetFaleComSindico.ashx', { Assuntos: [] });
     await open(false);

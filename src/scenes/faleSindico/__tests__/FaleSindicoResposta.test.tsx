@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Permission } from '../../../constants';
-import { aPermissao, aSession, mockPortal, recordedErrors, renderScreen, settle } from '../../../test-utils';
-import { FaleSindicoResposta } from '../pages/FaleSindicoResposta';
+import { aPermissao, aSession, held, mockPortal, recordedErrors, renderScreen, settle } from '../../../test-utils';
+import { FaleSindicoResposta, SENDING_TEXT } from '../pages/FaleSindicoResposta';
 import { PORTAL_UNREACHABLE_MESSAGE } from '../replies';
 
 jest.mock('expo-image-picker', () => ({
@@ -68,6 +68,19 @@ describe('board conversation', () => {
     expect(portal.lastPosted('GetMensagensFaleComSindico.ashx')?.fields.idAssunto).toBe('5');
   });
 
+  it.each([
+    ['cannot be loaded', () => void portal.fail('GetMensagensFaleComSindico.ashx', undefined, { once: true }), 'Falha ao carregar dados'],
+    ['is refused', () => void portal.reply('GetMensagensFaleComSindico.ashx', { Erro: true, Mensagem: 'Assunto removido.' }, { once: true }), 'Assunto removido.'],
+  ])('says so when the thread %s, and loads it on retry', async (_case, plan, message) => {
+    plan();
+    await open();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'RESPONDER' })).toBeNull();
+    await press('Tentar novamente');
+    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.getByText('Já chamamos')).toBeTruthy();
+  });
+
   it('offers neither the status toggle nor RESPONDER to a profile that may only read', async () => {
     await open({ edicao: false });
     expect(screen.getByText('Já chamamos')).toBeTruthy();
@@ -125,6 +138,20 @@ describe('reply', () => {
     expect(portal.posted('GetMensagensFaleComSindico.ashx')).toHaveLength(2);
     await press('RESPONDER');
     expect(screen.getByLabelText('Mensagem').props.value).toBe('');
+  });
+
+  it('shows that the reply is being sent until the portal answers', async () => {
+    const slow = held();
+    portal.reply('SalvaMensagemFaleSindico.ashx', slow.reply);
+    await open();
+    await typeReply('Obrigado');
+    await press('ENVIAR');
+    expect(screen.getByText(SENDING_TEXT)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'RESPONDER' })).toBeNull();
+    await act(async () => slow.release({ Erro: false }));
+    await act(() => settle());
+    expect(screen.queryByText(SENDING_TEXT)).toBeNull();
+    expect(screen.getByRole('button', { name: 'RESPONDER' })).toBeTruthy();
   });
 
   it('keeps the typed text and tells the portal’s message when the reply is refused, without reloading', async () => {

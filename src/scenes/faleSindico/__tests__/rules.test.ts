@@ -1,6 +1,6 @@
 import { Permission } from '../../../constants';
 import { aPermissao, mockPortal } from '../../../test-utils';
-import { clientAlreadyAlerted, faleSindicoVerdict } from '../replies';
+import { clientAlreadyAlerted, faleSindicoLoadVerdict, faleSindicoVerdict } from '../replies';
 import { bareBase64, canWriteFaleSindico, filterTitle, toggledStatus } from '../rules';
 import {
   AlteraStatusFaleSindico,
@@ -141,5 +141,19 @@ describe('rules of the board screens', () => {
   ])('reads the write reply %p as %p', (reply, verdict, alerted) => {
     expect(faleSindicoVerdict(reply, 'F')).toBe(verdict);
     expect(clientAlreadyAlerted(reply)).toBe(alerted);
+  });
+
+  it.each([
+    [{ Assuntos: [] }, undefined],
+    [{ Erro: true, Mensagem: 'Sem acesso ao módulo.' }, 'Sem acesso ao módulo.'],
+    [{ Erro: true }, 'Falha ao carregar dados'],
+    [{ Erro: true, Mensagem: '  ' }, 'Falha ao carregar dados'],
+    [{ Erros: ['Assunto removido'] }, 'Assunto removido'],
+  ])('reads the load reply %p as %p: a refusal with nothing to say is still one', (reply, verdict) => {
+    expect(faleSindicoLoadVerdict(reply)).toBe(verdict);
+  });
+
+  it('never reads a silent refusal as accepted, whatever fallback the caller gives', () => {
+    expect(faleSindicoVerdict({ Erro: true, Mensagem: '' }, '')).toBe('Erro desconhecido.');
   });
 });

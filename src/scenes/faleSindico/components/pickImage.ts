@@ -1,8 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 import type { FileValue } from '../../../components/FileUpload';
+import { MAX_UPLOAD_BYTES } from '../../../components/FileUpload/limits';
 import { fileServices } from '../../../platform/files';
 
-export const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
+export const MAX_IMAGE_BYTES = MAX_UPLOAD_BYTES;
 export const IMAGE_TOO_LARGE_MESSAGE = 'A imagem escolhida tem mais de 10 MB. Escolha uma imagem menor.';
 
 export type PickOutcome =

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Image, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, Image, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { BaseAppPage } from '../../../../components/BaseAppPage';
 import { SafeHtml } from '../../../../components/SafeHtml';
@@ -17,6 +17,8 @@ import {
   Item,
   ReplyButton,
   ReplyLabel,
+  Sending,
+  SendingText,
   StatusRow,
   StatusText,
 } from './styles';
@@ -53,6 +55,9 @@ function Mensagem({ item, width }: { item: MensagemFaleSindico; width: number })
   );
 }
 
+/** Shown in place of RESPONDER while a reply is on its way. */
+export const SENDING_TEXT = 'Enviando resposta...';
+
 export function FaleSindicoResposta() {
   const theme = useTheme();
   const { width } = useWindowDimensions();
@@ -61,12 +66,17 @@ export function FaleSindicoResposta() {
   const [showReply, setShowReply] = useState(false);
   const resolved = isResolved(vm.status);
 
-  return (
+  const sending = !!vm.loading.addMessage;
+
+  const page = (
     <BaseAppPage
       subtitle={params.title}
       isBottomTabVisible
       useNotificationIcon
       isLoading={!!vm.loading.changeStatus || !!vm.loading.fetchResposta}
+      exceptionOnLoadPage={vm.loadFailure !== undefined}
+      exceptionMessage={vm.loadFailure}
+      exceptionTryBtnPressed={() => void vm.fetchResposta()}
     >
       {vm.canWrite && (
         <StatusRow
@@ -89,6 +99,27 @@ export function FaleSindicoResposta() {
         showsVerticalScrollIndicator={false}
         renderItem={({ item }) => <Mensagem item={item} width={width} />}
       />
+      {vm.canWrite && (
+        <Footer>
+          {sending ? (
+            <Sending accessibilityLiveRegion="polite">
+              <ActivityIndicator color={theme.colors.green} />
+              <SendingText>{SENDING_TEXT}</SendingText>
+            </Sending>
+          ) : (
+            <ReplyButton accessibilityRole="button" onPress={() => setShowReply(true)}>
+              <ReplyLabel>RESPONDER</ReplyLabel>
+            </ReplyButton>
+          )}
+        </Footer>
+      )}
+    </BaseAppPage>
+  );
+
+  return (
+    <>
+      {page}
+      {/* Outside the frame, so a failure view in its place never discards what was typed. */}
       <ModalMensagem
         showWhen={showReply}
         onClose={() => setShowReply(false)}
@@ -97,19 +128,7 @@ export function FaleSindicoResposta() {
           void vm.addMessage(values, reset);
         }}
       />
-      {vm.canWrite && (
-        <Footer>
-          <ReplyButton
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !!vm.loading.addMessage }}
-            disabled={!!vm.loading.addMessage}
-            onPress={() => setShowReply(true)}
-          >
-            <ReplyLabel>RESPONDER</ReplyLabel>
-          </ReplyButton>
-        </Footer>
-      )}
-    </BaseAppPage>
+    </>
   );
 }
 

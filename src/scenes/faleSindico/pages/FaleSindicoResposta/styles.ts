@@ -63,3 +63,15 @@ export const ReplyLabel = styled.Text`
   font-family: ${({ theme }) => theme.fonts.bold};
   color: #ffffff;
 `;
+
+export const Sending = styled.View`
+  flex-direction: row;
+  align-items: center;
+  padding: 10px 0;
+`;
+
+export const SendingText = styled.Text`
+  margin-left: 8px;
+  font-family: ${({ theme }) => theme.fonts.semiBold};
+  color: ${({ theme }) => theme.colors.green};
+`;

@@ -5,7 +5,12 @@ import type { UseFormReset } from 'react-hook-form';
 import { crashReporting } from '../../../../platform/crashReporting';
 import { useAppSelector } from '../../../../store';
 import type { RespostaForm } from '../../form';
-import { faleSindicoVerdict, PORTAL_UNREACHABLE_MESSAGE } from '../../replies';
+import {
+  faleSindicoLoadVerdict,
+  faleSindicoVerdict,
+  LOAD_FAILED_MESSAGE,
+  PORTAL_UNREACHABLE_MESSAGE,
+} from '../../replies';
 import { bareBase64, canWriteFaleSindico, readRespostas, toggledStatus } from '../../rules';
 import {
   AlteraStatusFaleSindico,
@@ -27,15 +32,26 @@ export function useViewModel({ initialValues }: { initialValues: { idAssunto: nu
   const [loading, setLoading] = useState<Partial<Record<LoadingKey, boolean>>>({});
   const [status, setStatus] = useState<unknown>(initialValues.status);
   const [respostas, setRespostas] = useState<MensagemFaleSindico[]>();
+  /** What the failure view says while the latest load of the thread failed. */
+  const [loadFailure, setLoadFailure] = useState<string>();
 
   const flag = (key: LoadingKey, on: boolean) => setLoading((prev) => ({ ...prev, [key]: on }));
 
-  /** Rejects when the thread cannot be read; the thread shown stays. */
+  /** Rejects when the thread cannot be read; either way a failure shows the failure view. */
   const loadThread = useCallback(async () => {
     flag('fetchResposta', true);
     try {
       const reply = await GetMensagensFaleComSindico({ idAssunto });
-      if (!faleSindicoVerdict(reply, '')) setRespostas(readRespostas(reply?.Respostas));
+      const refused = faleSindicoLoadVerdict(reply);
+      if (refused) {
+        setLoadFailure(refused);
+      } else {
+        setRespostas(readRespostas(reply?.Respostas));
+        setLoadFailure(undefined);
+      }
+    } catch (error) {
+      setLoadFailure(LOAD_FAILED_MESSAGE);
+      throw error;
     } finally {
       flag('fetchResposta', false);
     }
@@ -97,5 +113,5 @@ export function useViewModel({ initialValues }: { initialValues: { idAssunto: nu
     }
   };
 
-  return { loading, respostas, status, canWrite, fetchResposta, changeStatus, addMessage };
+  return { loading, loadFailure, respostas, status, canWrite, fetchResposta, changeStatus, addMessage };
 }

@@ -1,0 +1,2 @@
+/** A picked file travels whole, as base64 text, inside one form: a larger one is refused at the pick. */
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
