@@ -52,6 +52,17 @@ export function requestHandler(request: InternalAxiosRequestConfig): InternalAxi
   return request;
 }
 
+/**
+ * The expiry road of every client of the app: the native alert whose "OK" logs out. The call then
+ * fails, so its caller ends in its failure road: no success dialog may follow the expiry alert.
+ */
+export function expireSession(handler: string): never {
+  nativeAlert.alert('Erro', SESSION_EXPIRED_MESSAGE, [
+    { text: 'OK', onPress: () => reduxController.dispatchAction(sessionAction.logout()) },
+  ]);
+  throw new PortalError(handler, 'sessionExpired');
+}
+
 export function responseHandler(response: AxiosResponse): AxiosResponse {
   const body: unknown = response.data;
   const wantsJson = !response.config.responseType || response.config.responseType === 'json';
@@ -64,11 +75,7 @@ export function responseHandler(response: AxiosResponse): AxiosResponse {
   const reply = body as HandlerReply;
   const session = reduxController.requestState()?.session;
   if (reply.SessaoExpirada && session?.user?.Id && session.selectedProfile?.Id) {
-    nativeAlert.alert('Erro', SESSION_EXPIRED_MESSAGE, [
-      { text: 'OK', onPress: () => reduxController.dispatchAction(sessionAction.logout()) },
-    ]);
-    // The caller ends in its failure road: no success dialog may follow the expiry alert.
-    throw new PortalError(response.config.url ?? '', 'sessionExpired');
+    expireSession(response.config.url ?? '');
   }
 
   const override = readUsuario(reply.UsuarioOverride);
