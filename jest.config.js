@@ -2,6 +2,7 @@
 module.exports = {
   // Screen tests render whole navigators; on a busy machine a few take longer than jest's 5 s.
   testTimeout: 20000,
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   projects: [
     {
       displayName: 'app',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, fieldsOf } from './fixtures';
-import { enterAs } from './roads';
+import { DOCUMENT_INPUT, enterAs } from './roads';
 
 /** The personnel department's user: profiles "1234 - SÍNDICO", "1234 - CONSELHEIRO" and one without a role. */
 const RITA = { cpf: '27485196391', senha: 'Senha@123' };
@@ -159,6 +159,39 @@ test.describe('personnel department', () => {
     const [anexo] = JSON.parse(fieldsOf(sent).dados).Anexos;
     expect(anexo).toMatchObject({ id: 0, conteudo: photo.toString('base64'), tipoDeAnexo: 5 });
     expect(anexo.nomeArquivo).toMatch(/^anexo_\d+\.jpg$/);
+  });
+
+  test('a send answered with an expired session shows the expiry alert and ends in the public area', async ({
+    page,
+    portal,
+  }) => {
+    await openDuvidas(page);
+    await fill(page, 'Pergunta');
+    await portal.fault(SERVICE, 'expired', { times: 1 });
+    await page.getByRole('button', { name: 'Enviar solicitação' }).click();
+    const expiry = page.getByRole('alertdialog').filter({ hasText: 'Sua sessão expirou. Entre novamente.' });
+    await expect(expiry).toBeVisible();
+    await expect(page.getByText(/Ocorreu um erro|sucesso/)).toHaveCount(0);
+    await expiry.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByPlaceholder(DOCUMENT_INPUT)).toBeVisible();
+  });
+
+  test('an opening load whose service record reports an expired session ends in the public area', async ({
+    page,
+    portal,
+  }) => {
+    await openMenu(page);
+    await card(page, 'Controle de frequência').click();
+    await portal.fault(SERVICE, 'reply', {
+      times: 1,
+      body: { ServicoDepartamentoPessoal: { Status: 'erro', SessaoExpirada: true, Content: null } },
+    });
+    await card(page, 'Envio de Atestados/Comprovantes').click();
+    const expiry = page.getByRole('alertdialog').filter({ hasText: 'Sua sessão expirou. Entre novamente.' });
+    await expect(expiry).toBeVisible();
+    await expect(page.getByText('Carregando...')).toBeHidden();
+    await expiry.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByPlaceholder(DOCUMENT_INPUT)).toBeVisible();
   });
 
   test('a read-only role reaches the form but finds no send button', async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, fieldsOf, type Portal } from './fixtures';
 import { enterAs } from './roads';
+import { expectDetailLines, openSentFromHistory, shownOfThisMonth } from './personnelRoads';
 
 /** The personnel department's user: "1234 - SÍNDICO" (first system) and "0042 - SÍNDICO" (second). */
 const RITA = { cpf: '27485196391', senha: 'Senha@123' };
@@ -137,6 +138,28 @@ test.describe('personnel department: admission', () => {
     });
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(card(page, 'Admissão de Candidato Selecionado')).toBeVisible();
+
+    // Kept as sent (ids as texts), it shows every line the form filled.
+    await openSentFromHistory(page, 'Admissão Candidato Selecionado');
+    await expect(page.getByText('Detalhe da Admissão Candidato')).toBeVisible();
+    await expectDetailLines(page, [
+      ['Tipo de contrato', 'Determinado'],
+      ['Prazo de contrato determinado', '90 dias'],
+      ['Substituição de vaga?', 'Sim'],
+      ['Funcionário a ser substituído', 'JOÃO PEREIRA'],
+      ['Nome do candidato pré-selecionado', 'Pedro Alves'],
+      ['Telefone do candidato pré-selecionado', '(51) 98765-4321'],
+      ['Cargo/Função', 'Porteiro'],
+      ['Escala', '12x36'],
+      ['Dias da semana', '6. Sexta-feira | 2. Segunda-feira'],
+      ['Salário informado', 'Referência do condomínio'],
+      ['Data prevista início', await shownOfThisMonth(page, 10)],
+      ['Horário de trabalho', '08:00 às 17:00'],
+      [BENEFITS, 'Não'],
+      ['Situação', 'Criada'],
+      ['Protocolo', 'DP-000001'],
+    ]);
+    await expect(page.getByText('Contrato de experiência', { exact: true })).toHaveCount(0);
   });
 
   test("the provider's hiring: the proof is required; CPF, PIS and phone go in their formats", async ({
@@ -226,5 +249,27 @@ test.describe('personnel department: admission', () => {
       Salario: '',
       DpContatoComSindicoAlinharPerfil: true,
     });
+
+    await page.getByRole('button', { name: 'OK' }).click();
+    await openSentFromHistory(page, 'Recrutamento e Seleção pelo Departamento Pessoal');
+    await expect(
+      page.getByText('Detalhe da Admissão Recrutamento e Seleção pelo Departamento Pessoal'),
+    ).toBeVisible();
+    await expectDetailLines(page, [
+      ['Tipo de contrato', 'Indeterminado/Contrato de Experiência'],
+      ['Dias contrato de experiência', '45+45'],
+      ['Contrato de experiência', '4545'],
+      ['Sexo de preferência no R&S', 'Ambos'],
+      ['Cargo/Função', 'Zeladora'],
+      ['Escala', 'Folguista'],
+      ['Dias da semana', '4. Quarta-feira'],
+      ['Salário informado', 'Salário base da categoria'],
+      ['Data prevista início', await shownOfThisMonth(page, 10)],
+      ['Horário de trabalho', '07:00 às 16:00'],
+      [BENEFITS, 'Não'],
+      ['DP deve entrar em contato com o síndico para alinhar o perfil?', 'Sim'],
+      ['Protocolo', 'DP-000001'],
+    ]);
+    await expect(page.getByText('Anexos')).toHaveCount(0);
   });
 });

@@ -4,10 +4,13 @@ import {
   attach,
   card,
   choose,
+  expectDetailLines,
   isoOfThisMonth,
   openDepartmentCard,
   openRequest,
+  openSentFromHistory,
   pickDayOfThisMonth,
+  shownOfThisMonth,
 } from './personnelRoads';
 import type { Page } from '@playwright/test';
 
@@ -110,6 +113,19 @@ test.describe('personnel time control', () => {
       DataDoAtestado: await isoOfThisMonth(page, 10),
       DataRetornoDoAtestado: await isoOfThisMonth(page, 13),
     });
+
+    // The portal keeps the reason as the form sent it, the id as text.
+    await page.getByRole('button', { name: 'OK' }).click();
+    await openSentFromHistory(page, 'Envio de Atestado/Comprovantes');
+    await expect(page.getByText('Detalhe de Envio de Atestado')).toBeVisible();
+    await expectDetailLines(page, [
+      ['Nome do funcionário', 'JOÃO PEREIRA'],
+      ['Motivo do atestado/afastamento', 'Motivo De Saúde'],
+      ['Data do atestado/afastamento', await shownOfThisMonth(page, 10)],
+      ['Data retorno do atestado/afastamento', await shownOfThisMonth(page, 13)],
+      ['Tempo do atestado', '3'],
+      ['Protocolo', 'DP-000001'],
+    ]);
   });
 
   test('the reasons fall back to the defaults when "início" fails', async ({ page, portal }) => {

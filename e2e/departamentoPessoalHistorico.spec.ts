@@ -35,6 +35,9 @@ test.describe('personnel request history', () => {
     await expect(cards(page)).toHaveCount(10);
     await expect(cards(page).first()).toContainText('DP-9001');
     await expect(cards(page).first()).toContainText('Dúvidas');
+    // DP-9002 is stored with its date alone: that day, not the evening before.
+    await expect(cards(page).nth(1)).toContainText('DP-9002');
+    await expect(cards(page).nth(1)).toContainText('18/06/2024');
     expect((await searches(portal))[0]).toMatchObject({
       pagina: '1',
       tamanho: '10',

@@ -71,3 +71,40 @@ export async function attach(page: Page, field: string, name: string, content: s
   await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(content) });
   await expect(page.getByText(name)).toBeVisible();
 }
+
+/** "DD/MM/YYYY" of a day of the current month, in the browser's time zone. */
+export function shownOfThisMonth(page: Page, day: number): Promise<string> {
+  return page.evaluate((d) => {
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${pad(d)}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`;
+  }, day);
+}
+
+/**
+ * Back from a request's menu, after its success: the history narrowed to one request type, then
+ * the detail of the first request the portal stored in this test ("DP-000001").
+ */
+export async function openSentFromHistory(page: Page, tipo: string) {
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await expect(page.getByRole('heading', { name: 'DEPARTAMENTO PESSOAL' })).toBeVisible();
+  await page.getByRole('button', { name: 'Histórico', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'HISTÓRICO' })).toBeVisible();
+  await page.getByRole('button', { name: 'Abrir filtros' }).click();
+  await page.getByRole('button', { name: 'Tipo de solicitação' }).click();
+  await page.getByRole('checkbox', { name: tipo, exact: true }).click();
+  await page.getByRole('button', { name: 'Aplicar filtro' }).click();
+  await page.getByRole('button', { name: 'Ver detalhes do protocolo DP-000001' }).click();
+  await expect(page.getByRole('heading', { name: 'DETALHES' })).toBeVisible();
+  await expect(page.getByText('Carregando...')).toBeHidden();
+}
+
+/** Each line of the detail: its label, with its value right below it. */
+export async function expectDetailLines(page: Page, lines: [label: string, value: string][]) {
+  // The history's cards stay mounted below the detail and carry labels of their own.
+  const informacoes = page.getByText('Informações', { exact: true }).locator('xpath=..');
+  for (const [label, value] of lines) {
+    const shown = informacoes.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
+    await expect(shown, label).toHaveText(value);
+  }
+}

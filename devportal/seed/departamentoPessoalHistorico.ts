@@ -17,7 +17,7 @@ export type SeedSolicitacao = {
   servico: string;
   idPerfil: string;
   codigoCondominio: string;
-  /** Empty: the portal lost the request's date. */
+  /** A date-time, a date alone ("2024-06-18"), or empty: the portal lost the request's date. */
   criadoEm: string;
   situacao: number;
   protocolo: string;
@@ -52,7 +52,8 @@ const ENTRIES: Entry[] = [
     9002,
     'Admissao/recrutamento-selecao-departamento-pessoal',
     2,
-    '2024-06-18T09:00:00',
+    // Kept as a date alone, as some requests of the portal are.
+    '2024-06-18',
     {
       TipoDeContrato: 2,
       DiasContratoExperiencia: 3060,

@@ -65,6 +65,15 @@ export function alertSessionExpired(): boolean {
   return true;
 }
 
+/**
+ * The expiry road of every client of the app. The call then fails, so its caller ends in its failure
+ * road: no success dialog may follow the expiry alert.
+ */
+export function expireSession(handler: string): never {
+  alertSessionExpired();
+  throw new PortalError(handler, 'sessionExpired');
+}
+
 export function responseHandler(response: AxiosResponse): AxiosResponse {
   const body: unknown = response.data;
   const wantsJson = !response.config.responseType || response.config.responseType === 'json';
@@ -76,7 +85,6 @@ export function responseHandler(response: AxiosResponse): AxiosResponse {
 
   const reply = body as HandlerReply;
   if (reply.SessaoExpirada && alertSessionExpired()) {
-    // The caller ends in its failure road: no success dialog may follow the expiry alert.
     throw new PortalError(response.config.url ?? '', 'sessionExpired');
   }
 

@@ -87,7 +87,7 @@ describe('admission services of the development portal', () => {
       'Admissao/admissao-do-candidato-selecionado',
       'Admissao/buscar-admissao-do-candidato-por-id',
       CANDIDATO,
-      { DiasSemana: '2;4', TemExcecaoPagamentoBeneficio: 'Sim', TipoDeContratoString: 'Determinado' },
+      { DiasSemana: '2;4', TipoDeContrato: '1', ExisteExcecaoPagamentoBeneficio: true },
     ],
     [
       'the provider',
@@ -96,7 +96,7 @@ describe('admission services of the development portal', () => {
       PRESTADOR,
       {
         DiasSemana: '2,4',
-        TipoDeContratoString: 'Prestação de Serviço (RPA)',
+        TipoDeContrato: 'Prestação de Serviço (RPA)',
         TelefonePrestador: '51987654321',
       },
     ],
@@ -107,7 +107,7 @@ describe('admission services of the development portal', () => {
       RECRUTAMENTO,
       {
         DiasSemana: '2,4',
-        ContratoDeExperiencia: 'Contrato4545',
+        ContratoDeExperiencia: '4545',
         DiasContratoExperiencia: '4545',
         DPContatoComSindicoAlinharPerfilString: 'Sim',
         SubstituicaoDeVagaString: 'Não',
@@ -121,6 +121,10 @@ describe('admission services of the development portal', () => {
     expect(found.Status).toBe('OK');
     expect(found.Content).toMatchObject({ ...storedAs, SituacaoString: 'Criada', Protocolo: 'DP-000001' });
     expect(found.Content).not.toHaveProperty('DiasSemanaArray');
+    // Nothing the forms never send: the app shows those lines from what it did send.
+    for (const own of ['DataPrevistaInicioFormatada', 'TemExcecaoPagamentoBeneficio', 'TipoDeContratoString']) {
+      expect(found.Content).not.toHaveProperty(own);
+    }
     expect(
       call(db, { servico: busca, registro: '1', idPerfil: '2401' }).ServicoDepartamentoPessoal.Status,
     ).toBe('erro');

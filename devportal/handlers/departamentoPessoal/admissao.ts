@@ -34,24 +34,12 @@ const ESCALA_PRESTADOR = {
   99: 'Escala desconhecida',
 };
 const SEXO_PREFERENCIA = { 1: 'Ambos', 2: 'Feminino', 3: 'Masculino' };
-const CONTRATO_EXPERIENCIA_NOMES: Record<string, string> = {
-  3060: 'Contrato3060',
-  4545: 'Contrato4545',
-  6030: 'Contrato6030',
-};
 
 const blank = (value: unknown) => text(value).trim() === '';
 const simNao = (value: unknown) => (value === true ? 'Sim' : value === false ? 'Não' : undefined);
 const protocolo = (id: number) => `DP-${String(id).padStart(6, '0')}`;
 const dias = (value: unknown) => (Array.isArray(value) ? value.map(String) : []);
 const isIsoDate = (value: unknown) => typeof value === 'string' && !Number.isNaN(Date.parse(value));
-
-function shownDate(value: unknown): string | undefined {
-  if (!isIsoDate(value)) return undefined;
-  const date = new Date(value as string);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(date.getUTCDate())}/${pad(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
-}
 
 /** The checks every admission send shares; the first failure's message, or none. */
 function commonRefusal(d: Record<string, unknown>): string | undefined {
@@ -95,7 +83,8 @@ function storedCommon(found: { Id: number; criadoEm: string }, d: Record<string,
     HorarioDeTrabalho: d.HorarioDeTrabalho,
     SubstituicaoDeVaga: d.SubstituicaoDeVaga,
     SubstituicaoDeVagaString: simNao(d.SubstituicaoDeVaga),
-    TemExcecaoPagamentoBeneficio: simNao(d.ExisteExcecaoPagamentoBeneficio),
+    // Kept as the app sends it: the portal writes no display text of its own for it.
+    ExisteExcecaoPagamentoBeneficio: d.ExisteExcecaoPagamentoBeneficio,
     DescreverExcecaoBeneficio: d.DescreverExcecaoBeneficio,
     Observacoes: d.Observacoes,
   };
@@ -146,7 +135,6 @@ export const services: DpServiceMap = {
     return ok({
       ...storedCommon(found, d),
       TipoDeContrato: d.TipoDeContrato,
-      TipoDeContratoString: text(TIPO_CONTRATO_ZELMAR[Number(d.TipoDeContrato) as 1]),
       ContratoDeExperiencia: d.ContratoDeExperiencia,
       PrazoDoContratoDeterminado: d.PrazoDoContratoDeterminado,
       FuncionarioSubstituido: d.FuncionarioSubstituido,
@@ -156,7 +144,6 @@ export const services: DpServiceMap = {
       DiasSemana: dias(d.DiasSemanaArray).join(';'),
       Salario: d.Salario,
       DataPrevistaInicio: d.DataPrevistaInicio,
-      DataPrevistaInicioFormatada: shownDate(d.DataPrevistaInicio),
       Anexos: d.Anexos,
     });
   },
@@ -186,7 +173,7 @@ export const services: DpServiceMap = {
     const { found, d } = entry;
     return ok({
       ...storedCommon(found, d),
-      TipoDeContratoString: d.TipoDeContrato,
+      TipoDeContrato: d.TipoDeContrato,
       DataInicioPrestacaoServico: d.DataInicioPrestacaoServico,
       DataFinalPrestacaoServico: d.DataFinalPrestacaoServico,
       NomeCompletoPrestador: d.NomeCompletoPrestador,
@@ -226,8 +213,8 @@ export const services: DpServiceMap = {
     return ok({
       ...storedCommon(found, d),
       TipoDeContrato: d.TipoDeContrato,
-      // The split is stored by its member name, and again as sent.
-      ContratoDeExperiencia: CONTRATO_EXPERIENCIA_NOMES[text(d.ContratoDeExperiencia)],
+      // The split as sent, under both keys (the history's seed keeps the member's name instead).
+      ContratoDeExperiencia: d.ContratoDeExperiencia,
       DiasContratoExperiencia: d.DiasContratoExperiencia,
       PrazoDoContratoDeterminado: d.PrazoDoContratoDeterminado,
       NomeFuncionarioSubstituido: d.NomeFuncionarioSubstituido,

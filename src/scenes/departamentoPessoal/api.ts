@@ -1,8 +1,9 @@
 import { create, type AxiosInstance, type AxiosResponse } from 'axios';
 import { device } from '../../platform/device';
 import { reduxController } from '../../store/reduxController';
+import { PortalError } from '../../services/portalError';
 import { getHostUrl } from '../../services/urls';
-import { versaoClient } from '../../services/api';
+import { REQUEST_TIMEOUT_MS, expireSession, versaoClient } from '../../services/api';
 import type { DepartamentoPessoalRequisicao, DepartamentoPessoalResposta } from './types';
 
 export const DEPARTAMENTO_PESSOAL_PATH = '/AppHandlers/DepartamentoPessoal/Service.ashx';
@@ -73,22 +74,56 @@ export function buildRequestForm(requisicao: DepartamentoPessoalRequisicao): For
   return form;
 }
 
-/** The personnel department's own client: none of the shared client's interceptors apply. */
+/** The portal reports an expired session beside the service's record or inside it. */
+function reportsExpiredSession(body: unknown): boolean {
+  const expired = (record: unknown) =>
+    isPlainRecord(record) && Boolean(record.SessaoExpirada ?? record.sessaoExpirada);
+  return expired(body) || (isPlainRecord(body) && expired(body.ServicoDepartamentoPessoal));
+}
+
+type SessionMark = { userId: unknown; profileId: unknown };
+
+function sessionMark(): SessionMark {
+  const session = reduxController.requestState()?.session;
+  return { userId: session?.user?.Id, profileId: session?.selectedProfile?.Id };
+}
+
+/**
+ * The department's own client: none of the shared client's interceptors apply, but it gives up as
+ * the shared one does, and an expired session takes the app's one expiry road.
+ */
 export class DepartamentoPessoalApiService {
   readonly http: AxiosInstance;
 
   constructor() {
-    this.http = create({ baseURL: getHostUrl(), headers: { 'Content-Type': 'multipart/form-data' } });
+    this.http = create({
+      baseURL: getHostUrl(),
+      headers: { 'Content-Type': 'multipart/form-data' },
+      timeout: REQUEST_TIMEOUT_MS,
+    });
   }
 
   async request<TContent = unknown>(
     requisicao: DepartamentoPessoalRequisicao,
   ): Promise<AxiosResponse<DepartamentoPessoalResposta<TContent> | undefined>> {
+    const sentUnder = sessionMark();
     const form = buildRequestForm(requisicao);
-    const response = await this.http.post(`${getHostUrl()}${DEPARTAMENTO_PESSOAL_PATH}`, form);
+    const url = `${getHostUrl()}${DEPARTAMENTO_PESSOAL_PATH}`;
+    const response = await this.http.post(url, form);
     // A bare text on purpose: the forms do not record it as a crash.
     if (!response) throw NO_RESPONSE_MESSAGE;
     const body: unknown = response.data;
+    if (reportsExpiredSession(body)) {
+      const now = sessionMark();
+      // Only the login and profile that asked are ended; a late reply of an earlier one just fails.
+      const stillTheSame =
+        now.userId != null &&
+        now.profileId != null &&
+        now.userId === sentUnder.userId &&
+        now.profileId === sentUnder.profileId;
+      if (stillTheSame) expireSession(DEPARTAMENTO_PESSOAL_PATH);
+      throw new PortalError(DEPARTAMENTO_PESSOAL_PATH, 'sessionExpired');
+    }
     const inner = isPlainRecord(body) ? body.ServicoDepartamentoPessoal : undefined;
     response.data = inner === undefined ? undefined : converterParaMinuscula(inner);
     return response as AxiosResponse<DepartamentoPessoalResposta<TContent> | undefined>;

@@ -1,4 +1,5 @@
 // The pieces every personnel request form shares: dates, attachments, stored files, tags.
+import dayjs from 'dayjs';
 import { asText, isRecord } from '../../utils/records';
 import { TipoAnexoType } from './enums';
 import type { Anexo, FileValue } from './types';
@@ -26,14 +27,41 @@ export function isStrictShownMonth(text: unknown): boolean {
   return /^(0[1-9]|1[0-2])\/\d{4}$/.test(asText(text));
 }
 
-/** A stored ISO timestamp shown as "DD/MM/YYYY" in local time; empty when it is no date. */
+const STORED_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const STORED_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]/;
+
+/**
+ * The department's one reader of stored dates. A date alone ("2024-03-05") is that calendar day at
+ * local midnight (the platform would read it as UTC midnight, the day before at UTC−3); a date-time
+ * keeps its instant, and one without a zone is local time.
+ */
+export function readStoredDate(value: unknown): Date | undefined {
+  const text = asText(value).trim();
+  const day = STORED_DAY.exec(text);
+  if (day) {
+    const [year, month, date] = [Number(day[1]), Number(day[2]), Number(day[3])];
+    const local = new Date(year, month - 1, date);
+    return local.getFullYear() === year && local.getMonth() === month - 1 && local.getDate() === date
+      ? local
+      : undefined;
+  }
+  if (!STORED_DATE_TIME.test(text)) return undefined;
+  const parsed = dayjs(text);
+  return parsed.isValid() ? parsed.toDate() : undefined;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A stored date or date-time shown as "DD/MM/YYYY" in local time; empty when it is no date. */
 export function isoToShownDate(value: unknown): string {
-  const text = asText(value);
-  if (text === '') return '';
-  const date = new Date(text);
-  if (Number.isNaN(date.getTime())) return '';
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+  const date = readStoredDate(value);
+  return date ? `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}` : '';
+}
+
+/** A stored date or date-time as its month, "MM/YYYY"; empty when it is no date. */
+export function isoToShownMonth(value: unknown): string {
+  const date = readStoredDate(value);
+  return date ? `${pad(date.getMonth() + 1)}/${date.getFullYear()}` : '';
 }
 
 export function isFileValue(value: unknown): value is FileValue {

@@ -1,5 +1,5 @@
 // Test helper: answers the personnel department's client by `servico` and keeps what was posted.
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { formEntries, isFormData } from '../../services/form';
 import { departamentoPessoalApi } from './api';
 
@@ -13,13 +13,22 @@ export type PostedDpRequest = {
   dados?: unknown;
 };
 
-type Plan = { body?: unknown; error?: unknown; once: boolean };
+type Plan = { body?: unknown; error?: unknown; hang?: boolean; once: boolean };
 type Body = unknown | ((request: PostedDpRequest) => unknown);
 
 /** The envelope the portal wraps every reply in (upper-first keys, as the portal writes them). */
 export const dpReply = (Status: string, Content?: unknown) => ({
   ServicoDepartamentoPessoal: { Status, Content },
 });
+
+/** What the platform's adapters do with `config.timeout`: fail with axios's own time-out error. */
+function timeOut(config: InternalAxiosRequestConfig, reject: (error: unknown) => void): void {
+  if (!config.timeout) return;
+  setTimeout(
+    () => reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config)),
+    config.timeout,
+  );
+}
 
 export class DpPortalMock {
   readonly requests: PostedDpRequest[] = [];
@@ -49,6 +58,11 @@ export class DpPortalMock {
     return this.plan(servico, { error, once: options.once ?? false });
   }
 
+  /** The portal never answers: the request fails only when the client's own time-out runs out. */
+  hang(servico: string, options: { once?: boolean } = {}): this {
+    return this.plan(servico, { hang: true, once: options.once ?? false });
+  }
+
   posted(servico: string): PostedDpRequest[] {
     return this.requests.filter((request) => request.servico === servico);
   }
@@ -76,6 +90,7 @@ export class DpPortalMock {
     const plan = list[0];
     if (plan?.once) list.shift();
     if (plan?.error !== undefined) throw plan.error;
+    if (plan?.hang) return new Promise<AxiosResponse>((_resolve, reject) => timeOut(config, reject));
     const body =
       typeof plan?.body === 'function' ? (plan.body as (r: PostedDpRequest) => unknown)(request) : plan?.body;
     const response: AxiosResponse = { data: body ?? {}, status: 200, statusText: 'OK', headers: {}, config };

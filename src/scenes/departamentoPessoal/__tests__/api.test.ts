@@ -1,3 +1,4 @@
+import { alertJournal, pressAlertButton } from '../../../platform/alert';
 import { overrideDeviceInfo } from '../../../platform/device';
 import { createTestStore } from '../../../test-utils';
 import { aLoggedOutSession, aSession } from '../../../test-utils/fixtures';
@@ -93,14 +94,11 @@ describe('the personnel client reply', () => {
     });
   });
 
-  it.each([[{ Erro: true, SessaoExpirada: true }], ['<html>'], [null]])(
-    'gives no body for %j',
-    async (body) => {
-      createTestStore(aSession());
-      dp.reply('Ferias/inicio', body);
-      expect((await departamentoPessoalApi.request({ servico: 'Ferias/inicio' })).data).toBeUndefined();
-    },
-  );
+  it.each([[{ Erro: true }], ['<html>'], [null]])('gives no body for %j', async (body) => {
+    createTestStore(aSession());
+    dp.reply('Ferias/inicio', body);
+    expect((await departamentoPessoalApi.request({ servico: 'Ferias/inicio' })).data).toBeUndefined();
+  });
 
   it('passes a transport failure on unchanged', async () => {
     createTestStore(aSession());
@@ -108,6 +106,72 @@ describe('the personnel client reply', () => {
     dp.fail('Ferias/inicio', failure);
     await expect(departamentoPessoalApi.request({ servico: 'Ferias/inicio' })).rejects.toBe(failure);
     expect(NO_RESPONSE_MESSAGE).toBe('response is null or undefined');
+  });
+});
+
+describe('time-out and expired session', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fails a request the portal never answers after 30 seconds, not before', async () => {
+    jest.useFakeTimers();
+    createTestStore(aSession());
+    dp.hang('Historico/buscar');
+    const outcome = departamentoPessoalApi.request({ servico: 'Historico/buscar' }).then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(await Promise.race([outcome, Promise.resolve('pending')])).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toMatchObject({ code: 'ECONNABORTED' });
+  });
+
+  it.each([
+    ['beside the service record', { Erro: true, SessaoExpirada: true }],
+    ['inside it', { ServicoDepartamentoPessoal: { Status: 'erro', SessaoExpirada: true } }],
+    ['inside it, lower-first', { ServicoDepartamentoPessoal: { status: 'erro', sessaoExpirada: true } }],
+  ])(
+    'an expired session reported %s shows the expiry alert, fails the call and OK logs out',
+    async (_case, body) => {
+      const store = createTestStore(aSession());
+      dp.reply('Generico/formulario-generico', body);
+      await expect(
+        departamentoPessoalApi.request({ servico: 'Generico/formulario-generico' }),
+      ).rejects.toMatchObject({
+        name: 'PortalError',
+        reason: 'sessionExpired',
+      });
+      expect(alertJournal.entries).toHaveLength(1);
+      expect(alertJournal.last()).toMatchObject({
+        title: 'Erro',
+        message: 'Sua sessão expirou. Entre novamente.',
+      });
+      expect(store.getState().session.isAuthenticated).toBe(true);
+      pressAlertButton('OK');
+      expect(store.getState().session.isAuthenticated).toBe(false);
+    },
+  );
+
+  it('a late expiry reply of a session that is gone fails the call and ends nobody', async () => {
+    const store = createTestStore(aSession());
+    dp.reply('Historico/buscar', () => {
+      store.dispatch(sessionAction.logout());
+      return { SessaoExpirada: true };
+    });
+    await expect(departamentoPessoalApi.request({ servico: 'Historico/buscar' })).rejects.toMatchObject({
+      reason: 'sessionExpired',
+    });
+    expect(alertJournal.entries).toHaveLength(0);
+  });
+
+  it('a reply whose record says the session is not expired is read as usual', async () => {
+    createTestStore(aSession());
+    dp.reply('Ferias/inicio', { ServicoDepartamentoPessoal: { Status: 'OK', SessaoExpirada: false } });
+    expect((await departamentoPessoalApi.request({ servico: 'Ferias/inicio' })).data).toEqual({
+      status: 'OK',
+      sessaoExpirada: false,
+    });
+    expect(alertJournal.entries).toHaveLength(0);
   });
 });
 

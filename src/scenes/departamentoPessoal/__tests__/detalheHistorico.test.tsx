@@ -1,10 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderScreen, settle } from '../../../test-utils';
+import { alertJournal } from '../../../platform/alert';
+import { recordedErrors, renderScreen, settle } from '../../../test-utils';
 import { DetalheHistorico } from '../screens/DetalheHistorico';
 import {
+  formataContratoExperiencia,
+  formataData,
   formataDiasDaSemana,
   formataEscala,
   formataGozoFerias,
+  formataSalario,
+  formataSexo,
+  formataTipoAnexo,
+  formataTipoDeContrato,
   formatarCPF,
   formatarPIS,
   formatarSalario,
@@ -21,7 +28,48 @@ async function openDetail(params: object) {
 
 const lineValue = (label: string) => screen.getByText(label, { exact: true });
 
+const FORMATTERS: Record<string, (value: unknown) => string> = {
+  formataTipoDeContrato,
+  formataContratoExperiencia,
+  formataEscala,
+  formataSalario,
+  formataSexo,
+  formataGozoFerias,
+  formataTipoAnexo,
+};
+
 describe('detail value formatters', () => {
+  // The forms send ids as text and the portal keeps what it is sent.
+  it.each([
+    ['formataTipoDeContrato', 1, 'Determinado'],
+    ['formataTipoDeContrato', 3, 'Prestacao de Servico'],
+    ['formataContratoExperiencia', 4545, '45+45'],
+    ['formataEscala', 0, 'Folguista'],
+    ['formataEscala', 16, 'Segunda à Sábado'],
+    ['formataEscala', 1236, '12x36'],
+    ['formataSalario', 2, 'Referência do condomínio'],
+    ['formataSexo', 3, 'Masculino'],
+    ['formataGozoFerias', 1410, '14 + 10 abono'],
+    ['formataTipoAnexo', 1, 'Carta de Demissão'],
+  ])('%s gives %j for the id as a number and as text', (name, id, label) => {
+    expect(FORMATTERS[name](id)).toBe(label);
+    expect(FORMATTERS[name](String(id))).toBe(label);
+  });
+
+  it.each([
+    ['formataEscala', 99],
+    ['formataEscala', '99'],
+    ['formataEscala', '16x'],
+    ['formataEscala', 16.5],
+    ['formataEscala', 'EscalaSabado'],
+    ['formataEscala', ''],
+    ['formataGozoFerias', 7],
+    ['formataTipoDeContrato', null],
+    ['formataSexo', true],
+  ])('%s hides the line of %j, outside its table', (name, value) => {
+    expect(FORMATTERS[name](value)).toBe('');
+  });
+
   it.each([
     [formataDiasDaSemana, [2, 4], '2. Segunda-feira | 4. Quarta-feira'],
     [formataDiasDaSemana, ['1;7'], '1. Domingo | 7. Sábado'],
@@ -35,12 +83,132 @@ describe('detail value formatters', () => {
     [formatarCPF, '52998224725', '529.982.247-25'],
     [formatarCPF, '529.982.247-25', '529.982.247-25'],
     [formatarPIS, '12056412547', '120.56412.54-7'],
-    [formataGozoFerias, 1410, '14 + 10 abono'],
-    [formataGozoFerias, 7, ''],
-    [formataEscala, 16, 'Segunda à Sábado'],
-    [formataEscala, '16', ''],
+    [formataData, '2024-03-05', '05/03/2024'],
+    [formataData, '2024-03-05T03:00:00.000Z', '05/03/2024'],
+    [formataData, '15/07/2024', '15/07/2024'],
   ])('%p(%j) gives %j', (format, value, expected) => {
     expect((format as (value: unknown) => string)(value)).toBe(expected);
+  });
+});
+
+/** The text that follows a line's label on the page: its value. */
+function valueOf(label: string): unknown {
+  const texts = screen.getAllByText(/.*/).map((node) => node.props.children as unknown);
+  const at = texts.indexOf(label);
+  return at === -1 ? undefined : texts[at + 1];
+}
+
+// Requests as this app sends them, kept by the portal as sent: ids as texts, and none of the
+// members only the portal writes (`DataPrevistaInicioFormatada`, `TemExcecaoPagamentoBeneficio`,
+// `TipoDeContratoString`).
+const APP_REQUESTS: [type: string, lookup: string, stored: object, lines: [string, string][]][] = [
+  [
+    'EnvioAtestado',
+    'ControleDeFrequencia/buscar-envio-de-atestado-por-id',
+    {
+      NomeFuncionario: 'JOÃO PEREIRA',
+      MotivoAfastamento: '8',
+      TempoDoAtestado: '3',
+      DataDoAtestado: '2024-03-05T03:00:00.000Z',
+      DataRetornoDoAtestado: '2024-03-08T03:00:00.000Z',
+      Observacao: 'Gripe',
+    },
+    [
+      ['Motivo do atestado/afastamento', 'Motivo De Saúde'],
+      ['Data do atestado/afastamento', '05/03/2024'],
+      ['Data retorno do atestado/afastamento', '08/03/2024'],
+      ['Tempo do atestado', '3'],
+    ],
+  ],
+  [
+    'AdmissaoCandidato',
+    'Admissao/buscar-admissao-do-candidato-por-id',
+    {
+      TipoDeContrato: '1',
+      PrazoDoContratoDeterminado: '90 dias',
+      Escala: '1236',
+      DiasSemana: '6;2',
+      SalarioInformado: '2',
+      Salario: 0,
+      DataPrevistaInicio: '2024-03-05T03:00:00.000Z',
+      ExisteExcecaoPagamentoBeneficio: false,
+    },
+    [
+      ['Tipo de contrato', 'Determinado'],
+      ['Escala', '12x36'],
+      ['Dias da semana', '6. Sexta-feira | 2. Segunda-feira'],
+      ['Salário informado', 'Referência do condomínio'],
+      ['Data prevista início', '05/03/2024'],
+      ['Existirá alguma exceção no pagamento de benefícios?', 'Não'],
+    ],
+  ],
+  [
+    'AdmissaoRecrutamento',
+    'Admissao/buscar-recrutamento-selecao-por-id',
+    {
+      TipoDeContrato: '2',
+      ContratoDeExperiencia: '4545',
+      DiasContratoExperiencia: '4545',
+      SexoDePreferencia: '1',
+      Escala: '0',
+      DiasSemana: '4',
+      SalarioInformado: '3',
+      Salario: '',
+      ExisteExcecaoPagamentoBeneficio: true,
+      DpContatoComSindicoAlinharPerfil: true,
+    },
+    [
+      ['Tipo de contrato', 'Indeterminado/Contrato de Experiência'],
+      ['Dias contrato de experiência', '45+45'],
+      ['Contrato de experiência', '4545'],
+      ['Sexo de preferência no R&S', 'Ambos'],
+      ['Escala', 'Folguista'],
+      ['Salário informado', 'Salário base da categoria'],
+      ['Existirá alguma exceção no pagamento de benefícios?', 'Sim'],
+      ['DP deve entrar em contato com o síndico para alinhar o perfil?', 'Sim'],
+    ],
+  ],
+  [
+    'AdmissaoPrestador',
+    'Admissao/buscar-admissao-do-prestador-servico-por-id',
+    {
+      TipoDeContrato: 'Prestação de Serviço (RPA)',
+      Escala: '1236',
+      SalarioInformado: '1',
+      Salario: '1500.00',
+      ExisteExcecaoPagamentoBeneficio: false,
+    },
+    [
+      ['Tipo de contrato', 'Prestação de Serviço (RPA)'],
+      ['Escala', '12x36'],
+      ['Salário informado', 'Informar valor manualmente'],
+      ['Salário', 'R$\u00a01.500,00'],
+      ['Existirá alguma exceção no pagamento de benefícios?', 'Não'],
+    ],
+  ],
+];
+
+describe("the detail of the app's own requests", () => {
+  it.each(APP_REQUESTS)('%s shows every line the form filled', async (type, lookup, stored, lines) => {
+    dp.reply(lookup, dpReply('OK', { ...stored, SituacaoString: 'Criada', Protocolo: 'DP-000001' }));
+    await openDetail({ id: '1', type });
+    for (const [label, value] of [...lines, ['Protocolo', 'DP-000001']])
+      expect([label, valueOf(label)]).toEqual([label, value]);
+  });
+
+  it('prefers what the portal writes of its own to what the form sent', async () => {
+    dp.reply(
+      'Admissao/buscar-admissao-do-candidato-por-id',
+      dpReply('OK', {
+        DataPrevistaInicio: '2024-03-05T03:00:00.000Z',
+        DataPrevistaInicioFormatada: '2024-03-06',
+        ExisteExcecaoPagamentoBeneficio: false,
+        TemExcecaoPagamentoBeneficio: 'Sim, vale-transporte',
+      }),
+    );
+    await openDetail({ id: '1', type: 'AdmissaoCandidato' });
+    expect(valueOf('Data prevista início')).toBe('06/03/2024');
+    expect(valueOf('Existirá alguma exceção no pagamento de benefícios?')).toBe('Sim, vale-transporte');
   });
 });
 
@@ -77,7 +245,7 @@ describe('request detail page', () => {
     expect(
       screen.getByText('DP deve entrar em contato com o síndico para alinhar o perfil?'),
     ).toBeOnTheScreen();
-    expect(lineValue('Não')).toBeOnTheScreen();
+    expect(valueOf('DP deve entrar em contato com o síndico para alinhar o perfil?')).toBe('Não');
     expect(lineValue('DP-9002')).toBeOnTheScreen();
     expect(screen.queryByText('Anexos')).toBeNull();
   });
@@ -159,6 +327,17 @@ describe('request detail page', () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.queryByText('Detalhe de Dúvidas')).toBeNull();
     expect(screen.queryByText('Carregando...')).toBeNull();
+  });
+
+  it('an expired session on the lookup shows only the expiry alert', async () => {
+    dp.reply('Generico/buscar-formulario-generico-por-id', {
+      ServicoDepartamentoPessoal: { Status: 'erro', SessaoExpirada: true },
+    });
+    await openDetail({ id: '9001', type: 'Generico' });
+    expect(alertJournal.last()).toMatchObject({ message: 'Sua sessão expirou. Entre novamente.' });
+    expect(screen.queryByText('Erro ao carregar dados')).toBeNull();
+    expect(screen.queryByText('Carregando...')).toBeNull();
+    expect(recordedErrors()).toEqual([]);
   });
 
   it('shows an empty page with the information card for an unknown type, asking nothing', async () => {

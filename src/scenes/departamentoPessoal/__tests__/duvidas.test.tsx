@@ -1,8 +1,10 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import * as DocumentPicker from 'expo-document-picker';
 import { Text, TouchableOpacity } from 'react-native';
+import { alertJournal, pressAlertButton } from '../../../platform/alert';
 import { putFile } from '../../../platform/files';
 import { mockPortal, recordedErrors, renderScreen, settle } from '../../../test-utils';
 import { aPerfil, aSession, aUsuario } from '../../../test-utils/fixtures';
@@ -44,9 +46,10 @@ const session = (papel = 'Síndico') =>
 
 async function openForm(papel?: string) {
   portal.reply('GetFuncionarios.ashx', EMPLOYEES);
-  await renderScreen(Menu, { name: 'Menu', routes: { Generico }, session: session(papel) });
+  const rendered = await renderScreen(Menu, { name: 'Menu', routes: { Generico }, session: session(papel) });
   await act(() => fireEvent.press(screen.getByText('abrir')));
   await act(() => settle());
+  return rendered;
 }
 
 const press = async (text: string) => {
@@ -135,6 +138,12 @@ describe('Dúvidas', () => {
       ['src/scenes/departamentoPessoal/screens/Duvidas/viewModel:submit'],
     ],
     [
+      'no answer within the time-out',
+      () => dp.fail(SEND, new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED)),
+      'Ocorreu um erro, tente novamente',
+      ['src/scenes/departamentoPessoal/screens/Duvidas/viewModel:submit'],
+    ],
+    [
       'a bare text failure',
       () => dp.fail(SEND, 'response is null or undefined'),
       'Ocorreu um erro, tente novamente',
@@ -150,6 +159,18 @@ describe('Dúvidas', () => {
     await press('FECHAR');
     expect(screen.getByLabelText('Descreva sua Dúvida').props.value).toBe('Qual o saldo de férias?');
     expect(screen.getByText('JOÃO PEREIRA')).toBeOnTheScreen();
+  });
+
+  it('an expired session on the send shows only the expiry alert, whose OK logs out', async () => {
+    dp.reply(SEND, { Erro: true, SessaoExpirada: true });
+    const { store } = await openForm();
+    await fillForm();
+    await press('Enviar solicitação');
+    expect(alertJournal.last()).toMatchObject({ message: 'Sua sessão expirou. Entre novamente.' });
+    expect(screen.queryByText(/Ocorreu um erro/)).toBeNull();
+    expect(recordedErrors()).toEqual([]);
+    pressAlertButton('OK');
+    expect(store.getState().session.isAuthenticated).toBe(false);
   });
 
   it.each([['Conselheiro'], ['']])('role %j finds no send button', async (papel) => {

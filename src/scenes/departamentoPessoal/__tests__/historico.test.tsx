@@ -108,6 +108,9 @@ describe('request history cards', () => {
       toHistoricoItem({ id: 3, protocolo: 'DP-3', dataSolicitacao: '2024-06-20T10:15:00' }, 0),
     );
     expect(screen.getByText('20/06/2024')).toBeOnTheScreen();
+    // A date alone is that day, not UTC midnight (the evening before at UTC−3).
+    await renderCard(toHistoricoItem({ id: 5, protocolo: 'DP-5', dataSolicitacao: '2024-06-18' }, 0));
+    expect(screen.getByText('18/06/2024')).toBeOnTheScreen();
     await renderCard(toHistoricoItem({ id: 4, protocolo: 'DP-4' }, 0));
     expect(screen.getByText('Data da solicitação')).toBeOnTheScreen();
     expect(screen.queryByText(/\d{2}\/\d{2}\/\d{4}/)).toBeNull();

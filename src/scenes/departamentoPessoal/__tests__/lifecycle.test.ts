@@ -5,14 +5,16 @@ import {
   isStrictShownDate,
   isStrictShownMonth,
   isoToShownDate,
+  isoToShownMonth,
   shownDateToIso,
 } from '../lifecycle';
 import { departamentoPessoalVerdict, lookupVerdict } from '../replies';
 
 describe('dates', () => {
+  // The run is pinned to UTC−3.
   it.each([
-    ['05/03/2024', new Date(2024, 2, 5).toISOString()],
-    ['5/3/2024', new Date(2024, 2, 5).toISOString()],
+    ['05/03/2024', '2024-03-05T03:00:00.000Z'],
+    ['5/3/2024', '2024-03-05T03:00:00.000Z'],
     ['31/02/2024', null],
     ['', null],
     ['2024-03-05', null],
@@ -20,9 +22,20 @@ describe('dates', () => {
     expect(shownDateToIso(shown)).toBe(iso);
   });
 
-  it('shows a stored timestamp in local time', () => {
-    expect(isoToShownDate(new Date(2024, 11, 25, 10).toISOString())).toBe('25/12/2024');
-    expect(isoToShownDate('não é data')).toBe('');
+  it.each([
+    ['2024-03-05', '05/03/2024', '03/2024'],
+    ['2024-03-01', '01/03/2024', '03/2024'],
+    ['2024-03-05T00:00:00', '05/03/2024', '03/2024'],
+    ['2024-03-05T03:00:00.000Z', '05/03/2024', '03/2024'],
+    ['2024-03-05T02:59:59.000Z', '04/03/2024', '03/2024'],
+    ['2024-03-01T00:00:00.000Z', '29/02/2024', '02/2024'],
+    ['2024-02-30', '', ''],
+    ['05/03/2024', '', ''],
+    ['não é data', '', ''],
+    [null, '', ''],
+  ])('the stored %j shows as the day %j and the month %j', (stored, day, month) => {
+    expect(isoToShownDate(stored)).toBe(day);
+    expect(isoToShownMonth(stored)).toBe(month);
   });
 });
 

@@ -46,7 +46,9 @@ describe('vacation lengths', () => {
     ['Dias20Abono10', 2010],
     ['Dias05', 5],
     ['dias05', undefined],
-    [2010, undefined],
+    [2010, 2010],
+    ['1410', 1410],
+    [7, undefined],
     ['20 Dias', undefined],
   ])('the stored length %j reads as %j', (stored, value) => {
     expect(periodoFromStored(stored)).toBe(value);

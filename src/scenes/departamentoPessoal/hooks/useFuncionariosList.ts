@@ -29,10 +29,10 @@ export function useFuncionariosList() {
       const reply = await GetFuncionarios({ codCondominio: getCodCondominio(store.getState()) });
       setFuncionarios(activeFuncionarios(reply));
     } catch (error) {
-      crashReporting.recordError(error, TAG);
       // An empty employee picker would read as a condominium without employees; the expiry alert
-      // already speaks for an expired session.
+      // already speaks for an expired session, which is no fault to record either.
       if (!isSessionExpired(error)) {
+        crashReporting.recordError(error, TAG);
         privateNavigationService.navigate('Alert', { title: 'Erro', message: FUNCIONARIOS_FAILED_MESSAGE });
       }
     } finally {

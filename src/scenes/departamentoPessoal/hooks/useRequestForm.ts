@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type DefaultValues, type FieldValues, type Path, type Resolver } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 import { crashReporting } from '../../../platform/crashReporting';
+import { isSessionExpired } from '../../../services/portalError';
 import { useAppSelector } from '../../../store';
 import { isRecord } from '../../../utils/records';
 import { formTag } from '../lifecycle';
@@ -91,6 +92,8 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
   useEffect(() => {
     const { folder, withFuncionarios, inicio, preview } = configRef.current;
     let loaded: InicioOptions | undefined;
+    // The expiry alert speaks for an expired session: no step follows it and no dialog repeats it.
+    let expired = false;
 
     const loadInicio = async () => {
       if (!inicio) return;
@@ -99,7 +102,8 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
         loaded = isRecord(reply?.content) ? reply.content : undefined;
         setOptions(loaded);
       } catch (error) {
-        crashReporting.recordError(error, formTag(folder, inicio.step ?? 'loadInitialData'));
+        if (isSessionExpired(error)) expired = true;
+        else crashReporting.recordError(error, formTag(folder, inicio.step ?? 'loadInitialData'));
       }
     };
 
@@ -112,7 +116,7 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
       });
 
     const fetchPreviewData = async () => {
-      if (!preview || !isPreviewMode) return;
+      if (!preview || !isPreviewMode || expired) return;
       const tag = formTag(folder, 'fetchPreviewData');
       try {
         const verdict = lookupVerdict(await preview.lookup(String(previewId)));
@@ -127,6 +131,7 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
           if (value !== undefined) setValue(name as Path<TValues>, value as TValues[Path<TValues>]);
         }
       } catch (error) {
+        if (isSessionExpired(error)) return;
         crashReporting.recordError(error, tag);
         failPreview(LOAD_FAILED_MESSAGE);
       }
@@ -174,6 +179,7 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
           });
         }
       } catch (error) {
+        if (isSessionExpired(error)) return;
         crashReporting.recordError(error, formTag(folder, submitStep ?? 'submit'));
         navigation.navigate('Alert', {
           title: 'Erro',

@@ -1,5 +1,6 @@
 // Rules the three admission forms share: option lists, the schedule table, stored weekdays and answers.
 import { asText, isRecord } from '../../../../utils/records';
+import { storedId } from '../../storedIds';
 import { optionsOr } from '../../hooks/useTipoContratoList';
 import { shownDateToIso } from '../../lifecycle';
 import type { OptionItem } from '../../types';
@@ -102,10 +103,8 @@ export function storedDiasSemana(content: Record<string, unknown>, separator: st
 export const storedTextId = (value: unknown) =>
   value === undefined || value === null ? undefined : asText(value);
 
-export function storedEscala(value: unknown): number | undefined {
-  const text = asText(value).trim();
-  return /^\d+$/.test(text) ? Number(text) : undefined;
-}
+/** A stored schedule as the number its dropdown holds, whether stored as a number or as its text. */
+export const storedEscala = storedId;
 
 export const storedBoolean = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
 

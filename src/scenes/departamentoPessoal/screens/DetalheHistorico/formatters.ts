@@ -2,6 +2,7 @@
 // and attachments. A failed or refused lookup is thrown as its text.
 import { asList, isRecord } from '../../../../utils/records';
 import { map_MotivoAfastamentoIdToMotivoAfastamentoString } from '../../enumMaps';
+import { storedId } from '../../storedIds';
 import { SolicitationTypeName } from '../../enums';
 import { lookupVerdict } from '../../replies';
 import type { Anexo, DepartamentoPessoalResposta } from '../../types';
@@ -20,6 +21,7 @@ import {
   formatarCPF,
   formatarPIS,
   formatarSalario,
+  isEmptyValue,
   simNao,
 } from './valueFormatters';
 
@@ -44,6 +46,23 @@ const using =
   (format: (value: unknown) => unknown): Kind =>
   (content, member) =>
     format(content[member]);
+
+/**
+ * A member the portal writes of its own (no form sends it), read by `kind`; when the stored
+ * request lacks it, the line shows what the form did send, through `sent`.
+ */
+const orSent =
+  (kind: Kind, sent: (content: Content) => unknown): Kind =>
+  (content, member) =>
+    isEmptyValue(content[member]) ? sent(content) : kind(content, member);
+
+const simNaoOf = (flag: unknown) => (flag === true ? 'Sim' : flag === false ? 'Não' : '');
+
+/** The provider's contract: the label the form sends, or an id's name. */
+const tipoDeContratoSent = (content: Content) =>
+  storedId(content.tipoDeContrato) === undefined
+    ? content.tipoDeContrato
+    : formataTipoDeContrato(content.tipoDeContrato);
 
 const COMMON_TAIL: Line[] = [
   ['Situação', 'situacaoString'],
@@ -108,7 +127,11 @@ export const formataDesligamento = formatterOf({
 });
 
 const BENEFICIOS: Line[] = [
-  ['Existirá alguma exceção no pagamento de benefícios?', 'temExcecaoPagamentoBeneficio'],
+  [
+    'Existirá alguma exceção no pagamento de benefícios?',
+    'temExcecaoPagamentoBeneficio',
+    orSent(asStored, (content) => simNaoOf(content.existeExcecaoPagamentoBeneficio)),
+  ],
   ['Descreva exceção de benefícios', 'descreverExcecaoBeneficio'],
 ];
 
@@ -128,7 +151,11 @@ export const formataAdmissaoCandidato = formatterOf({
     ['Dias da semana', 'diasSemanaArray', using(formataDiasDaSemana)],
     ['Salário informado', 'salarioInformado', using(formataSalario)],
     ['Salário', 'salario', using(formatarSalario)],
-    ['Data prevista início', 'dataPrevistaInicioFormatada', date],
+    [
+      'Data prevista início',
+      'dataPrevistaInicioFormatada',
+      orSent(date, (content) => formataData(content.dataPrevistaInicio)),
+    ],
     ['Horário de trabalho', 'horarioDeTrabalho'],
     ...BENEFICIOS,
     ['Observação', 'observacoes'],
@@ -140,7 +167,7 @@ export const formataAdmissaoPrestador = formatterOf({
   lookup: lookups.buscaAdmissaoPrestadorServicoPorId,
   lines: [
     ['Nome completo do prestador', 'nomeCompletoPrestador'],
-    ['Tipo de contrato', 'tipoDeContratoString'],
+    ['Tipo de contrato', 'tipoDeContratoString', orSent(asStored, tipoDeContratoSent)],
     ['Substituição de vaga?', 'substituicaoDeVaga', yesNo],
     ['CPF do prestador', 'cpfPrestador', using(formatarCPF)],
     ['RG do prestador', 'rgPrestador'],
@@ -209,7 +236,7 @@ export const formataEnvioDeAtestado = formatterOf({
     [
       'Motivo do atestado/afastamento',
       'motivoAfastamento',
-      using((value) => map_MotivoAfastamentoIdToMotivoAfastamentoString(value) ?? ''),
+      using((value) => map_MotivoAfastamentoIdToMotivoAfastamentoString(storedId(value)) ?? ''),
     ],
     ['Data do atestado/afastamento', 'dataDoAtestado', date],
     ['Data retorno do atestado/afastamento', 'dataRetornoDoAtestado', date],

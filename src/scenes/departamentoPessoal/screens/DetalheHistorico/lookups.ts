@@ -2,17 +2,17 @@
 // lookups make where the detail shows the converted member.
 import { asText, isRecord } from '../../../../utils/records';
 import { requestBody } from '../../api';
-import {
-  map_ContratoExperienciaTypeName_ContratoExperienciaType,
-  map_PeriodoGozoFeriasTypeName_PeriodoGozoFeriasType,
-} from '../../enumMaps';
 import type { DepartamentoPessoalResposta } from '../../types';
 
 // Lookups the detail reads as their forms do.
+export { buscardAdmissaoCandidatoPorId } from '../AdmissaoRecrutamentoSelecao/AdmissaoCandidatoSelecionado/services';
+export { buscaAdmissaoPrestadorServicoPorId } from '../AdmissaoRecrutamentoSelecao/AdmissaoPrestadorServico/services';
+export { buscaRecrutamentoSelecaoDepartamentoPessoal } from '../AdmissaoRecrutamentoSelecao/RecrutamentoSelecaoDepartamentoPessoal/services';
 export { buscarEnvioCartaoPontoAssinadoPorId } from '../ControleFrequencia/EnvioCartaoPontoAssinado/services';
 export { buscarEnvioDeAtestadoPorId } from '../ControleFrequencia/EnvioAtestadosComprovantes/services';
 export { buscarCartaoPontoPorId } from '../ControleFrequencia/SegundaViaCartaoPonto/services';
 export { buscarEnvioDeReciboPorId } from '../Ferias/EnvioAvisoReciboFerias/services';
+export { buscarSolicitacaoFeriasPorId } from '../Ferias/SolicitacaoFerias/services';
 
 type Content = Record<string, unknown>;
 type Reply = DepartamentoPessoalResposta | undefined;
@@ -27,13 +27,6 @@ async function converted(reply: Promise<Reply>, convert: (content: Content) => C
 }
 
 const saysSim = (value: unknown) => value === true || asText(value).toLowerCase().includes('sim');
-
-/** The weekdays as a list: the stored list, else `diasSemana` split at ";" or ",". */
-function withDiasSemanaArray(content: Content): Content {
-  if (Array.isArray(content.diasSemanaArray)) return content;
-  const text = asText(content.diasSemana);
-  return { ...content, diasSemanaArray: text === '' ? [] : text.split(/[;,]/) };
-}
 
 function withDismissalFlags(content: Content): Content {
   for (const flag of ['marcavaPonto', 'informadoDesligamento', 'cumprirAvisoPrevio', 'possuiCartaoTEU']) {
@@ -50,28 +43,3 @@ export const buscarAvisoPrevioPorId = ({ id }: { id: string }) =>
 
 export const buscarSolicitacaoCancelamentoPorId = ({ id }: { id: string }) =>
   converted(lookup('Desligamento/buscar-cancelar-solicitacao-desligamento-por-id', id), withDismissalFlags);
-
-export const buscardAdmissaoCandidatoPorId = ({ id }: { id: string }) =>
-  converted(lookup('Admissao/buscar-admissao-do-candidato-por-id', id), withDiasSemanaArray);
-
-export const buscaAdmissaoPrestadorServicoPorId = ({ id }: { id: string }) =>
-  converted(lookup('Admissao/buscar-admissao-do-prestador-servico-por-id', id), withDiasSemanaArray);
-
-export const buscaRecrutamentoSelecaoDepartamentoPessoal = ({ id }: { id: string }) =>
-  converted(lookup('Admissao/buscar-recrutamento-selecao-por-id', id), (content) => ({
-    ...withDiasSemanaArray(content),
-    contratoDeExperiencia: map_ContratoExperienciaTypeName_ContratoExperienciaType(
-      content.contratoDeExperiencia,
-    ),
-    dpContatoComSindicoAlinharPerfil:
-      saysSim(content.dPContatoComSindicoAlinharPerfil) ||
-      saysSim(content.dPContatoComSindicoAlinharPerfilString) ||
-      saysSim(content.dpContatoComSindicoAlinharPerfil),
-  }));
-
-export const buscarSolicitacaoFeriasPorId = ({ id }: { id: string }) =>
-  converted(lookup('Ferias/buscar-solicitacao-ferias-por-id', id), (content) => ({
-    ...content,
-    periodoGozoDeFerias: map_PeriodoGozoFeriasTypeName_PeriodoGozoFeriasType(content.periodoGozoDeFerias),
-    adiantamentoDecimo: saysSim(content.adiantamentoDecimo),
-  }));

@@ -1,11 +1,15 @@
 // The detail page's value formatters: each gives the text of one stored value, empty when unknown.
-import dayjs from 'dayjs';
 import { toCurrencyPtBr } from '../../../../utils/money';
 import { asText } from '../../../../utils/records';
 import { phoneMask } from '../../components/TextInputMasked/masks';
+import { storedId } from '../../storedIds';
+import { isoToShownDate } from '../../lifecycle';
 
-const byNumber = (table: Record<number, string>) => (value: unknown) =>
-  typeof value === 'number' && Object.hasOwn(table, value) ? table[value] : '';
+/** A table of ids: the forms send ids as text and the portal keeps what it is sent, so both match. */
+const byNumber = (table: Record<number, string>) => (value: unknown) => {
+  const id = storedId(value);
+  return id !== undefined && Object.hasOwn(table, id) ? table[id] : '';
+};
 
 export const formataTipoDeContrato = byNumber({
   1: 'Determinado',
@@ -104,15 +108,10 @@ export function formatarPIS(value: unknown): string {
     : text;
 }
 
-const ISO_DATE = /^\d{4}-\d{2}-\d{2}/;
-
-/** An ISO date or date-time as "DD/MM/YYYY" in local time; another text is shown as stored. */
+/** A stored date or date-time as "DD/MM/YYYY" in local time; another text is shown as stored. */
 export function formataData(value: unknown): string {
   if (isEmptyValue(value)) return '';
-  const text = asText(value);
-  if (!ISO_DATE.test(text)) return text;
-  const date = dayjs(text);
-  return date.isValid() ? date.format('DD/MM/YYYY') : text;
+  return isoToShownDate(value) || asText(value);
 }
 
 export function formataTelefone(value: unknown): string {

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { crashReporting } from '../../../../platform/crashReporting';
+import { isSessionExpired } from '../../../../services/portalError';
 import { asText } from '../../../../utils/records';
 import { LOAD_FAILED_MESSAGE } from '../../replies';
 import { formatterFor, type DetalheSolicitacao } from './formatters';
@@ -44,6 +45,8 @@ export function useViewModel() {
         const loaded = await formatter(id);
         if (mounted) setDetail(loaded);
       } catch (failure) {
+        // The expiry alert already speaks for an expired session.
+        if (isSessionExpired(failure)) return;
         crashReporting.recordError(failure, DETALHE_TAG);
         if (mounted) fail(typeof failure === 'string' && failure !== '' ? failure : LOAD_FAILED_MESSAGE);
       }

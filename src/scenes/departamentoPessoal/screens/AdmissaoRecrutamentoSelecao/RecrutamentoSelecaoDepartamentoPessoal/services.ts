@@ -1,9 +1,11 @@
 import { asText } from '../../../../../utils/records';
 import { requestBody } from '../../../api';
+import { ContratoExperienciaType } from '../../../enums';
 import {
   map_ContratoExperienciaTypeName_ContratoExperienciaType,
   map_DiasSemanaType_DiasSemanaTypeName,
 } from '../../../enumMaps';
+import { storedMember } from '../../../storedIds';
 import { isSim, storedDiasSemana } from '../rules';
 
 export type RecrutamentoSelecaoRecord = {
@@ -39,22 +41,27 @@ export function recrutamentoSelecaoInicio() {
 
 const hasValue = (value: unknown) => value !== undefined && value !== null;
 
+/** The split by its member's name ("Contrato3060"), or by the code the form sent ("4545"). */
+const contratoExperienciaOf = storedMember(
+  map_ContratoExperienciaTypeName_ContratoExperienciaType,
+  ContratoExperienciaType,
+);
+
 /** The stored request with names turned into numbers, answers into true/false, weekdays into a list. */
 export function convertRecrutamentoStored(content: Record<string, unknown>): Record<string, unknown> {
   const converted: Record<string, unknown> = { ...content };
-  converted.contratoDeExperiencia = map_ContratoExperienciaTypeName_ContratoExperienciaType(
-    content.contratoDeExperiencia,
-  );
+  converted.contratoDeExperiencia = contratoExperienciaOf(content.contratoDeExperiencia);
   converted.existeExcecaoPagamentoBeneficio =
     isSim(content.existeExcecaoPagamentoBeneficio) || isSim(content.temExcecaoPagamentoBeneficio);
   converted.diasSemana = map_DiasSemanaType_DiasSemanaTypeName(content.diasSemana);
   converted.diasSemanaArray = storedDiasSemana(content, ',');
-  const alinhar = content.dPContatoComSindicoAlinharPerfil;
+  // The portal's own spelling, or the answer as the form sent it.
+  const alinhar = content.dPContatoComSindicoAlinharPerfil ?? content.dpContatoComSindicoAlinharPerfil;
   const alinharTexto = content.dPContatoComSindicoAlinharPerfilString;
   if (isSim(alinhar) || asText(alinharTexto).toLowerCase().includes('sim')) {
     converted.dpContatoComSindicoAlinharPerfil = true;
   } else {
-    converted.dpContatoComSindicoAlinharPerfil = hasValue(alinharTexto) ? false : undefined;
+    converted.dpContatoComSindicoAlinharPerfil = hasValue(alinharTexto) || alinhar === false ? false : undefined;
   }
   return converted;
 }

@@ -113,6 +113,8 @@ describe('stored admission requests', () => {
     [{ dPContatoComSindicoAlinharPerfilString: 'Sim' }, true],
     [{ dPContatoComSindicoAlinharPerfil: true }, true],
     [{ dPContatoComSindicoAlinharPerfilString: 'Não' }, false],
+    [{ dpContatoComSindicoAlinharPerfil: true }, true],
+    [{ dpContatoComSindicoAlinharPerfil: false }, false],
     [{}, undefined],
   ])('reads the call to the síndico of %j as %j', (stored, answer) => {
     expect(convertRecrutamentoStored(stored).dpContatoComSindicoAlinharPerfil).toBe(answer);
@@ -131,9 +133,16 @@ describe('stored admission requests', () => {
       diasSemana: 'Domingo',
       escala: '0',
     });
-    expect(
-      convertRecrutamentoStored({ contratoDeExperiencia: '4545' }).contratoDeExperiencia,
-    ).toBeUndefined();
+  });
+
+  it.each([
+    ['Contrato4545', 4545],
+    ['4545', 4545],
+    [6030, 6030],
+    ['9999', undefined],
+    ['Contrato9999', undefined],
+  ])('reads the stored split %j as %j, by name or as the code the form sent', (stored, split) => {
+    expect(convertRecrutamentoStored({ contratoDeExperiencia: stored }).contratoDeExperiencia).toBe(split);
   });
 });
 

@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
 import { asText } from '../../../../../utils/records';
 import { useRequestForm } from '../../../hooks/useRequestForm';
-import { anexosOf, firstStoredFile } from '../../../lifecycle';
+import { anexosOf, firstStoredFile, isoToShownMonth } from '../../../lifecycle';
 import { segundaViaSchema, type SegundaViaForm } from './schema';
 import { buscarCartaoPontoPorId, cadastrarCartaoPonto } from './services';
 import { useSegundaViaLink } from './useSegundaViaLink';
@@ -15,8 +14,7 @@ export function storedMonthToShown(value: unknown): string | undefined {
   const text = asText(value);
   const month = /^(\d{1,2})\/(\d{4})$/.exec(text);
   if (month) return `${month[1].padStart(2, '0')}/${month[2]}`;
-  const date = dayjs(text);
-  return date.isValid() ? date.format('MM/YYYY') : undefined;
+  return isoToShownMonth(text) || undefined;
 }
 
 export function useViewModel() {

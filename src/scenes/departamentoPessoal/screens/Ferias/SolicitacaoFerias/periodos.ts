@@ -1,5 +1,6 @@
 import { PeriodoGozoFeriasType } from '../../../enums';
 import { map_PeriodoGozoFeriasTypeName_PeriodoGozoFeriasType } from '../../../enumMaps';
+import { storedMember } from '../../../storedIds';
 
 export type PeriodoGozoItem = { value: PeriodoGozoFeriasType; name: string };
 
@@ -21,9 +22,11 @@ export const periodoDropdownProps = {
   labelExtractor: (item: PeriodoGozoItem) => item.name,
 };
 
-/** A stored member name ("Dias20Abono10") as its number; another value gives nothing. */
-export const periodoFromStored = (value: unknown) =>
-  map_PeriodoGozoFeriasTypeName_PeriodoGozoFeriasType(value);
+/** A stored length as its number: the member's name ("Dias20Abono10") or its code (1410, "1410"). */
+export const periodoFromStored = storedMember(
+  map_PeriodoGozoFeriasTypeName_PeriodoGozoFeriasType,
+  PeriodoGozoFeriasType,
+);
 
 /** The stored advance flag: true, or a text holding "sim" in any case. */
 export function adiantamentoFromStored(value: unknown): boolean {
