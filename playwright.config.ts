@@ -1,5 +1,6 @@
 import os from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
+import { COLD_START_MS, TEST_TIMEOUT_MS } from './e2e/timing';
 
 // Two cores stay with the portal and the browser's own processes.
 const DEFAULT_WORKERS = Math.max(1, Math.min(6, os.cpus().length - 2));
@@ -11,9 +12,11 @@ export default defineConfig({
   // Each worker has its own data on the portal (fixtures.ts); the tests of one file go in order.
   workers: Number(process.env.E2E_WORKERS ?? DEFAULT_WORKERS),
   fullyParallel: false,
+  // A retry shows whether a failure repeats; a test that passes only on its retry still fails the run.
   retries: process.env.CI ? 1 : 0,
-  timeout: 45_000,
-  expect: { timeout: 10_000 },
+  failOnFlakyTests: true,
+  timeout: TEST_TIMEOUT_MS,
+  expect: { timeout: COLD_START_MS },
   reporter: [['list']],
   // Runs side by side must not overwrite each other's failure details.
   outputDir: process.env.E2E_OUTPUT_DIR ?? 'test-results',

@@ -2,16 +2,17 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { spawnSync } from 'node:child_process';
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import { startPortal } from '../devportal/src/server';
 import { findChromium } from '../scripts/chromium';
 import { freePortRun } from '../scripts/freePort';
-import { buildWeb, portalOrigins } from '../scripts/webBuild';
+import { buildWeb, portalOrigins, runStep } from '../scripts/webBuild';
 import { chunkTable, gzipSize, type ChunkFigures } from './chunks';
 
 const ROOT = path.resolve(__dirname, '..');
 const LOADS = 5;
+/** How long the password page stays open: a user typing the password. */
+const TYPING_MS = 1000;
 /** A demo login of the portal's seed with one profile. */
 const DEMO = { cpf: '11144477735', senha: 'Senha@123', perfil: 2011 };
 
@@ -19,7 +20,7 @@ type Bytes = { raw: number; gzip: number; files: number };
 type Figures = { chunks: ChunkFigures[]; total: Bytes; firstScreen: Bytes; medianMs: number };
 type LoginStep = { js: Bytes; stepMs: number; portalMs: number; portalReplies: number };
 
-function buildFloor(outDir: string): void {
+async function buildFloor(outDir: string): Promise<void> {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tervona-floor-'));
   fs.writeFileSync(path.join(work, 'package.json'), JSON.stringify({ name: 'floor', main: 'index.ts' }));
   fs.writeFileSync(path.join(work, 'app.json'), JSON.stringify({ expo: { name: 'floor', slug: 'floor', web: { bundler: 'metro', output: 'single' } } }));
@@ -28,13 +29,14 @@ function buildFloor(outDir: string): void {
     fs.copyFileSync(path.join(__dirname, 'floor', file), path.join(work, file));
   }
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(work, 'node_modules'));
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: work,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  fs.rmSync(work, { recursive: true, force: true });
-  if (result.status !== 0) throw new Error('floor export failed');
+  try {
+    await runStep('exporting the floor app', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: work,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+  } finally {
+    fs.rmSync(work, { recursive: true, force: true });
+  }
 }
 
 /** The JavaScript the page received, from its network log, from the moment this is called. */
@@ -98,11 +100,15 @@ async function networkRun(url: string, executablePath: string, withLogin: boolea
   }
 }
 
-/** From pressing "ENTRAR" until the home's cards show, the profile picked as soon as it is offered. */
+/**
+ * From pressing "ENTRAR" until the home's cards show, the password page open for a second before
+ * and the profile picked as soon as it is offered.
+ */
 async function loginStep(page: Page, scripts: ReturnType<typeof recordScripts>): Promise<LoginStep> {
   await page.getByRole('textbox').first().fill(DEMO.cpf);
   await page.getByRole('button', { name: 'Próximo' }).click();
   await page.getByPlaceholder('SENHA').fill(DEMO.senha);
+  await page.waitForTimeout(TYPING_MS);
   await scripts.take();
   const replies: Promise<number>[] = [];
   page.on('requestfinished', (request) => {
@@ -173,7 +179,7 @@ function report(app: Figures, floor: Figures, login: LoginStep): void {
   row('whole export JS, gzip', kb(app.total.gzip), kb(floor.total.gzip), ratio(app.total.gzip, floor.total.gzip));
   row('cold start to interactive', `${app.medianMs.toFixed(0)} ms`, `${floor.medianMs.toFixed(0)} ms`, ratio(app.medianMs, floor.medianMs));
   console.log(`(median of ${LOADS} cold loads, Pixel 7 viewport; JS from the browser's network log)`);
-  console.log(`\n"ENTRAR" until the home's cards show (profile picked on sight):`);
+  console.log(`\n"ENTRAR" until the home's cards show (password page open ${TYPING_MS / 1000} s, profile picked on sight):`);
   console.log(`  JS fetched   ${kb(login.js.raw)} raw, ${kb(login.js.gzip)} gzip, ${login.js.files} files`);
   console.log(`  step         ${login.stepMs} ms, of which portal replies ${login.portalMs.toFixed(0)} ms (${login.portalReplies} requests)`);
   console.log(`\nChunks of the app's export (${app.chunks.length}):`);
@@ -189,8 +195,8 @@ async function main(): Promise<void> {
   const floorDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tervona-bench-floor-'));
   const appPort = await freePortRun();
   // Source maps only name the chunks in the table; the browser never fetches them.
-  buildWeb(appDir, portalOrigins(appPort), ['--source-maps']);
-  buildFloor(floorDir);
+  await buildWeb(appDir, portalOrigins(appPort), ['--source-maps']);
+  await buildFloor(floorDir);
   const { app, floor, login } = await measure(appDir, appPort, floorDir, executablePath);
   report(app, floor, login);
   for (const dir of [appDir, floorDir]) fs.rmSync(dir, { recursive: true, force: true });

@@ -3,6 +3,9 @@ import { test, expect } from './fixtures';
 import { BRUNO, DOCUMENT_INPUT, enterAs, GUSTAVO, identify, SINDICO_SOLAR } from './roads';
 
 const CHUNKS = '**/_expo/static/js/web/*.js';
+const PRIVATE_AREA = '**/_expo/static/js/web/privateArea-*.js';
+/** How long a user takes to type the password. */
+const TYPING_MS = 1000;
 
 /** The JavaScript files the page has fetched, by path. */
 function scriptLog(page: Page): string[] {
@@ -12,6 +15,16 @@ function scriptLog(page: Page): string[] {
     if (pathname.endsWith('.js')) paths.push(pathname);
   });
   return paths;
+}
+
+/** From the password page, typed for a second, through the profile choice to the home's cards. */
+async function enterFromPasswordPage(page: Page, beforePress: () => void = () => undefined) {
+  await page.getByPlaceholder('SENHA').fill(BRUNO.senha);
+  await page.waitForTimeout(TYPING_MS);
+  beforePress();
+  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
+  await page.getByTestId(`perfil-${BRUNO.perfil}`).click();
+  await expect(page.getByTestId(/^card-/).first()).toBeVisible();
 }
 
 async function openBoletos(page: Page) {
@@ -39,6 +52,38 @@ test.describe('screens on demand', () => {
     await expect(page.getByText('Visualizar Boleto', { exact: true })).toBeVisible();
     const fetched = scripts.slice(beforeBoletos);
     expect(fetched.filter((script) => script.includes('/screens-'))).toHaveLength(1);
+  });
+
+  test('the private area arrives while the password page waits: "ENTRAR" fetches no code on the way to the home', async ({ page }) => {
+    const scripts = scriptLog(page);
+    await identify(page, BRUNO.cpf);
+    let beforePress = 0;
+    await enterFromPasswordPage(page, () => {
+      beforePress = scripts.length;
+    });
+    expect(scripts.slice(0, beforePress).filter((script) => script.includes('/privateArea-'))).toHaveLength(1);
+    expect(scripts.slice(beforePress)).toEqual([]);
+  });
+
+  test('a prefetch that fails changes nothing: the login fetches the private area itself', async ({ page }) => {
+    let refused = 0;
+    let served = 0;
+    await page.route(PRIVATE_AREA, async (route) => {
+      if (refused === 0) {
+        refused += 1;
+        await route.abort('connectionfailed');
+      } else {
+        served += 1;
+        await route.continue();
+      }
+    });
+    await identify(page, BRUNO.cpf);
+    await expect.poll(() => refused).toBe(1);
+    expect(served).toBe(0);
+
+    await enterFromPasswordPage(page);
+    expect(served).toBe(1);
+    await expect(page.getByText('Falha ao carregar dados')).toHaveCount(0);
   });
 
   test('a subsystem whose chunk fails to arrive shows the failure view, and its retry opens the screen', async ({ page }) => {

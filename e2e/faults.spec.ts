@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { test, expect, type FaultKind } from './fixtures';
 import {
   DOCUMENT_INPUT,
@@ -11,6 +11,7 @@ import {
   SINDICO_SOLAR,
   type DemoUser,
 } from './roads';
+import { STEP_MS, COLD_START_MS } from './timing';
 
 // GUSTAVO's further profiles.
 const CONDOMINO_SOLAR = 2103;
@@ -309,7 +310,7 @@ async function leave(page: Page) {
     .filter({ visible: true })
     .first();
   // A failure dialog may open a moment after the screen: each round handles what is on show.
-  for (let round = 0; round < 6; round++) {
+  for (const deadline = Date.now() + COLD_START_MS; Date.now() < deadline; ) {
     const alert = page.getByRole('alert');
     const modalClose = page
       .getByRole('dialog')
@@ -320,8 +321,8 @@ async function leave(page: Page) {
     if (await alert.isVisible()) await alert.getByRole('button').first().click();
     else if (await modalClose.isVisible()) await modalClose.click();
     else if (await drawer.isVisible()) await drawer.click();
-    else if (await back.isVisible()) await back.click({ timeout: 2000 }).catch(() => undefined);
-    else if (await leaveButton.isVisible()) await leaveButton.click({ timeout: 2000 }).catch(() => undefined);
+    else if (await back.isVisible()) await back.click({ timeout: STEP_MS }).catch(() => undefined);
+    else if (await leaveButton.isVisible()) await leaveButton.click({ timeout: STEP_MS }).catch(() => undefined);
     else if (await homeCard.isVisible()) return;
     await page.waitForTimeout(300);
   }
@@ -329,9 +330,23 @@ async function leave(page: Page) {
   await expect(back).toBeHidden();
 }
 
+/** Starts noting the page's requests to a handler; the call waits until every one has had its reply. */
+function repliesOf(page: Page, handler: string): () => Promise<void> {
+  const replies: Promise<unknown>[] = [];
+  const onRequest = (request: Request) => {
+    if (new URL(request.url()).pathname.endsWith(`/${handler}`))
+      replies.push(request.response().then((response) => response?.finished()).catch(() => undefined));
+  };
+  page.on('request', onRequest);
+  return async () => {
+    page.off('request', onRequest);
+    await Promise.all(replies);
+  };
+}
+
 async function expectAlive(page: Page) {
   await opened(page);
-  await expect(overlay(page)).toHaveCount(0, { timeout: 12_000 });
+  await expect(overlay(page)).toHaveCount(0);
   await expect(page.locator('body')).not.toHaveText(RAW_FAILURE);
   // Something is drawn: the screen, its failure or empty view, or the dialog that tells the failure.
   await expect(page.locator('body')).toHaveText(/\p{L}{3,}/u);
@@ -345,7 +360,8 @@ test.describe('fault roads', () => {
     define(
       `${row.screen}: ${row.handler} failing, slow or expired leaves the app alive`,
       async ({ page, portal }) => {
-        test.setTimeout(90_000);
+        // A login and four cold starts.
+        test.slow();
         await enterAs(page, row.user ?? GUSTAVO, row.profile);
 
         for (const kind of FAULTS) {
@@ -353,18 +369,21 @@ test.describe('fault roads', () => {
             // A fresh start of the app: nothing cached from the step before.
             await page.reload();
             await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
+            // Long enough to see the screen wait, and to leave it while it does.
             await portal.fault(row.handler, kind, { times: 1, ms: 4000 });
+            const replied = repliesOf(page, row.handler);
             await row.open(page);
             if (kind === 'delay') {
-              // Long enough to see the screen wait, and to leave it while it does.
               await opened(page);
               await leave(page);
-              await page.waitForTimeout(4000);
+              // The late reply lands on a screen already left.
+              await replied();
               await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
               return;
             }
             await expectAlive(page);
             await leave(page);
+            await replied();
           });
         }
 
@@ -460,14 +479,13 @@ test.describe('repeated fault roads', () => {
       page,
       portal,
     }) => {
-      test.setTimeout(90_000);
       const failure = page.getByText('Falha ao carregar dados');
       const retry = page.getByRole('button', { name: 'Tentar novamente' });
       const asked = async () => (await portal.requests(row.handler)).length;
       /** The count stays put: nothing loads again by itself. */
       const settled = async (count: number) => {
         await expect(overlay(page)).toHaveCount(0);
-        await page.waitForTimeout(1500);
+        await page.waitForTimeout(STEP_MS);
         expect(await asked()).toBe(count);
       };
 

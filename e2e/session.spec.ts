@@ -46,6 +46,29 @@ test('after a reload the logged-in session lands in the private area without a p
   expect(await portal.requests('Users/UpdatePushRegistration.ashx')).toEqual([]);
 });
 
+test('the chosen profile is saved by the time the home shows, so a reload then lands on the home', async ({ page }) => {
+  // What storage holds the moment the home's tab bar enters the page: what a phone closed then keeps.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { __savedAtHome?: string | null };
+    new MutationObserver((_records, observer) => {
+      const tabs = Array.from(document.querySelectorAll('[role="tab"]'));
+      if (!tabs.some((tab) => tab.textContent?.includes('HOME'))) return;
+      seen.__savedAtHome = window.localStorage.getItem('persist:root');
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await enterAs(page, BRUNO, BRUNO.perfil);
+  const savedProfile = await page.evaluate(() => {
+    const root = JSON.parse((window as unknown as { __savedAtHome?: string }).__savedAtHome ?? '{}') as { session?: string };
+    return (JSON.parse(root.session ?? '{}') as { selectedProfile?: { Id?: number } }).selectedProfile?.Id;
+  });
+  expect(savedProfile).toBe(BRUNO.perfil);
+
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
+  await expect(page.getByText('ESCOLHA SEU PERFIL')).toHaveCount(0);
+});
+
 test('an expired session shows the alert and OK leads to the public area', async ({ page, portal }) => {
   await enterAs(page, BRUNO, BRUNO.perfil);
   // A fresh portal no longer knows the token this login received.

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { enterAs, GUSTAVO, openMenu, PROPRIETARIO_AURORA, SINDICO_SOLAR } from './roads';
+import { STEP_MS } from './timing';
 
 const card = (page: Page, title: string) =>
   page.getByTestId(/^card-/).filter({ hasText: title, visible: true }).first();
@@ -13,7 +14,7 @@ test.describe('the web build on a phone', () => {
     const menuRow = page.getByText('Acessar com outro Perfil');
     await expect(menuRow).toBeInViewport();
     // Long enough for a press of the row under the finger to have navigated.
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(STEP_MS);
     await expect(menuRow).toBeInViewport();
     await expect(page.getByText('Central de Atendimento')).toHaveCount(0);
 

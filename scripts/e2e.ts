@@ -17,7 +17,7 @@ async function main(): Promise<number> {
   }
   const basePort = await freePortRun();
   const outDir = process.env.E2E_WEB_DIR ?? path.join(os.tmpdir(), `tervona-e2e-${basePort}`);
-  buildWeb(outDir, portalOrigins(basePort));
+  await buildWeb(outDir, portalOrigins(basePort));
   const portal = await startPortal({ basePort, testMode: true, webRoot: outDir });
   try {
     const args = ['playwright', 'test', ...process.argv.slice(2)];

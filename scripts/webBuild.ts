@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -61,25 +61,90 @@ function tunePage(outDir: string): void {
   fs.writeFileSync(page, preloadStartFontsInHtml(html, fontFiles(outDir)));
 }
 
+const HEARTBEAT_MS = 10_000;
+
+/**
+ * Runs a command and says every few seconds that it still works: Expo prints nothing while it
+ * bundles. Given a `signal`, the command gets a process group of its own, which aborting ends whole
+ * (npx and what it started); without one it stays in the caller's group, where a Ctrl-C reaches it.
+ */
+export function runStep(
+  label: string,
+  command: string,
+  args: string[],
+  options: { env: NodeJS.ProcessEnv; signal?: AbortSignal; cwd?: string },
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const started = Date.now();
+    const child = spawn(command, args, {
+      cwd: options.cwd ?? ROOT,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: options.env,
+      detached: Boolean(options.signal),
+    });
+    const stop = () => {
+      try {
+        if (child.pid) process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    };
+    const heartbeat = setInterval(
+      () => console.log(`  … ${label}, ${Math.round((Date.now() - started) / 1000)} s`),
+      HEARTBEAT_MS,
+    );
+    options.signal?.addEventListener('abort', stop, { once: true });
+    const done = () => {
+      clearInterval(heartbeat);
+      options.signal?.removeEventListener('abort', stop);
+    };
+    child.once('error', (error) => {
+      done();
+      reject(error);
+    });
+    child.once('exit', (code, signal) => {
+      done();
+      if (code === 0) {
+        console.log(`  ${label}: done in ${Math.round((Date.now() - started) / 1000)} s`);
+        resolve();
+      } else reject(new Error(`${label} failed (${code ?? signal})`));
+    });
+  });
+}
+
 /** Exports the web build into outDir; skips the export when nothing it depends on changed. */
-export function buildWeb(outDir: string, env: Record<string, string>, extraArgs: string[] = []): void {
+export async function buildWeb(
+  outDir: string,
+  env: Record<string, string>,
+  extraArgs: string[] = [],
+  signal?: AbortSignal,
+): Promise<void> {
+  const where = path.relative(ROOT, outDir) || outDir;
   const stampFile = path.join(outDir, '.build-stamp');
   const stamp = hashSources(env) + extraArgs.join(' ');
   if (fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp) {
-    console.log(`Web build in ${path.relative(ROOT, outDir) || outDir} is up to date.`);
+    console.log(`Web build in ${where} is up to date.`);
     return;
   }
-  // Metro's transform cache keeps inlined EXPO_PUBLIC_* values from an earlier build: start clean.
-  console.log('Exporting the web build…');
-  // A cache of its own per build, so that builds running side by side do not clear each other's.
+  console.log(`Exporting the web build into ${where} (about a minute from a cold cache)…`);
+  // An export stopped half-way leaves no stamp that would pass it for whole.
+  fs.rmSync(stampFile, { force: true });
+  // Metro's transform cache keeps inlined EXPO_PUBLIC_* values from an earlier build: start clean,
+  // with a cache of its own per build, so that builds running side by side do not clear each other's.
   const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tervona-metro-'));
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...extraArgs], {
-    cwd: ROOT,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...env, TMPDIR: cacheDir, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  fs.rmSync(cacheDir, { recursive: true, force: true });
-  if (result.status !== 0) throw new Error(`expo export failed (${result.status ?? result.signal})`);
+  try {
+    await runStep(
+      'exporting the web build',
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...extraArgs],
+      {
+        env: { ...process.env, ...env, TMPDIR: cacheDir, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+        signal,
+      },
+    );
+  } finally {
+    fs.rmSync(cacheDir, { recursive: true, force: true });
+  }
   tunePage(outDir);
   fs.writeFileSync(stampFile, stamp);
 }

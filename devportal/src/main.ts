@@ -1,5 +1,5 @@
 import type { SeedUser } from '../seed/users';
-import { startPortal } from './server';
+import { startPortal, type RunningPortal } from './server';
 
 function argValue(name: string): string | undefined {
   const index = process.argv.indexOf(name);
@@ -14,23 +14,28 @@ function describe(user: SeedUser): string {
   return roles.length === 0 ? `${user.Nome}: no profile` : `${user.Nome}: ${roles.join(', ')}`;
 }
 
-async function main(): Promise<void> {
-  const testMode = process.argv.includes('--test');
-  const basePort = Number(argValue('--port') ?? process.env.PORT ?? 8080);
-  const webRoot = argValue('--web');
-  const portal = await startPortal({ basePort, testMode, webRoot });
-  const base = `http://127.0.0.1:${basePort}`;
-  console.log(`Development portal${testMode ? ' (test mode)' : ''} at ${base}`);
-  console.log(
-    `  stages: production ${base}, testing http://127.0.0.1:${basePort + 1}, development http://127.0.0.1:${basePort + 2}`,
-  );
-  console.log(`  portal pages (the in-app browser's origin): ${portal.pagesOrigin}`);
+/** Every port the portal serves, and the demo logins outside test mode. */
+export function announcePortal(portal: RunningPortal, testMode: boolean): void {
+  const origin = (offset: number) => `http://127.0.0.1:${portal.basePort + offset}`;
+  console.log(`Development portal${testMode ? ' (test mode)' : ''}, serving:`);
+  console.log(`  ${origin(0)}  the app, and the portal of the stage "production"`);
+  console.log(`  ${origin(1)}  the stage "testing"`);
+  console.log(`  ${origin(2)}  the stage "development"`);
+  console.log(`  ${portal.pagesOrigin}  the portal's pages (the in-app browser's origin)`);
   if (!testMode) {
     console.log('\nDemo logins (document or e-mail / password):');
     for (const user of portal.state.db.users) {
       console.log(`  ${user.Cpf_Cnpj || user.Email} / ${user.Senha || '(none)'}  — ${describe(user)}`);
     }
   }
+}
+
+async function main(): Promise<void> {
+  const testMode = process.argv.includes('--test');
+  const basePort = Number(argValue('--port') ?? process.env.PORT ?? 8080);
+  const webRoot = argValue('--web');
+  const portal = await startPortal({ basePort, testMode, webRoot });
+  announcePortal(portal, testMode);
   const stop = () => {
     void portal.close().then(() => process.exit(0));
   };
@@ -38,7 +43,9 @@ async function main(): Promise<void> {
   process.on('SIGTERM', stop);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -16,6 +16,7 @@ import type { PublicStackParamList } from '../scenes/access/navigation';
 import UserDocumentPage from '../scenes/access/pages/UserDocumentPage';
 import { AppTheme, responsiveSize } from '../theme';
 import { lazyScreens } from '../components/lazy';
+import { prefetchPrivateArea } from './privateAreaChunk';
 
 // The identification screen is the start of the app; every later public screen arrives with its
 // subsystem's chunk (see privateRoutes/routeTable.ts).
@@ -27,6 +28,13 @@ export const Stack = createNativeStackNavigator<PublicStackParamList>();
 const HEADER_GREEN = 'rgb(35,124,74)';
 
 const { navigationRef } = publicNavigationService;
+
+// The private area comes while the password is typed, after the password page's own code.
+const passwordPageListeners = {
+  focus: () => {
+    accessScreens.PasswordPage.preload().then(prefetchPrivateArea, () => undefined);
+  },
+};
 
 function onReady() {
   startViewTracking('public', publicNavigationService);
@@ -73,6 +81,7 @@ export default function PublicRoutes() {
             name="PasswordPage"
             component={bounded(accessScreens.PasswordPage, 'PasswordPage')}
             options={{ headerShown: false }}
+            listeners={passwordPageListeners}
           />
           <Stack.Screen
             name="UpdatePassword"

@@ -5,11 +5,8 @@ import { privateNavigationService, publicNavigationService } from '../navigation
 import { stopViewTracking } from '../navigation/viewTracking';
 import { useAppSelector } from '../store';
 import { selectIsAuthenticated } from '../store/session/sessionSlice';
-import { lazyScreens } from '../components/lazy';
+import { PrivateRoutes } from './privateAreaChunk';
 import PublicRoutes from './PublicRoutes';
-
-// Fetched on login, so that the identification screen carries no screen of the private area.
-const { PrivateRoutes } = lazyScreens(() => import('./privateArea'), 'privateArea');
 
 /** The public area until login, the private one after; never both at once. */
 export function Routes() {

@@ -1,3 +1,4 @@
+import { privateNavigationService } from '../../navigation';
 import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
 import { aPerfil, aUsuario, mockPortal, settle } from '../../test-utils';
@@ -52,6 +53,28 @@ describe('saved session', () => {
     expect(session.isAuthenticated).toBe(true);
     expect(session.user?.Token).toBe('token-ana');
     expect(session.loading).toEqual({});
+  });
+
+  it('the chosen profile is saved before the home opens', async () => {
+    portal.reply('AlteraPerfilLogado.ashx', { PerfilSelecionado: aPerfil() });
+    const store = await started();
+    store.dispatch(sessionAction.loginSuccess({ Usuario: aUsuario() }));
+    await settle(30);
+    // What storage holds at the moment the home is shown: a reload then restarts from it.
+    let savedAtHome: ReturnType<typeof savedRoot> | undefined;
+    const replace = jest.spyOn(privateNavigationService, 'replace').mockImplementation(() => {
+      savedAtHome = savedRoot();
+    });
+    try {
+      store.dispatch(sessionAction.selectProfile(2001));
+      await settle(30);
+      expect(replace).toHaveBeenCalledWith('HomeTabPage');
+      const saved = await savedAtHome;
+      expect(saved?.session.selectedProfile?.Id).toBe(2001);
+      expect(saved?.session.isAuthenticated).toBe(true);
+    } finally {
+      replace.mockRestore();
+    }
   });
 
   it('logout removes the token from secure storage', async () => {

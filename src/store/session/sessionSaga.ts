@@ -212,6 +212,12 @@ export function* selectProfile(action: PayloadAction<number>) {
 
 export function* selectProfileSucces() {
   try {
+    // Saved before the home shows it: an app closed right after the choice reopens on that home.
+    yield call(flushSavedSession);
+  } catch (error) {
+    record(error, 'selectProfileSucces');
+  }
+  try {
     privateNavigationService.replace('HomeTabPage');
     yield put(sessionAction.loadInitialProfileData());
   } catch (error) {
