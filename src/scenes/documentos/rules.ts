@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { Permissao, Usuario } from '../../store/session/types';
 import { isPathUnder } from '../../utils/html';
-import { asText } from '../../utils/records';
+import { asText, shownName } from '../../utils/records';
 import type { DocumentRow, Documento } from './types';
 
 dayjs.extend(customParseFormat);
@@ -65,7 +65,7 @@ export function toRow(documento: Documento, permissao: Permissao | undefined, us
   return {
     icon: asText(documento.Icone),
     id: documento.Id,
-    title: asText(documento.Titulo),
+    title: shownName(documento.Titulo),
     subtitle: tamanho ? `${asText(documento.Data)} ${tamanho}` : asText(documento.Data),
     canEdit: canEditDocument(documento, permissao),
     canRemove: canRemoveDocument(documento, permissao, user),
