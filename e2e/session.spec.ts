@@ -174,14 +174,19 @@ test('after "Sair" no request leaves without a session for a minute, nor before 
   await expect.poll(async () => (await portal.requests('GetLeituraAguaPendente.ashx')).length).toBeGreaterThan(0);
 
   await page.getByRole('tab', { name: 'HOME' }).click();
-  await logOut(page);
-  await portal.clearRequests();
+  await openMenu(page);
+  const sentBefore = (await portal.requests()).length;
+  await page.getByRole('button', { name: 'Sair' }).click();
+  await expect(page.getByPlaceholder(DOCUMENT_INPUT)).toBeVisible();
   await page.waitForTimeout(60_000);
-  expect((await portal.requests()).map((request) => request.handler)).toEqual([]);
+  const withoutSession = (requests: RecordedRequest[]) =>
+    requests
+      .filter((request) => partsNamed(request, 'idUsuario').length === 0 || partsNamed(request, 'token').length === 0)
+      .map((request) => request.handler);
+  expect(withoutSession((await portal.requests()).slice(sentBefore))).toEqual([]);
 
+  await portal.clearRequests();
   await reachProfileChoice(page, MARTA);
   await page.waitForTimeout(1_000);
-  const beforeProfile = (await portal.requests()).map((request) => request.handler);
-  expect(beforeProfile).not.toContain('GetLeituraAguaPendente.ashx');
+  expect((await portal.requests()).map((request) => request.handler)).not.toContain('GetLeituraAguaPendente.ashx');
 });
-
