@@ -9,7 +9,7 @@ export type RecordedRequest = {
   query: Record<string, string>;
   parts: RecordedPart[];
 };
-export type FaultKind = 'status500' | 'malformed' | 'delay' | 'expired' | 'reply';
+export type FaultKind = 'status500' | 'malformed' | 'delay' | 'expired' | 'reply' | 'hold';
 
 const basePort = Number(process.env.E2E_BASE_PORT ?? 8080);
 const STAGE_OFFSET: Record<Stage, number> = { production: 0, testing: 1, development: 2 };
@@ -36,13 +36,18 @@ export class Portal {
     await this.request.delete(`${this.origin()}/__test__/requests`);
   }
 
-  /** `reply` answers `body` as it is. */
+  /** `reply` answers `body` as it is; `hold` keeps the request until `release`, then answers `body` if given. */
   async fault(
     handler: string,
     kind: FaultKind,
     options: { ms?: number; times?: number; body?: unknown } = {},
   ): Promise<void> {
     await this.request.post(`${this.origin()}/__test__/fault`, { data: { handler, kind, ...options } });
+  }
+
+  /** Lets the requests held for `handler` go on. */
+  async release(handler: string): Promise<void> {
+    await this.request.post(`${this.origin()}/__test__/release`, { data: { handler } });
   }
 
   async clearFaults(): Promise<void> {

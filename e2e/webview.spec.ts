@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, fieldsOf } from './fixtures';
-import { enterAs, GUSTAVO, PROPRIETARIO_AURORA, SINDICO_SOLAR } from './roads';
+import { enterAs, GUSTAVO, openRoute, PROPRIETARIO_AURORA, SINDICO_SOLAR } from './roads';
 
 const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: false }).filter({ hasText: title });
 
@@ -83,4 +83,22 @@ test.describe('in-app browser', () => {
     expect(response.headers()['content-type']).toContain('application/pdf');
     expect((await response.body()).subarray(0, 5).toString()).toBe('%PDF-');
   });
+});
+
+test('the PDF page keeps a frame of the app\'s origin sandboxed and loads no other scheme', async ({ page, portal }) => {
+  await enterAs(page, GUSTAVO, SINDICO_SOLAR);
+  const frame = page.getByTestId('pdf-page-viewer');
+  const cases: [string, string | null, string | null][] = [
+    [`${portal.origin()}/Biblioteca/nota.pdf`, `${portal.origin()}/Biblioteca/nota.pdf`, 'allow-scripts allow-forms allow-popups allow-downloads'],
+    ['https://docs.example.com/nota.pdf', 'https://docs.example.com/nota.pdf', null],
+    ['javascript:alert(document.domain)', null, null],
+  ];
+  for (const [url, src, sandbox] of cases) {
+    await openRoute(page, 'PdfPage', { url });
+    await expect(frame).toBeAttached();
+    expect(await frame.getAttribute('src')).toBe(src);
+    expect(await frame.getAttribute('sandbox')).toBe(sandbox);
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    await expect(frame).toHaveCount(0);
+  }
 });

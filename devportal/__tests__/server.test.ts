@@ -109,6 +109,24 @@ describe('fault switch', () => {
     expect(await (await post('Open.ashx', {})).json()).toEqual({ Lista: { Nome: 42 } });
   });
 
+  it('holds a request until it is released, then answers the given body', async () => {
+    await fault({ handler: 'Open.ashx', kind: 'hold', times: 1, body: { Retido: true } });
+    const answered = jest.fn();
+    const heldReply = post('Open.ashx', {}).then((response) => response.json()).then(answered);
+    while (!state.held.get('Open.ashx')?.length) await new Promise((resolve) => setTimeout(resolve, 5));
+    // Only the first request waits; the next one is answered at once.
+    expect(await (await post('Open.ashx', {})).json()).toEqual({ Erro: false });
+    expect(answered).not.toHaveBeenCalled();
+    const release = await fetch(`${base}/__test__/release`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ handler: 'Open.ashx' }),
+    });
+    expect(await release.json()).toEqual({ released: 1 });
+    await heldReply;
+    expect(answered).toHaveBeenCalledWith({ Retido: true });
+  });
+
   it('is cleared by a reset, and refuses an unknown kind', async () => {
     await fault({ handler: 'Open.ashx', kind: 'status500' });
     await fetch(`${base}/__test__/reset`, { method: 'POST' });

@@ -18,9 +18,13 @@ export type RecordedRequest = Pick<PortalRequest, 'handler' | 'stage' | 'query' 
   parts: { name: string; value?: string; filename?: string; mimetype?: string; size?: number }[];
 };
 
-export type FaultKind = 'status500' | 'malformed' | 'delay' | 'expired' | 'reply';
-export const FAULT_KINDS: FaultKind[] = ['status500', 'malformed', 'delay', 'expired', 'reply'];
-/** `reply`: answers `body` as it is, such as a record whose fields have unexpected types. */
+export type FaultKind = 'status500' | 'malformed' | 'delay' | 'expired' | 'reply' | 'hold';
+export const FAULT_KINDS: FaultKind[] = ['status500', 'malformed', 'delay', 'expired', 'reply', 'hold'];
+/**
+ * `reply`: answers `body` as it is, such as a record whose fields have unexpected types.
+ * `hold`: keeps the request until `/__test__/release` lets it go, then answers `body` when one is
+ * given, else what the handler answers.
+ */
 export type Fault = { handler: string; kind: FaultKind; ms?: number; times?: number; body?: unknown };
 
 /** What the three stage servers of one run share. */
@@ -28,6 +32,8 @@ export type PortalState = {
   db: Db;
   requests: RecordedRequest[];
   faults: Map<string, Fault>;
+  /** Requests kept by a `hold` fault, by handler: calling one lets its request go on. */
+  held: Map<string, (() => void)[]>;
   handlers: HandlerMap;
   /** Test mode: one state per browser-suite worker, named by the PARTITION_HEADER of its requests. */
   partitions: Map<string, PortalState>;
@@ -73,7 +79,7 @@ export function loadHandlers(dir = HANDLERS_DIR): HandlerMap {
 }
 
 export function createPortalState(handlers: HandlerMap = loadHandlers()): PortalState {
-  return { db: createDb(), requests: [], faults: new Map(), handlers, partitions: new Map() };
+  return { db: createDb(), requests: [], faults: new Map(), held: new Map(), handlers, partitions: new Map() };
 }
 
 /** The state a test-mode request works on: its worker's own, or the run's. */
@@ -89,10 +95,23 @@ export function partitionOf(state: PortalState, request: FastifyRequest, testMod
   return partition;
 }
 
+/** Lets every request held for `handler` (every one, without a handler) go on; how many went. */
+export function releaseHeld(state: PortalState, handler?: string): number {
+  let released = 0;
+  for (const [key, waiting] of state.held) {
+    if (handler !== undefined && key !== handler) continue;
+    state.held.delete(key);
+    for (const release of waiting) release();
+    released += waiting.length;
+  }
+  return released;
+}
+
 export function resetPortalState(state: PortalState): void {
   state.db = createDb();
   state.requests.length = 0;
   state.faults.clear();
+  releaseHeld(state);
 }
 
 async function readParts(request: FastifyRequest): Promise<FormPart[]> {
@@ -188,6 +207,10 @@ async function dispatch(
 
   const fault = options.testMode ? takeFault(state, handlerKey) : undefined;
   if (fault?.kind === 'delay') await delay(fault.ms ?? 3000);
+  if (fault?.kind === 'hold') {
+    await new Promise<void>((resolve) => state.held.set(handlerKey, [...(state.held.get(handlerKey) ?? []), resolve]));
+    if (fault.body !== undefined) return reply.type('application/json').send(JSON.stringify(fault.body));
+  }
   if (fault?.kind === 'status500') return reply.code(500).type('text/plain').send('Internal Server Error');
   if (fault?.kind === 'malformed') return reply.type('application/json').send('<html>not json');
   if (fault?.kind === 'expired') return reply.send(SESSION_EXPIRED_REPLY);
@@ -231,6 +254,10 @@ function registerTestRoutes(app: FastifyInstance, runState: PortalState): void {
     }
     partitionOf(runState, request, true).faults.set(fault.handler, { ...fault });
     return { ok: true };
+  });
+  app.post('/__test__/release', async (request) => {
+    const { handler } = (request.body ?? {}) as { handler?: string };
+    return { released: releaseHeld(partitionOf(runState, request, true), handler) };
   });
   app.delete('/__test__/fault', async (request) => {
     partitionOf(runState, request, true).faults.clear();

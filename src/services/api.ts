@@ -5,7 +5,9 @@ import { crashReporting } from '../platform/crashReporting';
 import { device } from '../platform/device';
 import { reduxController } from '../store/reduxController';
 import { sessionAction } from '../store/session/sessionSlice';
-import { formHas, isFormData } from './form';
+import { sessionTagOf } from '../store/session/sessionTag';
+import type { SessionState } from '../store/session/types';
+import { formHas, formValue, isFormData } from './form';
 import { PortalError, SESSION_EXPIRED_MESSAGE } from './portalError';
 import { readUsuario } from './sessionRecords';
 import type { HandlerReply } from './types';
@@ -30,15 +32,34 @@ export function errorAlertOption(enableErrorAlert?: boolean): { params?: { enabl
 
 export const api = create({ headers: { 'Content-Type': 'multipart/form-data' }, timeout: REQUEST_TIMEOUT_MS });
 
+/** The session each request was sent under, read again when its reply lands. */
+const sentUnder = new WeakMap<object, string>();
+
+/** Documents compare without their mask, blanks or case. */
+function documentKey(document: string | undefined): string {
+  return (document ?? '').toLowerCase().replace(/[\s./-]/g, '');
+}
+
+/**
+ * In the public area the held user may be an earlier person's (a first access, a weak password):
+ * a request for another document must not go out as that user.
+ */
+function carriesHeldUser(session: SessionState | undefined, form: FormData): boolean {
+  if (session?.isAuthenticated === true) return true;
+  const document = formValue(form, 'cpfcnpj');
+  return document === undefined || documentKey(document) === documentKey(session?.user?.Cpf_Cnpj);
+}
+
 export function requestHandler(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const session = reduxController.requestState()?.session;
+  sentUnder.set(request, sessionTagOf(session));
   request.baseURL = getBaseUrl(session?.stage);
   const form = request.data;
   if (!isFormData(form)) return request;
 
-  const user = session?.user;
+  const user = carriesHeldUser(session, form) ? session?.user : undefined;
   const profile = session?.selectedProfile;
-  if (user?.Id != null) form.append('idUsuario', String(user.Id));
+  if (user?.Id != null && !formHas(form, 'idUsuario')) form.append('idUsuario', String(user.Id));
   if (
     profile?.Id != null &&
     !(request.url ?? '').includes('AlteraPerfilLogado.ashx') &&
@@ -84,6 +105,10 @@ export function responseHandler(response: AxiosResponse): AxiosResponse {
   if (!wantsJson) return response;
 
   const reply = body as HandlerReply;
+  const session = reduxController.requestState()?.session;
+  const tag = sentUnder.get(response.config);
+  // A reply to another login or profile still reaches its caller, but says nothing about this one.
+  if (tag !== undefined && tag !== sessionTagOf(session)) return response;
   if (reply.SessaoExpirada && alertSessionExpired()) {
     throw new PortalError(response.config.url ?? '', 'sessionExpired');
   }

@@ -33,3 +33,9 @@ export function formEntries(form: FormData): [string, unknown][] {
 export function formHas(form: FormData, name: string): boolean {
   return formEntries(form).some(([key]) => key === name);
 }
+
+/** The first value of the part `name`, as text; absent when the form has no such part. */
+export function formValue(form: FormData, name: string): string | undefined {
+  const entry = formEntries(form).find(([key]) => key === name);
+  return entry === undefined ? undefined : String(entry[1]);
+}

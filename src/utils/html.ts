@@ -64,6 +64,49 @@ export function isSafeLink(url: string | null | undefined): url is string {
   return SAFE_SCHEMES.some((scheme) => text.startsWith(scheme) && text.length > scheme.length);
 }
 
+/** A picture may come from the web or be inline data of a raster image; nothing else loads. */
+export function isSafeImageSource(src: string | null | undefined): src is string {
+  if (typeof src !== 'string') return false;
+  if (SAFE_IMAGE_DATA.test(src)) return true;
+  return /^https?:\/\/[^/\\]/i.test(src) && !/[\u0000-\u0020\u007f-\u009f\\]/.test(src);
+}
+
+/**
+ * The address to load a portal picture (`CaminhoImagem`, `ImageUrl`) from: a web or inline image
+ * as it came, a path on the portal's host under that host; anything else gives no picture.
+ */
+export function portalPictureAddress(value: unknown, hostUrl: string): string {
+  const text = typeof value === 'string' ? value.trim() : '';
+  if (isSafeImageSource(text)) return text;
+  if (/^\/(?![/\\])/.test(text) && !/[\u0000-\u0020\u007f-\u009f\\]/.test(text)) return `${hostUrl}${text}`;
+  return '';
+}
+
+/** Encoded dots and slashes are decoded as a server would, as often as they were encoded. */
+const MAX_DECODINGS = 5;
+
+/**
+ * True when the portal path `path` stays inside the folder `root`: no "." or ".." segment, plain or
+ * percent-encoded (once or more), and no backslash, which the portal's server reads as a slash.
+ */
+export function isPathUnder(path: string, root: string): boolean {
+  let text = path.split(/[?#]/)[0];
+  for (let round = 0; ; round += 1) {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(text);
+    } catch {
+      return false;
+    }
+    if (decoded === text) break;
+    if (round === MAX_DECODINGS) return false;
+    text = decoded;
+  }
+  if (/[\u0000-\u001f\u007f\\]/.test(text)) return false;
+  if (text.split('/').some((segment) => /^\.+\s*$/.test(segment))) return false;
+  return text === root || text.startsWith(`${root}/`);
+}
+
 function safeStyle(style: string): string | undefined {
   const kept: string[] = [];
   for (const declaration of decodeEntities(style).split(';')) {
@@ -84,7 +127,7 @@ function safeAttribute(tag: string, name: string, value: string): string | undef
   if (name === 'href') return isSafeLink(value) ? decodeEntities(value).trim() : undefined;
   if (name === 'src') {
     const src = decodeEntities(value).trim();
-    return /^https?:/i.test(compact(src)) || SAFE_IMAGE_DATA.test(src) ? src : undefined;
+    return isSafeImageSource(src) ? src : undefined;
   }
   if (['width', 'height', 'colspan', 'rowspan', 'start'].includes(name)) {
     return /^\d{1,4}%?$/.test(value.trim()) ? value.trim() : undefined;

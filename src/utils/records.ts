@@ -43,3 +43,11 @@ export function asNumber(value: unknown): number | undefined {
 export function asBoolean(value: unknown): boolean {
   return value === true || value === 'true' || value === 1;
 }
+
+/** Embedding, override and isolate controls: "fatura" + U+202E + "fdp.exe" would read as "faturaexe.pdf". */
+const BIDI_CONTROLS = /[\u202a-\u202e\u2066-\u2069]/g;
+
+/** A file name or title as drawn: its bidirectional controls draw as nothing. */
+export function shownName(value: unknown): string {
+  return asText(value).replace(BIDI_CONTROLS, '');
+}

@@ -1,12 +1,16 @@
+import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { useTheme } from 'styled-components/native';
+import { shownName } from '../../utils/records';
 import { fileServices } from '../../platform/files';
 import type { FieldError } from '../inputs/ControlledInput';
 import { toFileValue, type FileValue } from './fileValue';
+import { EMPTY_FILE_MESSAGE, pickRefusal, type PickRefusal } from './pickCheck';
 
 export { toFileValue, extensionOf, type FileValue, type PickedFile } from './fileValue';
+export { EMPTY_FILE_MESSAGE, base64Bytes, pickRefusal, type PickRefusal } from './pickCheck';
 
 export type ControlledFileUploadProps<T extends FieldValues = FieldValues> = {
   name: FieldPath<T>;
@@ -15,7 +19,10 @@ export type ControlledFileUploadProps<T extends FieldValues = FieldValues> = {
   placeholder?: string;
   /** Media type filter of the document picker; any file when absent. */
   type?: string | string[];
-  /** A larger pick is refused before it is read: `onRejected` gets the message to show. */
+  /**
+   * A larger pick is refused before it is read, and an empty one always: `onRejected` gets the
+   * message to show; without it the field shows the message itself.
+   */
   maxBytes?: number;
   onRejected?: (message: string) => void;
 };
@@ -24,7 +31,7 @@ export function tooLargeMessage(maxBytes: number): string {
   return `O arquivo escolhido tem mais de ${Math.round(maxBytes / (1024 * 1024))} MB. Escolha um arquivo menor.`;
 }
 
-async function pickFile(type?: string | string[], maxBytes?: number): Promise<FileValue | 'tooLarge' | undefined> {
+async function pickFile(type?: string | string[], maxBytes?: number): Promise<FileValue | PickRefusal | undefined> {
   const result = await DocumentPicker.getDocumentAsync({
     type: type ?? '*/*',
     copyToCacheDirectory: true,
@@ -32,9 +39,10 @@ async function pickFile(type?: string | string[], maxBytes?: number): Promise<Fi
   });
   const picked = result.canceled ? undefined : result.assets?.[0];
   if (!picked) return undefined;
-  if (maxBytes !== undefined && typeof picked.size === 'number' && picked.size > maxBytes) return 'tooLarge';
+  const refused = pickRefusal({ bytes: picked.size }, maxBytes);
+  if (refused) return refused;
   const base64 = await fileServices.readBase64(picked.uri);
-  return toFileValue(picked, base64);
+  return pickRefusal({ base64 }, maxBytes) ?? toFileValue(picked, base64);
 }
 
 export function ControlledFileUpload<T extends FieldValues = FieldValues>({
@@ -49,13 +57,23 @@ export function ControlledFileUpload<T extends FieldValues = FieldValues>({
   const theme = useTheme();
   const { field, fieldState } = useController({ name, control });
   const file = field.value as FileValue | undefined | null;
-  const errorText = error?.message ?? fieldState.error?.message;
+  const [refusal, setRefusal] = useState<string>();
+  const errorText = error?.message ?? fieldState.error?.message ?? refusal;
+
+  const refuse = (message: string) => {
+    if (onRejected) onRejected(message);
+    else setRefusal(message);
+  };
 
   const browse = async () => {
     try {
       const value = await pickFile(type, maxBytes);
-      if (value === 'tooLarge') onRejected?.(tooLargeMessage(maxBytes ?? 0));
-      else if (value) field.onChange(value);
+      if (value === 'tooLarge') refuse(tooLargeMessage(maxBytes ?? 0));
+      else if (value === 'empty') refuse(EMPTY_FILE_MESSAGE);
+      else if (value) {
+        setRefusal(undefined);
+        field.onChange(value);
+      }
     } catch {
       // An unreadable pick leaves the field as it was; the user may simply try again.
     }
@@ -69,7 +87,7 @@ export function ControlledFileUpload<T extends FieldValues = FieldValues>({
   else if (file)
     text = (
       <Text style={{ color: theme.colors.lightGray, fontFamily: theme.fonts.regular }}>
-        {file.NomeArquivo}
+        {shownName(file.NomeArquivo)}
       </Text>
     );
   else

@@ -7,6 +7,8 @@ import { readLeitura } from '../../scenes/controleConsumo/records';
 import { readingVerdict, rejectionText, updateVerdict } from '../../scenes/controleConsumo/replies';
 import { servicesOf } from '../../scenes/controleConsumo/services';
 import type { GetLeituraReply } from '../../scenes/controleConsumo/types';
+import { useAppSelector } from '../../store';
+import { chosenProfileId } from '../../store/session/sessionTag';
 
 /** Corrections held per unit id (`Id_STG_Economia`), in m³. */
 export type ToSaveItems = Record<number, number>;
@@ -64,9 +66,17 @@ export function usePendingHalf(medium: Medium, storageKey: string, tagFile: stri
   if (heldOwner !== owner) {
     setHeldOwner(owner);
     setHeldByLeitura({});
+    // The next session posts nothing until one of its own pending screens asks.
+    setEnabled(false);
   }
 
-  const query = useQuery({ queryKey, queryFn: () => services.pendente.Request(), enabled });
+  // The provider sits at the root: without a chosen profile the query would go out with no session.
+  const profileChosen = useAppSelector((state) => chosenProfileId(state.session) !== undefined);
+  const query = useQuery({
+    queryKey,
+    queryFn: () => services.pendente.Request(),
+    enabled: enabled && profileChosen,
+  });
   const { refetch } = query;
 
   const previousOwner = useRef(owner);

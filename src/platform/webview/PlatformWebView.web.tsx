@@ -32,7 +32,7 @@ function readTitle(frame: HTMLIFrameElement): string {
   }
 }
 
-function isAppOrigin(uri: string): boolean {
+export function isAppOrigin(uri: string): boolean {
   try {
     return new URL(uri, window.location.href).origin === window.location.origin;
   } catch {

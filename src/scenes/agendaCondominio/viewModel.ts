@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { crashReporting } from '../../platform/crashReporting';
 import { erroVerdict } from '../../services/replies';
+import { getHostUrl } from '../../services/urls';
+import { portalPictureAddress } from '../../utils/html';
 import { asRecordList, asText } from '../../utils/records';
 import { addMonths, mesAtual, monthOf, monthTitle, type Month } from './month';
 import { GetAgendaCondominio } from './services';
@@ -16,7 +18,7 @@ function readAgendas(value: unknown): Agenda[] {
     DataFormatada: asText(a.DataFormatada),
     Horario: asText(a.Horario),
     Descricao: asText(a.Descricao),
-    ImageUrl: asText(a.ImageUrl),
+    ImageUrl: portalPictureAddress(a.ImageUrl, getHostUrl()),
   }));
 }
 

@@ -3,7 +3,7 @@ import { useState, type ComponentProps } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { ModalConfirm } from '../../components/modals';
-import { asText } from '../../utils/records';
+import { asText, shownName } from '../../utils/records';
 import { canChangeCircular, isAdminCircular } from './rules';
 import { styles } from './styles';
 import type { Circular } from './types';
@@ -32,7 +32,7 @@ export function ListItem({ data, isLastItem, canAdd, visualizarHandler, editarHa
   const theme = useTheme();
   const [showWhen, setShowWhen] = useState(false);
   const admin = isAdminCircular(data);
-  const titulo = asText(data.Titulo).trim();
+  const titulo = shownName(data.Titulo).trim();
 
   return (
     <View style={[styles.row, !isLastItem && styles.rowSeparator]} testID={`circular-${data.Id}`}>

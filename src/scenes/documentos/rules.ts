@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { Permissao, Usuario } from '../../store/session/types';
-import { asText } from '../../utils/records';
+import { isPathUnder } from '../../utils/html';
+import { asText, shownName } from '../../utils/records';
 import type { DocumentRow, Documento } from './types';
 
 dayjs.extend(customParseFormat);
@@ -64,7 +65,7 @@ export function toRow(documento: Documento, permissao: Permissao | undefined, us
   return {
     icon: asText(documento.Icone),
     id: documento.Id,
-    title: asText(documento.Titulo),
+    title: shownName(documento.Titulo),
     subtitle: tamanho ? `${asText(documento.Data)} ${tamanho}` : asText(documento.Data),
     canEdit: canEditDocument(documento, permissao),
     canRemove: canRemoveDocument(documento, permissao, user),
@@ -99,7 +100,7 @@ export function documentLinkTarget(link: string | undefined, hostUrl: string): L
   if (text === '') return { kind: 'none' };
   if (/\s/.test(text)) return { kind: 'refused' };
   if (/^https?:\/\/[^/]/i.test(text)) return { kind: 'open', url: text };
-  if (text.startsWith('/Biblioteca')) return { kind: 'open', url: `${hostUrl}${text}` };
+  if (isPathUnder(text, '/Biblioteca')) return { kind: 'open', url: `${hostUrl}${text}` };
   if (!SCHEME.test(text) && /^[a-z0-9-]+(\.[a-z0-9-]+)+([/?#:]|$)/i.test(text)) {
     return { kind: 'open', url: `https://${text}` };
   }

@@ -1,5 +1,7 @@
 import { Permission } from '../../constants';
 import type { Permissao } from '../../store/session/types';
+import { getHostUrl } from '../../services/urls';
+import { portalPictureAddress } from '../../utils/html';
 import { asRecordList, asText, isRecord } from '../../utils/records';
 import type {
   AssuntoFaleSindico,
@@ -76,6 +78,6 @@ export function readRespostas(value: unknown): MensagemFaleSindico[] {
     NomePessoa: asText(m.NomePessoa),
     DataHoraAmigavel: asText(m.DataHoraAmigavel),
     Mensagem: asText(m.Mensagem),
-    CaminhoImagem: asText(m.CaminhoImagem),
+    CaminhoImagem: portalPictureAddress(m.CaminhoImagem, getHostUrl()),
   }));
 }

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { useAppSelector } from '../../store';
+import { chosenProfileId } from '../../store/session/sessionTag';
 import { readExecucoes } from './rules';
 import { fetchExecucoes } from './services';
 import type { GetObrigacoesLegaisReply } from './types';
@@ -16,8 +17,13 @@ export function useObrigacoes(
   key: (profileId?: number) => readonly unknown[],
   load: () => Promise<GetObrigacoesLegaisReply>,
 ) {
-  const profileId = useAppSelector((state) => state.session.selectedProfile?.Id);
-  const query = useQuery({ queryKey: key(profileId), queryFn: () => fetchExecucoes(load) });
+  const profileId = useAppSelector((state) => chosenProfileId(state.session));
+  // During a change of profile none is chosen: the list loads again once the new one is in place.
+  const query = useQuery({
+    queryKey: key(profileId),
+    queryFn: () => fetchExecucoes(load),
+    enabled: profileId !== undefined,
+  });
   const { refetch } = query;
   // The query's own first load stands for the first focus.
   const focusedBefore = useRef(false);

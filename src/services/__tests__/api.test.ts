@@ -5,10 +5,14 @@ import {
   aLoggedOutSession,
   aSession,
   aSessionWithoutProfile,
+  aPerfil,
   aUsuario,
   createTestStore,
+  held,
   mockPortal,
 } from '../../test-utils';
+import type { AppStore } from '../../store';
+import { sessionAction } from '../../store/session/sessionSlice';
 import { api, errorAlertOption, versaoClient } from '../api';
 import { getNewFormWithDeviceData } from '../deviceData';
 import { formEntries } from '../form';
@@ -67,6 +71,29 @@ describe('request step', () => {
       portal.lastPosted(handler)?.parts.filter(([name]) => name === 'idPerfil');
     expect(idPerfil('GetBoletos.ashx')).toEqual([['idPerfil', '2001']]);
     expect(idPerfil('GetOutro.ashx')).toEqual([['idPerfil', '55']]);
+  });
+
+  it('adds no second idUsuario to a form that carries its own', async () => {
+    createTestStore(aSession());
+    const own = new FormData();
+    own.append('idUsuario', '77');
+    await api.post('RecuperarSenha.ashx', own);
+    const ids = portal.lastPosted('RecuperarSenha.ashx')?.parts.filter(([name]) => name === 'idUsuario');
+    expect(ids).toEqual([['idUsuario', '77']]);
+  });
+
+  it.each([
+    ['another document', '111.444.777-35', false],
+    ['the held user\'s document, masked', '529.982.247-25', true],
+  ])('in the public area, a form for %s carries the held user only when it is theirs', async (_case, cpfcnpj, carries) => {
+    // A first access leaves its user held while the next person identifies.
+    createTestStore(aLoggedOutSession({ user: aUsuario({ Cpf_Cnpj: '52998224725' }) }));
+    const form = new FormData();
+    form.append('cpfcnpj', cpfcnpj);
+    await api.post('RecuperarSenha.ashx', form);
+    const fields = portal.lastPosted('RecuperarSenha.ashx')?.fields ?? {};
+    expect('idUsuario' in fields).toBe(carries);
+    expect('token' in fields).toBe(carries);
   });
 
   it('posts to the portal of the environment held at sending time', async () => {
@@ -162,6 +189,48 @@ describe('response step', () => {
     );
   });
 
+});
+
+describe('a reply to another session', () => {
+  const other = aUsuario({ Id: 1009, Nome: 'Bruno Lima', Token: 'token-bruno', Cpf_Cnpj: '11144477735' });
+  const otherProfile = aPerfil({ Id: 2011 });
+  const changes: [string, (store: AppStore) => void][] = [
+    ['after "Sair"', (store) => store.dispatch(sessionAction.logout())],
+    [
+      'after another login and profile',
+      (store) => {
+        store.dispatch(sessionAction.logout());
+        store.dispatch(sessionAction.loginSuccess({ Usuario: other }));
+        store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: otherProfile }));
+      },
+    ],
+    [
+      'after a change of profile',
+      (store) => store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: otherProfile })),
+    ],
+  ];
+
+  it.each(changes)('%s reaches its caller but merges no override and raises no expiry', async (_case, change) => {
+    const store = createTestStore(aSession());
+    const overriding = held();
+    const expiring = held();
+    portal.reply('GetNumeroNotificacoes.ashx', overriding.reply);
+    portal.reply('GetNotificacoes.ashx', expiring.reply);
+    const first = api.post('GetNumeroNotificacoes.ashx', new FormData(), errorAlertOption(true));
+    const second = api.post('GetNotificacoes.ashx', new FormData());
+    await Promise.resolve();
+    change(store);
+    const sessionNow = store.getState().session;
+
+    const override = { Id: 1001, Nome: 'Ana Antiga', Token: 'token-ana', PerfilSelecionado: aPerfil() };
+    overriding.release({ Erro: true, Mensagem: 'x', UsuarioOverride: override });
+    expiring.release({ SessaoExpirada: true });
+
+    await expect(first).resolves.toMatchObject({ data: { UsuarioOverride: override } });
+    await expect(second).resolves.toMatchObject({ data: { SessaoExpirada: true } });
+    expect(store.getState().session).toEqual(sessionNow);
+    expect(alertJournal.entries).toHaveLength(0);
+  });
 });
 
 describe('transport failures', () => {

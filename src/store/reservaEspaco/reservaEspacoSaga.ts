@@ -4,6 +4,7 @@ import { nativeAlert } from '../../platform/alert';
 import { crashReporting } from '../../platform/crashReporting';
 import type { RootState } from '../rootState';
 import { sessionAction } from '../session/sessionSlice';
+import { sessionTagOf } from '../session/sessionTag';
 import type {
   GetDetalhesReservaReply,
   GetMinhasReservasReply,
@@ -28,7 +29,7 @@ function record(error: unknown, run: string): void {
   if (error instanceof Error) crashReporting.recordError(error, `${TAG}${run}`);
 }
 
-const ownerOf = (state: RootState) => `${state.session.user?.Id ?? ''}:${state.session.selectedProfile?.Id ?? ''}`;
+const ownerOf = (state: RootState) => sessionTagOf(state.session);
 
 /** A reply that arrives after a logout or a change of profile belongs to no one on screen now. */
 function* ownerChanged(owner: string) {
@@ -49,6 +50,8 @@ export function* fetchVOReservaEspaco() {
     const reply: GetViewObjectReservaEspacoReply = yield call(GetViewObjectReservaEspaco, {
       Id_EntidadeImobiliaria: idEntidade,
     });
+    // An expiry of a login that is gone is no one's to show.
+    yield* ownerChanged(owner);
     if (reply.SessaoExpirada) {
       nativeAlert.alert(
         'Aviso!',
@@ -59,7 +62,6 @@ export function* fetchVOReservaEspaco() {
       yield put(reservaEspacoAction.fetchVOReservaEspacoFailed('Sessão expirada'));
       return;
     }
-    yield* ownerChanged(owner);
     yield put(reservaEspacoAction.fetchVOReservaEspacoSuccess(reply.VOReservaEspaco));
   } catch (error) {
     record(error, 'fetchVOReservaEspaco');

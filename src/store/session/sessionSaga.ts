@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery, type SelectEffect } from 'redux-saga/effects';
 import { config } from '../../config';
 import { privateNavigationService, publicNavigationService } from '../../navigation';
 import { crashReporting } from '../../platform/crashReporting';
@@ -27,6 +27,7 @@ import { reservaEspacoAction } from '../reservaEspaco/reservaEspacoSlice';
 import { flushSavedSession } from '../savedSession';
 import type { RootState } from '../rootState';
 import { sessionAction } from './sessionSlice';
+import { sessionTagOf } from './sessionTag';
 import type {
   AlteraPerfilLogadoReply,
   GetPesquisaAlugueisCountReply,
@@ -254,19 +255,32 @@ export function* reportUsuarioOverride(action: PayloadAction<UsuarioOverride>) {
   if (override.Permissoes?.length) writePermissionAttributes(override.Permissoes).catch(() => undefined);
 }
 
+/** True once the login or profile that `tag` names is no longer the session of the moment. */
+function* sessionGone(tag: string): Generator<SelectEffect, boolean, SessionState> {
+  const session = yield select(selectSessionState);
+  return sessionTagOf(session) !== tag;
+}
+
+// A run of a login or profile that is gone stops: its replies belong to no one on screen now, and
+// a request it still sent would go out under the next session.
 export function* loadInitialProfileData() {
+  const tag = sessionTagOf((yield select(selectSessionState)) as SessionState);
   try {
     const url: string = yield call(AcessoRapidoURL, { pagina: 'Home.aspx' });
+    if (yield* sessionGone(tag)) return;
     yield put(sessionAction.updatePortalUrl(url));
   } catch (error) {
     record(error, 'loadInitialProfileData:AcessoRapidoURL');
   }
+  if (yield* sessionGone(tag)) return;
   try {
     const reply: GetPesquisaAlugueisCountReply = yield call(GetPesquisaAlugueisCount);
+    if (yield* sessionGone(tag)) return;
     yield put(sessionAction.updatePesquisaAlugueisCount(reply.NumeroPesquisasAbertas));
   } catch (error) {
     record(error, 'loadInitialProfileData:GetPesquisaAlugueisCount');
   }
+  if (yield* sessionGone(tag)) return;
   try {
     yield put(reservaEspacoAction.fetchVOReservaEspaco());
   } catch (error) {

@@ -1,4 +1,4 @@
-import { isSafeLink, mailtoLink, sanitizeHtml, telLink } from '../html';
+import { isPathUnder, isSafeLink, mailtoLink, portalPictureAddress, sanitizeHtml, telLink } from '../html';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -64,5 +64,50 @@ describe('outside addresses from portal text', () => {
     expect(telLink('(51) 3333-4444')).toBe('tel:5133334444');
     expect(telLink('+55 51 99999-8888')).toBe('tel:+5551999998888');
     expect(telLink('5133334444;javascript:x')).toBe('tel:5133334444');
+  });
+});
+
+describe('isPathUnder', () => {
+  it.each([
+    ['/Biblioteca/atas/1.pdf', true],
+    ['/Biblioteca/atas/1.pdf?v=../..', true],
+    ['/Biblioteca/a%20b.pdf', true],
+    ['/Biblioteca/../../AppHandlers/Login.ashx', false],
+    ['/Biblioteca/..', false],
+    ['/Biblioteca/./x/../../AppHandlers/Login.ashx', false],
+    ['/Biblioteca/%2e%2e/AppHandlers/Login.ashx', false],
+    ['/Biblioteca/%2E./AppHandlers/Login.ashx', false],
+    ['/Biblioteca/%252e%252e/AppHandlers/Login.ashx', false],
+    ['/Biblioteca/..%2fAppHandlers/Login.ashx', false],
+    ['/Biblioteca/..%5cAppHandlers\\Login.ashx', false],
+    ['/Biblioteca\\..\\AppHandlers', false],
+    ['/Biblioteca/%E0%A4%A', false],
+    ['/BibliotecaFalsa/1.pdf', false],
+    ['/AppHandlers/Login.ashx', false],
+  ])('%s is inside /Biblioteca: %s', (path, inside) => {
+    expect(isPathUnder(path, '/Biblioteca')).toBe(inside);
+  });
+});
+
+describe('portalPictureAddress', () => {
+  const HOST = 'https://portal.example.com';
+  it.each([
+    ['https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+    ['  http://portal.example.com:88/f.jpg ', 'http://portal.example.com:88/f.jpg'],
+    ['data:image/jpeg;base64,/9j/4AAQ', 'data:image/jpeg;base64,/9j/4AAQ'],
+    ['/Imagens/Portal.ashx?id=7', `${HOST}/Imagens/Portal.ashx?id=7`],
+    ['javascript:alert(1)', ''],
+    ['data:text/html;base64,PHNjcmlwdD4=', ''],
+    ['data:image/svg+xml;base64,PHN2Zz4=', ''],
+    ['file:///sdcard/a.png', ''],
+    ['content://media/1', ''],
+    ['//evil.example/a.png', ''],
+    ['/\\evil.example/a.png', ''],
+    ['https:/\\evil.example/a.png', ''],
+    ['imagens/a.png', ''],
+    [42, ''],
+    [null, ''],
+  ])('%p loads from %p', (value, address) => {
+    expect(portalPictureAddress(value, HOST)).toBe(address);
   });
 });

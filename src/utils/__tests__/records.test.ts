@@ -1,4 +1,4 @@
-import { asList, asNumber, asOptionalText, asRecordList, asText } from '../records';
+import { asList, asNumber, asOptionalText, asRecordList, asText, shownName } from '../records';
 
 describe('record readers', () => {
   it.each([
@@ -31,5 +31,17 @@ describe('record readers', () => {
     [Infinity, undefined],
   ])('asNumber(%j) is %j', (value, expected) => {
     expect(asNumber(value)).toBe(expected);
+  });
+});
+
+describe('shownName', () => {
+  it.each([
+    ['fatura\u202efdp.exe', 'faturafdp.exe'],
+    ['\u202a\u202b\u202c\u202dAta\u2066\u2067\u2068\u2069.pdf', 'Ata.pdf'],
+    ['ata \u200f(árabe) \u05d0.pdf', 'ata \u200f(árabe) \u05d0.pdf'],
+    [12, '12'],
+    [null, ''],
+  ])('%j is drawn as %j', (value, shown) => {
+    expect(shownName(value)).toBe(shown);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
-import { useForm, type FieldValues, useWatch } from 'react-hook-form';
+import { useForm, useWatch, type FieldValues } from 'react-hook-form';
 import { Text } from 'react-native';
 import { putFile } from '../../../platform/files';
 import { recordedErrors, renderWithProviders } from '../../../test-utils';
@@ -13,11 +13,11 @@ const PDF_BASE64 = 'JVBERi0xLjQK';
 
 function UploadHarness({ error }: { error?: { message: string } }) {
   const { control } = useForm<FieldValues>();
-  const watched = useWatch({ control, name: 'files.0' });
+  const picked: unknown = useWatch({ control, name: 'files.0' });
   return (
     <>
       <ControlledFileUpload control={control} name="files.0" placeholder="UPLOAD DE ARQUIVO" error={error} />
-      <Text testID="value">{JSON.stringify(watched ?? null)}</Text>
+      <Text testID="value">{JSON.stringify(picked ?? null)}</Text>
     </>
   );
 }
@@ -91,5 +91,31 @@ describe('ControlledFileUpload', () => {
     expect(screen.getByText('* Arquivo muito grande')).toBeOnTheScreen();
     expect(screen.queryByText('ata.pdf')).toBeNull();
     expect(screen.getByText('Remover')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the picker reports no bytes', { size: 0 }, PDF_BASE64],
+    ['the picker reports no size and the copy is empty', {}, ''],
+  ])('refuses an empty file when %s, and keeps the field empty', async (_case, size, content) => {
+    putFile('file:///cache/vazio.pdf', content);
+    getDocumentAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ name: 'vazio.pdf', uri: 'file:///cache/vazio.pdf', ...size }],
+    });
+    await renderWithProviders(<UploadHarness />);
+    await press('Procurar');
+    expect(value()).toBeNull();
+    expect(screen.getByText('* O arquivo escolhido está vazio. Escolha outro arquivo.')).toBeOnTheScreen();
+  });
+
+  it('draws the picked name without its bidirectional controls', async () => {
+    putFile('file:///cache/x', PDF_BASE64);
+    getDocumentAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ name: 'fatura\u202efdp.exe', uri: 'file:///cache/x', size: 9 }],
+    });
+    await renderWithProviders(<UploadHarness />);
+    await press('Procurar');
+    expect(screen.getByText('faturafdp.exe')).toBeOnTheScreen();
   });
 });

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { storage } from '../../../platform/storage';
 import { PORTAL_UNREACHABLE_MESSAGE } from '../../../services/replies';
 import { sessionAction } from '../../../store/session/sessionSlice';
-import { aPerfil, mockPortal, renderWithProviders, settle } from '../../../test-utils';
+import { aPerfil, aUsuario, mockPortal, renderWithProviders, settle } from '../../../test-utils';
 import { useControleConsumo, type ControleConsumoValue } from '..';
 
 const portal = mockPortal();
@@ -161,6 +161,32 @@ describe('ControleConsumoProvider', () => {
       await settle();
     });
     expect(context.consumoAgua.state.toSaveItems).toBeUndefined();
+  });
+
+  it('posts the pending query only while a profile is chosen, and not again until a screen asks', async () => {
+    const { store } = await mountWithPending();
+    const pendingPosts = () => portal.posted('GetLeituraAguaPendente.ashx').length;
+    expect(pendingPosts()).toBe(1);
+    await act(async () => {
+      store.dispatch(sessionAction.logout());
+      await settle();
+    });
+    await act(async () => {
+      context.consumoAgua.actions.fetchLeituraAguaPendente();
+      await settle();
+    });
+    expect(pendingPosts()).toBe(1);
+    expect(context.consumoAgua.state.data).toBeUndefined();
+
+    await act(async () => {
+      store.dispatch(sessionAction.loginSuccess({ Usuario: aUsuario({ Id: 1002, Token: 'token-bruno' }) }));
+      await settle();
+    });
+    await act(async () => {
+      store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: aPerfil({ Id: 2011 }) }));
+      await settle();
+    });
+    expect(pendingPosts()).toBe(1);
   });
 
   it('fails with its message outside the provider', async () => {

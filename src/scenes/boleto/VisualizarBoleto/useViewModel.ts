@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '../../../store';
+import { chosenProfileId } from '../../../store/session/sessionTag';
 import { getIsInquilinoProfile, getIsUserProfile } from '../../../utils/profileKind';
 import { chooseBoletoList, readUnidades } from '../boletoChoice';
 import { acceptedBilling } from '../replies';
@@ -23,9 +24,12 @@ export function useViewModel() {
   const [showWhen, setShowWhen] = useState(false);
   const [chosenBlocoId, setBlocoId] = useState<number>();
 
+  const profileId = useAppSelector((state) => chosenProfileId(state.session));
+  // Sent without `idPerfil` during a change of profile: it loads again once the new one is in place.
   const unidadesQuery = useQuery({
-    queryKey: visualizarBoletoKeys.unidades(profile?.Id),
+    queryKey: visualizarBoletoKeys.unidades(profileId),
     queryFn: () => acceptedBilling(GetUnidadesSegundaViaBoleto()),
+    enabled: profileId !== undefined,
   });
   const { refetch: refetchUnidades } = unidadesQuery;
   // The query's own first load covers the first focus.
@@ -50,7 +54,7 @@ export function useViewModel() {
   const boletosQuery = useQuery({
     queryKey: visualizarBoletoKeys.boletos(profile?.Id, blocoId, Status),
     queryFn: () => acceptedBilling(GetBoletos(isUserProfile ? { Status } : { idUnidade: blocoId, Status })),
-    enabled: isUserProfile || blocoId !== undefined,
+    enabled: profileId !== undefined && (isUserProfile || blocoId !== undefined),
   });
 
   const boletos = chooseBoletoList(boletosQuery.data) ?? [];

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { BaseAppPage } from '../../../components/BaseAppPage';
 import { AppTheme } from '../../../theme';
-import { asText } from '../../../utils/records';
+import { asText, shownName } from '../../../utils/records';
 import { FileValueView } from '../components/FileValueView';
 import { HtmlView } from '../components/HtmlView';
 import type { Circular, GetCircularReply } from '../types';
@@ -45,7 +45,7 @@ export function VisualizarCircular() {
       <ScrollView contentContainerStyle={{ padding: '5%' }}>
         <View style={{ borderBottomWidth: 1, borderBottomColor: AppTheme.colors.lightGray, paddingBottom: 6, marginBottom: 12 }}>
           <Text style={[text, { fontSize: 11, color: AppTheme.colors.darkGray }]}>TÍTULO DA CIRCULAR</Text>
-          <Text style={[text, { fontStyle: 'italic', fontSize: 16 }]}>{asText(circular?.Titulo)}</Text>
+          <Text style={[text, { fontStyle: 'italic', fontSize: 16 }]}>{shownName(circular?.Titulo)}</Text>
         </View>
         <Text style={text}>{`Criado por: ${asText(circular?.CriadoPor)}`}</Text>
         <Text style={text}>{`Data: ${asText(circular?.CriadoEm)}`}</Text>

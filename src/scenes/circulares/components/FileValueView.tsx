@@ -4,6 +4,7 @@ import { ActivityIndicator, Text, TouchableOpacity, View, type ViewProps } from 
 import { useTheme } from 'styled-components/native';
 import { checkPermission, downloadAndOpenFile, type Base64File } from '../../../utils/downloadFile';
 import { vw_int } from '../../../utils/normalize';
+import { shownName } from '../../../utils/records';
 
 export type FileValueViewProps = ViewProps & {
   value: Base64File;
@@ -51,7 +52,7 @@ export function FileValueView({ value, placeholder, label, onOpenFailed, style, 
     <View style={[{ flexDirection: 'row', alignItems: 'center' }, style]} {...rest}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`Baixar ${label ?? placeholder ?? 'arquivo'}`}
+        accessibilityLabel={`Baixar ${shownName(label ?? placeholder ?? 'arquivo')}`}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={downloadPressed}
@@ -74,7 +75,7 @@ export function FileValueView({ value, placeholder, label, onOpenFailed, style, 
       <View style={{ flex: 1 }}>
         <Text style={{ color: colors.Grey1, fontSize: textSize.p2_int, marginBottom: vw_int(1.33) }}>{placeholder}</Text>
         <Text numberOfLines={1} ellipsizeMode="tail" style={{ color: colors.Black, fontSize: textSize.p1_int }}>
-          {label}
+          {label === undefined ? label : shownName(label)}
         </Text>
       </View>
     </View>

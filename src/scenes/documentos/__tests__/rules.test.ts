@@ -23,6 +23,7 @@ describe('document link rule', () => {
     'veja https://docs.example.com',
     'https://',
     '/Outra/pasta.pdf',
+    '/Biblioteca/../../AppHandlers/Login.ashx',
     'texto qualquer',
   ])('refuses %s', (link) => {
     expect(documentLinkTarget(link, HOST)).toEqual({ kind: 'refused' });

@@ -59,11 +59,19 @@ describe('picking a picture for a board message', () => {
   it.each([
     ['a cancelled gallery', { canceled: true, assets: null }, 'QUJD'],
     ['a pick without items', { canceled: false, assets: [] }, 'QUJD'],
-    ['a picture without data', { canceled: false, assets: [asset()] }, ''],
   ])('leaves the value as it was after %s', async (_case, result, base64) => {
     launch.mockResolvedValue(result);
     fileServicesControl.answer('readBase64', base64);
     expect(await pickImage()).toEqual({ kind: 'unchanged' });
+  });
+
+  it.each([
+    ['reports no bytes', asset({ fileSize: 0 }), 'QUJD'],
+    ['is read as no data', asset(), ''],
+  ])('refuses a picture that %s', async (_case, picked, base64) => {
+    launch.mockResolvedValue({ canceled: false, assets: [picked] });
+    fileServicesControl.answer('readBase64', base64);
+    expect(await pickImage()).toEqual({ kind: 'empty' });
   });
 
   it.each([

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Text, TouchableOpacity, View, type ViewProps } from 'react-native';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { useTheme } from 'styled-components/native';
-import type { FileValue } from '../../../components/FileUpload';
+import { shownName } from '../../../utils/records';
+import { EMPTY_FILE_MESSAGE, type FileValue } from '../../../components/FileUpload';
 import { IMAGE_TOO_LARGE_MESSAGE, pickImage } from './pickImage';
 
 export type ImageInputProps = ViewProps & {
@@ -21,6 +22,7 @@ export function ImageInput({ value, onChange, placeholder, errorMessage, style, 
     try {
       const outcome = await pickImage();
       if (outcome.kind === 'tooLarge') setRefusal(IMAGE_TOO_LARGE_MESSAGE);
+      if (outcome.kind === 'empty') setRefusal(EMPTY_FILE_MESSAGE);
       if (outcome.kind === 'picked') {
         setRefusal(undefined);
         onChange(outcome.value);
@@ -36,7 +38,7 @@ export function ImageInput({ value, onChange, placeholder, errorMessage, style, 
     label = <Text style={{ color: theme.colors.red, fontFamily: theme.fonts.regular }}>{`* ${error}`}</Text>;
   else if (value)
     label = (
-      <Text style={{ color: theme.colors.text, fontFamily: theme.fonts.regular }}>{value.NomeArquivo}</Text>
+      <Text style={{ color: theme.colors.text, fontFamily: theme.fonts.regular }}>{shownName(value.NomeArquivo)}</Text>
     );
   else
     label = (

@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import type { FileValue } from '../../../components/FileUpload';
+import { pickRefusal, type FileValue, type PickRefusal } from '../../../components/FileUpload';
 import { MAX_UPLOAD_BYTES } from '../../../components/FileUpload/limits';
 import { fileServices } from '../../../platform/files';
 
@@ -10,7 +10,7 @@ export type PickOutcome =
   | { kind: 'picked'; value: FileValue }
   | { kind: 'unchanged' }
   | { kind: 'permissionAsked' }
-  | { kind: 'tooLarge' };
+  | { kind: PickRefusal };
 
 /** The address's last segment; a browser's blob address names no file, so the picker's name stands in. */
 export function pictureName(asset: Pick<ImagePicker.ImagePickerAsset, 'uri' | 'fileName'>): string {
@@ -39,9 +39,6 @@ export function toImageValue(
   };
 }
 
-/** Base64 text of about this many characters holds more than the limit. */
-const tooLargeText = (base64: string) => base64.length * 0.75 > MAX_IMAGE_BYTES;
-
 /**
  * One picture from the gallery. The size is checked before the picture is read into memory;
  * when the picker reports none, the text read is checked instead.
@@ -60,9 +57,10 @@ export async function pickImage(): Promise<PickOutcome> {
   if (result.canceled) return { kind: 'unchanged' };
   const asset = result.assets?.[0];
   if (!asset) return { kind: 'unchanged' };
-  if (typeof asset.fileSize === 'number' && asset.fileSize > MAX_IMAGE_BYTES) return { kind: 'tooLarge' };
+  const refused = pickRefusal({ bytes: asset.fileSize }, MAX_IMAGE_BYTES);
+  if (refused) return { kind: refused };
   const base64 = await fileServices.readBase64(asset.uri);
-  if (!base64) return { kind: 'unchanged' };
-  if (tooLargeText(base64)) return { kind: 'tooLarge' };
+  const unread = pickRefusal({ base64 }, MAX_IMAGE_BYTES);
+  if (unread) return { kind: unread };
   return { kind: 'picked', value: toImageValue(asset, base64) };
 }

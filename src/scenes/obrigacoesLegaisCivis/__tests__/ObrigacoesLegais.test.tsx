@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analytics } from '../../../platform/analytics';
-import { mockPortal, renderScreen, settle } from '../../../test-utils';
+import { sessionAction } from '../../../store/session/sessionSlice';
+import { aPerfil, held, mockPortal, renderScreen, settle } from '../../../test-utils';
 import { ObrigacoesLegaisCivis } from '..';
 import { pieWedges } from '../components/PieChart';
 import { ObrigacoesLegaisTrabalhistas } from '../ObrigacoesLegaisTrabalhistas';
@@ -138,4 +139,28 @@ describe('labour obligations', () => {
       expect(screen.getByText('50 %')).toBeTruthy();
     },
   );
+});
+
+describe('a change of profile', () => {
+  it.each([
+    ['GetObrigacoesLegaisCivis.ashx', ObrigacoesLegaisCivis],
+    ['GetObrigacoesLegaisTrabalhistas.ashx', ObrigacoesLegaisTrabalhistas],
+  ])('sends no %s while no profile is chosen, then one for the new profile', async (handler, Screen) => {
+    portal.reply(handler, { Execucoes: [FULL] });
+    portal.reply('AlteraPerfilLogado.ashx', held().reply);
+    const { store } = await renderScreen(Screen as never, { routes: { HomeTabPage: Screen as never } });
+    await act(() => settle());
+    portal.requests.length = 0;
+
+    await act(async () => {
+      store.dispatch(sessionAction.selectProfile(2002));
+      await settle();
+    });
+    expect(portal.posted(handler)).toEqual([]);
+    await act(async () => {
+      store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: aPerfil({ Id: 2002 }) }));
+      await settle();
+    });
+    expect(portal.posted(handler).map((request) => request.fields.idPerfil)).toEqual(['2002']);
+  });
 });

@@ -12,6 +12,7 @@ import {
   aSessionWithoutProfile,
   aUsuario,
   createTestStore,
+  held,
   mockPortal,
   settle,
 } from '../../../test-utils';
@@ -183,6 +184,20 @@ describe('profile switch', () => {
       tag: 'src/store/session/sessionSaga:loadInitialProfileData:AcessoRapidoURL',
       message: 'offline',
     });
+  });
+
+  it('a first-data run whose login is gone stores nothing and sends nothing more', async () => {
+    const slow = held();
+    portal.reply('AcessoRapido.ashx', slow.reply);
+    const store = createTestStore(aSession({ portalUrl: undefined }));
+    store.dispatch(sessionAction.loadInitialProfileData());
+    await settle();
+    store.dispatch(sessionAction.logout());
+    store.dispatch(sessionAction.loginSuccess({ Usuario: aUsuario({ Id: 1002, Token: 'token-bruno' }) }));
+    slow.release({ Chave: 'chave-da-ana' });
+    await settle();
+    expect(store.getState().session.portalUrl).toBeUndefined();
+    expect(portal.posted('GetPesquisaAlugueisCount.ashx')).toHaveLength(0);
   });
 
   it('a private area that is not mounted ends the run before the first data, unrecorded', async () => {

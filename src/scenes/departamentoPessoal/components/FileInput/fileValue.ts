@@ -11,11 +11,7 @@ export function extensaoOf(name: string): string {
   return `.${dot === -1 ? name : name.slice(dot + 1)}`;
 }
 
-/** The bytes a base64 text stands for. */
-export function base64Bytes(base64: string): number {
-  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
-  return Math.floor((base64.length * 3) / 4) - padding;
-}
+export { base64Bytes } from '../../../../components/FileUpload/pickCheck';
 
 export function documentFileValue(
   picked: { name: string; mimeType?: string | null },

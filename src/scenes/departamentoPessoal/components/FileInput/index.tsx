@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { EMPTY_FILE_MESSAGE } from '../../../../components/FileUpload/pickCheck';
 import { nativeAlert } from '../../../../platform/alert';
 import { crashReporting } from '../../../../platform/crashReporting';
 import { AppTheme } from '../../../../theme';
+import { shownName } from '../../../../utils/records';
 import type { FileValue } from '../../types';
 import { CameraModal } from './components/CameraModal';
 import { OptionsModal } from './components/OptionsModal';
@@ -51,6 +53,7 @@ export function FileInput({
     try {
       const outcome = await pickDocument();
       if (outcome.kind === 'tooLarge') refuseTooLarge();
+      if (outcome.kind === 'empty') nativeAlert.alert('Arquivo vazio', EMPTY_FILE_MESSAGE);
       if (outcome.kind === 'picked') onChangeFile?.(outcome.value);
     } catch (error) {
       // An unreadable pick leaves the field as it was, like a cancelled one.
@@ -80,7 +83,7 @@ export function FileInput({
   } else if (value && justifyContent && !placeholder) {
     left = (
       <Text style={[styles.body, { color: colors.Black }]} numberOfLines={1}>
-        {value.NomeArquivo}
+        {shownName(value.NomeArquivo)}
       </Text>
     );
   } else if (value) {
@@ -88,7 +91,7 @@ export function FileInput({
       <>
         <Text style={[styles.small, { color: colors.Green }]}>{placeholder}</Text>
         <Text style={[styles.body, { color: colors.Black }]} numberOfLines={1}>
-          {value.NomeArquivo}
+          {shownName(value.NomeArquivo)}
         </Text>
       </>
     );

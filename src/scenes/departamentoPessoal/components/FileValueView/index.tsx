@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type ViewP
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppTheme } from '../../../../theme';
 import { checkPermission, downloadAndOpenFile, type Base64File } from '../../../../utils/downloadFile';
+import { shownName } from '../../../../utils/records';
 import type { FileValue } from '../../types';
 
 export type FileValueViewProps = ViewProps & {
@@ -51,7 +52,7 @@ export function FileValueView({
     <View {...viewProps} style={[styles.row, style]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`Baixar ${label ?? placeholder ?? 'arquivo'}`}
+        accessibilityLabel={`Baixar ${shownName(label ?? placeholder ?? 'arquivo')}`}
         disabled={busy}
         onPress={() => void open()}
         style={styles.button}
@@ -70,7 +71,7 @@ export function FileValueView({
         ) : null}
         {label ? (
           <Text style={styles.label} numberOfLines={1}>
-            {label}
+            {shownName(label)}
           </Text>
         ) : null}
       </View>

@@ -1,0 +1,16 @@
+import type { SessionState } from './types';
+
+/**
+ * Names the session a request is sent under: the login (user and portal token) and the profile.
+ * A new login opens a new portal token, so two logins of one person are two sessions.
+ */
+export function sessionTagOf(session: SessionState | undefined): string {
+  const user = session?.user;
+  return [user?.Id ?? '', user?.Token ?? '', session?.selectedProfile?.Id ?? ''].join('|');
+}
+
+/** The profile's `Id` while one is chosen in the private area; queries that need a profile wait for it. */
+export function chosenProfileId(session: SessionState | undefined): number | undefined {
+  if (session?.isAuthenticated !== true || session.user?.Id == null) return undefined;
+  return session.selectedProfile?.Id ?? undefined;
+}
