@@ -85,19 +85,26 @@ test.describe('in-app browser', () => {
   });
 });
 
-test('the PDF page keeps a frame of the app\'s origin sandboxed and loads no other scheme', async ({ page, portal }) => {
+test('the PDF page shows a file of the app\'s origin only once it reads as a PDF, and loads no other scheme', async ({
+  page,
+  portal,
+}) => {
   await enterAs(page, GUSTAVO, SINDICO_SOLAR);
   const frame = page.getByTestId('pdf-page-viewer');
-  const cases: [string, string | null, string | null][] = [
-    [`${portal.origin()}/Biblioteca/nota.pdf`, `${portal.origin()}/Biblioteca/nota.pdf`, 'allow-scripts allow-forms allow-popups allow-downloads'],
-    ['https://docs.example.com/nota.pdf', 'https://docs.example.com/nota.pdf', null],
-    ['javascript:alert(document.domain)', null, null],
+  const refused = page.getByText('Não foi possível mostrar o documento.');
+  const cases: [string, RegExp | null, boolean][] = [
+    [`${portal.origin()}/Biblioteca/nota.pdf`, /^blob:/, false],
+    [`${portal.origin()}/`, null, true],
+    ['https://docs.example.com/nota.pdf', /^https:\/\/docs\.example\.com\/nota\.pdf$/, false],
+    ['javascript:alert(document.domain)', null, false],
   ];
-  for (const [url, src, sandbox] of cases) {
+  for (const [url, src, fails] of cases) {
     await openRoute(page, 'PdfPage', { url });
     await expect(frame).toBeAttached();
-    expect(await frame.getAttribute('src')).toBe(src);
-    expect(await frame.getAttribute('sandbox')).toBe(sandbox);
+    if (fails) await expect(refused).toBeVisible();
+    else if (src) await expect(frame).toHaveAttribute('src', src);
+    else expect(await frame.getAttribute('src')).toBeNull();
+    if (!fails) await expect(refused).toHaveCount(0);
     await page.getByRole('button', { name: 'Fechar' }).click();
     await expect(frame).toHaveCount(0);
   }

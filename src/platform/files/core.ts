@@ -75,6 +75,11 @@ export function startsAsPdf(startBase64: string): boolean {
   return start.startsWith(PDF_SIGNATURE);
 }
 
+/** The same check on the bytes themselves. */
+export function bytesStartAsPdf(bytes: Uint8Array): boolean {
+  return String.fromCharCode(...bytes.subarray(0, PDF_SIGNATURE.length)) === PDF_SIGNATURE;
+}
+
 export type FilesEntry = { operation: FileOperation; args: unknown[] };
 
 export const filesJournal = createJournal<FilesEntry>();
