@@ -244,7 +244,7 @@ for (const row of LOADS) {
     await portal.fault(row.handler, 'status500');
     await row.open(page);
     // The pending query retries before it gives up.
-    await expect(page.getByText('Falha ao carregar dados')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Falha ao carregar dados')).toBeVisible();
     await expect(page.getByText(/^Não há leitura|^Nenhuma leitura encontrada/)).toHaveCount(0);
     await portal.clearFaults();
     await page.getByRole('button', { name: 'Tentar novamente' }).click();

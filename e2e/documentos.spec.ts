@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, fieldsOf } from './fixtures';
 import { enterAs, openRoute } from './roads';
+import { STEP_MS } from './timing';
 
 const LIA = { cpf: '41827365080', senha: 'Senha@123' };
 const SINDICO = 2701;
@@ -102,7 +103,7 @@ test('a category the profile does not hold is told once, with a way back, and as
   await openRoute(page, 'BaseDocumentPage', { permissionId: 1, pageTitle: 'CONTRATOS' });
   await expect(page.getByText('Seu perfil não tem acesso a esta categoria de documentos.')).toHaveCount(1);
   await expect(page.getByRole('alert')).toHaveCount(0);
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(STEP_MS);
   expect(await portal.requests('GetDocumentos.ashx')).toHaveLength(0);
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(card(page, 'Atas')).toBeVisible();

@@ -32,7 +32,7 @@ test('left while its reply is held, the form tells the outcome over the screen o
   await expect(page.getByText('Enviando', { exact: true })).toBeVisible();
   await page.getByRole('link', { name: 'Go back' }).click();
   await expect(page.getByText('ENTRE EM CONTATO CONOSCO')).toHaveCount(0);
-  await expect(page.getByText('Seu contato foi enviado com sucesso.')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Seu contato foi enviado com sucesso.')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Seu contato foi enviado com sucesso.')).toHaveCount(0);
   const home = page.getByRole('tab', { name: 'HOME' });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, fieldsOf, type RecordedRequest } from './fixtures';
 import { ANA, BRUNO, DOCUMENT_INPUT, enterAs, HELENA, identify, openMenu, reachProfileChoice } from './roads';
+import { STEP_MS } from './timing';
 
 /** Notes, from the first paint on, whether the identification field was ever in the page. */
 async function watchForPublicArea(page: Page) {
@@ -143,7 +144,7 @@ test.describe('replies of an earlier login', () => {
     await portal.release('GetNumeroNotificacoes.ashx');
     await portal.release('GetViewObjectReservaEspaco.ashx');
     await landed;
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(STEP_MS);
 
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(page.getByText('Olá, Bruno').first()).toBeVisible();
@@ -210,6 +211,6 @@ test('after "Sair" no request leaves without a session for a minute, nor before 
 
   await portal.clearRequests();
   await reachProfileChoice(page, MARTA);
-  await page.waitForTimeout(1_000);
+  await page.waitForTimeout(STEP_MS);
   expect((await portal.requests()).map((request) => request.handler)).not.toContain('GetLeituraAguaPendente.ashx');
 });
