@@ -5,6 +5,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useTheme } from 'styled-components/native';
 import { DimmedModal } from '../pickers/DimmedModal';
 import { MonthCalendar } from './MonthCalendar';
+import { controlState } from '../a11y';
 
 export type CalendarProps = Omit<TouchableOpacityProps, 'onPress'> & {
   value?: string | null;
@@ -135,7 +136,7 @@ export function Calendar({
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityState={{ disabled: !pending }}
+            {...controlState({ disabled: !pending })}
             disabled={!pending}
             onPress={confirm}
             style={{ padding: 8 }}

@@ -5,6 +5,7 @@ import { useController, type Control, type FieldPath, type FieldValues } from 'r
 import { useTheme } from 'styled-components/native';
 import { normalize } from '../../utils/normalize';
 import type { FieldError } from '../inputs/ControlledInput';
+import { controlState } from '../a11y';
 
 export type ControlledCheckBoxProps<T extends FieldValues = FieldValues> = Omit<
   TouchableOpacityProps,
@@ -31,7 +32,7 @@ export function ControlledCheckBox<T extends FieldValues = FieldValues>({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      {...controlState({ checked: ticked })}
       accessibilityLabel={label}
       {...touchable}
       onPress={() => field.onChange(!field.value)}

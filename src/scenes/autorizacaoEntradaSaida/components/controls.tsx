@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
+import { controlState } from '../../../components/a11y';
 
 type Option = { label: string; value: number };
 
@@ -26,7 +27,7 @@ export function RadioRow({
           <TouchableOpacity
             key={option.value}
             accessibilityRole="radio"
-            accessibilityState={{ checked, disabled: readOnly }}
+            {...controlState({ checked, disabled: readOnly })}
             accessibilityLabel={option.label}
             disabled={readOnly}
             onPress={() => onChange?.(option.value)}
@@ -66,7 +67,7 @@ export function SwitchLine({
     <TouchableOpacity
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: on, disabled: readOnly }}
+      {...controlState({ checked: on, disabled: readOnly })}
       disabled={readOnly}
       onPress={onToggle}
       style={{ flexDirection: 'row', alignItems: 'center', marginVertical: 8 }}

@@ -4,6 +4,7 @@ import { ActivityIndicator, Text, TouchableOpacity, View, type ViewProps } from 
 import { useTheme } from 'styled-components/native';
 import { checkPermission, downloadAndOpenFile, type Base64File } from '../../../utils/downloadFile';
 import { vw_int } from '../../../utils/normalize';
+import { controlState } from '../../../components/a11y';
 
 export type FileValueViewProps = ViewProps & {
   value: Base64File;
@@ -52,7 +53,7 @@ export function FileValueView({ value, placeholder, label, onOpenFailed, style, 
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`Baixar ${label ?? placeholder ?? 'arquivo'}`}
-        accessibilityState={{ disabled }}
+        {...controlState({ disabled })}
         disabled={disabled}
         onPress={downloadPressed}
         style={{

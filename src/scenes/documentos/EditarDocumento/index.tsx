@@ -9,6 +9,7 @@ import { ControlledCheckBox } from '../../../components/pickers';
 import { AppTheme } from '../../../theme';
 import type { DocumentoFormValues } from './form';
 import { useViewModel } from './viewModel';
+import { controlState } from '../../../components/a11y';
 
 type Params = { EditarDocumento: { permissionId: number; idDocumento?: number } };
 
@@ -22,7 +23,7 @@ export function EditarDocumento() {
   const tab = (type: 'upload' | 'link', label: string, flex: number) => (
     <TouchableOpacity
       accessibilityRole="tab"
-      accessibilityState={{ selected: vm.linkInputType === type }}
+      {...controlState({ selected: vm.linkInputType === type })}
       onPress={() => vm.setLinkInputType(type)}
       style={[styles.tab, { flex, borderBottomColor: vm.linkInputType === type ? AppTheme.colors.green : AppTheme.colors.lightGray }]}
     >

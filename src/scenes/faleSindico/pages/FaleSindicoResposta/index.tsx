@@ -21,6 +21,7 @@ import {
   StatusText,
 } from './styles';
 import { useViewModel } from './viewModel';
+import { controlState } from '../../../../components/a11y';
 
 type Params = { FaleSindicoResposta: { idAssunto: number; title?: string; status?: unknown } };
 
@@ -71,7 +72,7 @@ export function FaleSindicoResposta() {
       {vm.canWrite && (
         <StatusRow
           accessibilityRole="switch"
-          accessibilityState={{ checked: resolved }}
+          {...controlState({ checked: resolved })}
           accessibilityLabel={resolved ? 'Marcar como em aberto' : 'Marcar como resolvido'}
           onPress={() => void vm.changeStatus()}
         >
@@ -101,7 +102,7 @@ export function FaleSindicoResposta() {
         <Footer>
           <ReplyButton
             accessibilityRole="button"
-            accessibilityState={{ disabled: !!vm.loading.addMessage }}
+            {...controlState({ disabled: !!vm.loading.addMessage })}
             disabled={!!vm.loading.addMessage}
             onPress={() => setShowReply(true)}
           >

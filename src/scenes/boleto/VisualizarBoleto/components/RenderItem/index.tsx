@@ -9,6 +9,7 @@ import { crashReporting } from '../../../../../platform/crashReporting';
 import { AppTheme } from '../../../../../theme';
 import type { Boleto } from '../../../types';
 import { downloadBoletoPdf } from './download';
+import { controlState } from '../../../../../components/a11y';
 
 const TAG = 'src/scenes/boleto/VisualizarBoleto/components/RenderItem/index';
 
@@ -30,7 +31,7 @@ export function RenderItem({ boleto }: { boleto: Boleto }) {
 
   return (
     <Container $open={isOpen}>
-      <Touch accessibilityRole="button" accessibilityState={{ expanded: isOpen }} onPress={() => setIsOpen(!isOpen)}>
+      <Touch accessibilityRole="button" {...controlState({ expanded: isOpen })} onPress={() => setIsOpen(!isOpen)}>
         <Info>
           <Title>{boleto.Descricao ?? ''}</Title>
           <Price>{boleto.Valor ?? ''}</Price>

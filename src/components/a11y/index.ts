@@ -1,0 +1,34 @@
+import type { AccessibilityState } from 'react-native';
+
+export type ControlState = Pick<AccessibilityState, 'checked' | 'selected' | 'expanded' | 'disabled' | 'busy'> & {
+  /** A toggle button's state: a plain button may not carry `aria-selected` on the web. */
+  pressed?: boolean;
+};
+
+export type ControlStateProps = {
+  accessibilityState: AccessibilityState;
+  'aria-checked'?: boolean | 'mixed';
+  'aria-selected'?: boolean;
+  'aria-expanded'?: boolean;
+  'aria-disabled'?: boolean;
+  'aria-busy'?: boolean;
+  'aria-pressed'?: boolean;
+};
+
+/**
+ * A control's state for both builds: the native one reads `accessibilityState`, the web one only
+ * the `aria-*` props. Spread it on the pressable: `{...controlState({ checked })}`.
+ */
+export function controlState(state: ControlState): ControlStateProps {
+  const { pressed, ...native } = state;
+  const props: ControlStateProps = {
+    accessibilityState: pressed === undefined ? native : { ...native, selected: pressed },
+  };
+  if (pressed !== undefined) props['aria-pressed'] = pressed;
+  if (state.checked !== undefined && state.checked !== null) props['aria-checked'] = state.checked;
+  if (state.selected !== undefined) props['aria-selected'] = state.selected;
+  if (state.expanded !== undefined) props['aria-expanded'] = state.expanded;
+  if (state.disabled !== undefined) props['aria-disabled'] = state.disabled;
+  if (state.busy !== undefined) props['aria-busy'] = state.busy;
+  return props;
+}
