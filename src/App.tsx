@@ -16,6 +16,7 @@ import { AppContexts } from './AppContexts';
 import { FirebaseCrashlytics } from './components/FirebaseCrashlytics';
 import { FirebaseNotifications } from './components/FirebaseNotification';
 import { MonitoringProvider } from './components/MonitoringProvider';
+import { paperSettings } from './components/PaperIcon';
 import { AlertHost } from './platform/alert';
 import { Routes } from './routes';
 import { persistor, store } from './store';
@@ -44,7 +45,7 @@ export default function App() {
           <FirebaseNotifications>
             <FirebaseCrashlytics>
               <MonitoringProvider>
-                <PaperProvider theme={PaperTheme}>
+                <PaperProvider theme={PaperTheme} settings={paperSettings}>
                   <SafeAreaProvider>
                     <PersistGate persistor={persistor} loading={null}>
                       <AppContexts>

@@ -12,7 +12,11 @@ export const backButtonOptions: NativeStackNavigationOptions = {
   // On the web the stack hands the back button's own props (press, tint) to this function.
   headerLeft: (props) =>
     props.canGoBack ? (
-      <HeaderBackButton {...(props as HeaderBackButtonProps)} accessibilityLabel={BACK_LABEL} style={styles.target} />
+      <HeaderBackButton
+        {...(props as HeaderBackButtonProps)}
+        accessibilityLabel={BACK_LABEL}
+        style={styles.target}
+      />
     ) : null,
 };
 

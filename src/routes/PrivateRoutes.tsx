@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import CustomDrawerContent from '../components/CustomDrawerContent';
+import { CustomDrawerContent } from '../components/CustomDrawerContent';
 import { DebugBanner } from '../components/DebugBanner';
 import { privateNavigationService } from '../navigation';
 import { documentTitle } from '../navigation/documentTitle';

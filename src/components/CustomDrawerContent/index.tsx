@@ -1,8 +1,8 @@
-import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useContext, useRef } from 'react';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useRef } from 'react';
 import type { View } from 'react-native';
 
-import { useInert } from '../a11y/useInert';
+import { useDrawerInert } from '../a11y/useDrawerInert';
 import { Footer } from './components/Footer';
 import { Header } from './components/Header';
 import { ScrollContent } from './components/ScrollContent';
@@ -11,7 +11,7 @@ import { Container } from './styles';
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const container = useRef<View>(null);
   // A closed menu waits beside the screen: its items must not be read out or reached by Tab.
-  useInert(container, useContext(DrawerStatusContext) === 'closed');
+  useDrawerInert(container, 'closed');
   return (
     <Container ref={container}>
       <Header />

@@ -1,6 +1,9 @@
 import type { AccessibilityState } from 'react-native';
 
-export type ControlState = Pick<AccessibilityState, 'checked' | 'selected' | 'expanded' | 'disabled' | 'busy'> & {
+export type ControlState = Pick<
+  AccessibilityState,
+  'checked' | 'selected' | 'expanded' | 'disabled' | 'busy'
+> & {
   /** A toggle button's state: a plain button may not carry `aria-selected` on the web. */
   pressed?: boolean;
 };
@@ -31,4 +34,22 @@ export function controlState(state: ControlState): ControlStateProps {
   if (state.disabled !== undefined) props['aria-disabled'] = state.disabled;
   if (state.busy !== undefined) props['aria-busy'] = state.busy;
   return props;
+}
+
+/** The least side of an icon button's target, in points. */
+export const ICON_TARGET = 44;
+
+/**
+ * Grows the pressable area of a drawing `drawn` points wide to a finger-sized target; the negative
+ * margin gives the room back, so the drawing keeps its place and the layout does not move.
+ */
+export function targetAround(drawn: number, least: number = ICON_TARGET) {
+  const extra = Math.max(0, (least - drawn) / 2);
+  return { padding: extra, margin: -extra };
+}
+
+/** The same for a row whose width is already ample: only its height grows. */
+export function rowTargetAround(drawnHeight: number, least: number = ICON_TARGET) {
+  const extra = Math.max(0, (least - drawnHeight) / 2);
+  return { paddingVertical: extra, marginVertical: -extra };
 }

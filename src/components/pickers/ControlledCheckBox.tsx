@@ -36,7 +36,8 @@ export function ControlledCheckBox<T extends FieldValues = FieldValues>({
       accessibilityLabel={label}
       {...touchable}
       onPress={() => field.onChange(!field.value)}
-      style={[{ flexDirection: 'row', alignItems: 'center' }, style]}
+      // A row no lower than a finger's least target; the box and its label keep their size.
+      style={[{ flexDirection: 'row', alignItems: 'center', minHeight: 24 }, style]}
     >
       {ticked ? (
         <AntDesign name="check-square" size={18} color={theme.colors.green} />

@@ -61,6 +61,12 @@ export function pickerFace<Item, Value>(props: PickerProps<Item, Value>): Face {
   return { state: 'selected', label: match === undefined ? unselected : labelExtractor(match) };
 }
 
+/** A captioned field is named by its caption and what it shows, so a reader hears the choice. */
+export function fieldName(caption: string | undefined, shown: string): string | undefined {
+  if (!caption) return undefined;
+  return caption === shown ? caption : `${caption}: ${shown}`;
+}
+
 export function Picker<Item, Value>(props: PickerProps<Item, Value>) {
   const {
     items,
@@ -77,6 +83,7 @@ export function Picker<Item, Value>(props: PickerProps<Item, Value>) {
     loadingLabel: _loadingLabel,
     isLoading: _isLoading,
     errorMessage: _error,
+    accessibilityLabel: caption,
     ...touchable
   } = props;
   const theme = useTheme();
@@ -111,6 +118,7 @@ export function Picker<Item, Value>(props: PickerProps<Item, Value>) {
     <>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={fieldName(caption, face.label)}
         {...touchable}
         disabled={!opens}
         onPress={() => setOpen(true)}

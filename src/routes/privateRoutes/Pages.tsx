@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { DrawerStatusContext } from '@react-navigation/drawer';
-import { useContext, useRef, useState, type ComponentType } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { withErrorBoundary } from '../../components/ErrorBoundary';
-import { useInert } from '../../components/a11y/useInert';
+import { useDrawerInert } from '../../components/a11y/useDrawerInert';
 import { backButtonOptions } from '../../navigation/backButton';
 import { useAppSelector } from '../../store';
 import { initialPrivateRoute, privateRouteGroups } from './routeTable';
@@ -19,7 +18,7 @@ export function Pages() {
   const [initialRouteName] = useState(() => initialPrivateRoute(selectedProfile));
   const screen = useRef<View>(null);
   // While the side menu is open the screen beside it is out of reach, not just unannounced.
-  useInert(screen, useContext(DrawerStatusContext) === 'open');
+  useDrawerInert(screen, 'open');
 
   return (
     <View ref={screen} style={styles.fill}>

@@ -2,9 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { controlState } from '../../../components/a11y';
+import { controlState, rowTargetAround } from '../../../components/a11y';
 
 type Option = { label: string; value: number };
+
+const RADIO_SIZE = 22;
 
 /** Radio buttons in a row; inert ones are drawn the same but ignore touches. */
 export function RadioRow({
@@ -31,11 +33,11 @@ export function RadioRow({
             accessibilityLabel={option.label}
             disabled={readOnly}
             onPress={() => onChange?.(option.value)}
-            style={{ flexDirection: 'row', alignItems: 'center', marginRight: 18 }}
+            style={{ flexDirection: 'row', alignItems: 'center', marginRight: 18, ...rowTargetAround(RADIO_SIZE) }}
           >
             <MaterialCommunityIcons
               name={checked ? 'radiobox-marked' : 'radiobox-blank'}
-              size={22}
+              size={RADIO_SIZE}
               color={checked ? theme.colors.green : theme.colors.text}
             />
             <Text style={{ marginLeft: 4, fontFamily: theme.fonts.regular, color: theme.colors.text }}>

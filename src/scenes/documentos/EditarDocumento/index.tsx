@@ -42,7 +42,7 @@ export function EditarDocumento() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 32 }}>
         {vm.isEdit ? null : (
           <>
-            <View style={styles.tabs}>
+            <View style={styles.tabs} accessibilityRole="tablist">
               {tab('upload', 'A PARTIR DO MEU CELULAR', 2)}
               {tab('link', 'LINK WEB', 1)}
             </View>
