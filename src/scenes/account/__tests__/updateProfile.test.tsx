@@ -83,6 +83,10 @@ const EVERY_FIELD = [
   'extratoCondominio',
 ];
 
+/** A control named by `caption`, a picker also by what it shows after it ("TIPO DE CONTATO: Celular"). */
+const captioned = (caption: string) =>
+  new RegExp(`^${caption.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(:|$)`);
+
 describe('own data form per role', () => {
   it.each([
     {
@@ -115,8 +119,8 @@ describe('own data form per role', () => {
     portal.reply('AlterarDadosUsuario.ashx', { Retorno: true });
     const extrato = role === 'Anunciante' ? { ExtratoCondominio: undefined } : {};
     await openPage(role, stored(extrato));
-    visible.forEach((label) => expect(screen.getByLabelText(label)).toBeOnTheScreen());
-    hidden.forEach((label) => expect(screen.queryByLabelText(label)).toBeNull());
+    visible.forEach((label) => expect(screen.getByLabelText(captioned(label))).toBeOnTheScreen());
+    hidden.forEach((label) => expect(screen.queryByLabelText(captioned(label))).toBeNull());
 
     await type('CONFIRMAÇÃO DE E-MAIL', 'ana@example.com');
     await save();
@@ -138,7 +142,7 @@ describe('own data form per role', () => {
 
   it('treats a role name differing only in case as not rental, and then asks for a statement type', async () => {
     await openPage('locatário', stored({ ExtratoCondominio: undefined }));
-    expect(screen.queryByLabelText('Qual sua preferência de contato?')).toBeNull();
+    expect(screen.queryByLabelText(captioned('Qual sua preferência de contato?'))).toBeNull();
     await type('CONFIRMAÇÃO DE E-MAIL', 'ana@example.com');
     await save();
     expect(shown('Selecione um tipo de extrato')).toBe(true);

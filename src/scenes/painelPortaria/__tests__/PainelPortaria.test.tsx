@@ -32,8 +32,11 @@ beforeEach(() => {
   portal.reply('GetEconomiasReserva.ashx', { Economias: [{ Id: 21030, Nome: 'Apto 1002' }] });
 });
 
+/** A picker is named by its caption, then what it shows ("Bloco: Bloco A"). */
+const pickerNamed = (caption: string) => new RegExp(`^${caption}(:|$)`);
+
 async function choose(field: string, option: string) {
-  await fireEvent.press(screen.getByLabelText(field));
+  await fireEvent.press(screen.getByLabelText(pickerNamed(field)));
   await fireEvent.press(screen.getAllByText(option).at(-1)!);
   await settle();
 }
