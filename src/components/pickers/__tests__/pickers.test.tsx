@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useForm, type FieldValues } from 'react-hook-form';
+import { useForm, useWatch, type FieldValues } from 'react-hook-form';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test-utils';
@@ -124,11 +124,12 @@ describe('Picker list', () => {
 });
 
 function CheckHarness() {
-  const { control, watch } = useForm<FieldValues>();
+  const { control } = useForm<FieldValues>();
+  const notificaEmail: unknown = useWatch({ control, name: 'notificaEmail' });
   return (
     <>
       <ControlledCheckBox control={control} name="notificaEmail" label="Receber e-mails" />
-      <Text testID="value">{String(watch('notificaEmail'))}</Text>
+      <Text testID="value">{String(notificaEmail)}</Text>
     </>
   );
 }
