@@ -53,3 +53,9 @@ export function rowTargetAround(drawnHeight: number, least: number = ICON_TARGET
   const extra = Math.max(0, (least - drawnHeight) / 2);
   return { paddingVertical: extra, marginVertical: -extra };
 }
+
+/** A captioned field is named by its caption and what it shows, so a reader hears the choice. */
+export function fieldName(caption: string | undefined, shown: string | undefined): string | undefined {
+  if (!caption) return shown;
+  return !shown || caption === shown ? caption : `${caption}: ${shown}`;
+}

@@ -11,6 +11,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useTheme } from 'styled-components/native';
 import { isObjEquals, isObject } from '../../utils/objectUtils';
 import { DimmedModal } from './DimmedModal';
+import { fieldName } from '../a11y';
 
 export type PickerState = 'loading' | 'no-options' | 'error' | 'placeholder' | 'selected';
 
@@ -59,12 +60,6 @@ export function pickerFace<Item, Value>(props: PickerProps<Item, Value>): Face {
       item !== null && item !== undefined && matches(valueExtractor(item), selectedValue),
   );
   return { state: 'selected', label: match === undefined ? unselected : labelExtractor(match) };
-}
-
-/** A captioned field is named by its caption and what it shows, so a reader hears the choice. */
-export function fieldName(caption: string | undefined, shown: string): string | undefined {
-  if (!caption) return undefined;
-  return caption === shown ? caption : `${caption}: ${shown}`;
 }
 
 export function Picker<Item, Value>(props: PickerProps<Item, Value>) {
@@ -118,7 +113,7 @@ export function Picker<Item, Value>(props: PickerProps<Item, Value>) {
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={fieldName(caption, face.label)}
+        accessibilityLabel={caption ? fieldName(caption, face.label) : undefined}
         {...touchable}
         disabled={!opens}
         onPress={() => setOpen(true)}

@@ -16,7 +16,7 @@ function DateHarness(props: Partial<ControlledDatePickerProps> & { initial?: str
 
 const confirmButton = () => screen.getByRole('button', { name: 'Confirmar' });
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(element));
-const openCalendar = () => press(screen.getByLabelText('DATA'));
+const openCalendar = () => press(screen.getByLabelText(/^DATA(:|$)/));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 2, 15, 9, 30), advanceTimers: true });

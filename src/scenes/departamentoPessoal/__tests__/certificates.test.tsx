@@ -93,7 +93,8 @@ const shown = (day: number) =>
   `${String(day).padStart(2, '0')}/${String(today.getMonth() + 1).padStart(2, '0')}/${today.getFullYear()}`;
 
 async function pickDay(field: string, day: number) {
-  await press(screen.getByLabelText(field));
+  // The field is named by its caption, then the date it shows.
+  await press(screen.getByLabelText(new RegExp(`^${field}(:|$)`)));
   await press(screen.getByLabelText(new RegExp(` ${day} ${month}`)));
   await press(screen.getByRole('button', { name: 'Confirmar' }));
 }
