@@ -145,7 +145,7 @@ const SCREENS: Screen[] = [
   ['reservation calendar', 'RESERVA ESPAÇO', openCalendar],
   [
     'reservation request',
-    'RESERVA ESPAÇO',
+    'MINHAS RESERVAS',
     async (page) => {
       await openCalendar(page);
       const day = new Date(Date.now() + 3 * 24 * 60 * 60 * 1000);
