@@ -285,6 +285,9 @@ test.describe('names and targets', () => {
     await atLeast(page, /^Notificações/, 44);
 
     await openMenu(page);
+    // The screen beside the open menu is out of reach: its bottom bar is neither read nor tabbed to.
+    await expect(page.getByRole('tab', { name: 'HOME' })).toHaveCount(0);
+    await expect(page.locator('[inert]').getByText('HOME', { exact: true })).toHaveCount(1);
     await expect(page.getByRole('button', { name: 'Fechar menu' })).toBeAttached();
     await expect(page.getByRole('button', { name: 'Remover meu acesso', exact: true })).toBeVisible();
     await atLeast(page, 'Configurações', 44);

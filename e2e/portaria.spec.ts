@@ -118,7 +118,8 @@ const scene = (page: Page, ownField: string) =>
 const shown = (page: Page, ownField: string, label: string) => scene(page, ownField).getByLabel(label, { exact: true });
 
 async function choose(page: Page, ownField: string, field: string, option: string) {
-  await shown(page, ownField, field).click();
+  // A picker is named by its caption, then what it shows ("Bloco: Bloco A").
+  await scene(page, ownField).getByLabel(new RegExp(`^${field}(:|$)`)).click();
   await page.getByText(option, { exact: true }).last().click();
 }
 

@@ -16,7 +16,6 @@ import { AppContexts } from './AppContexts';
 import { FirebaseCrashlytics } from './components/FirebaseCrashlytics';
 import { FirebaseNotifications } from './components/FirebaseNotification';
 import { MonitoringProvider } from './components/MonitoringProvider';
-import { paperSettings } from './components/PaperIcon';
 import { AlertHost } from './platform/alert';
 import { Routes } from './routes';
 import { persistor, store } from './store';
@@ -45,7 +44,7 @@ export default function App() {
           <FirebaseNotifications>
             <FirebaseCrashlytics>
               <MonitoringProvider>
-                <PaperProvider theme={PaperTheme} settings={paperSettings}>
+                <PaperProvider theme={PaperTheme}>
                   <SafeAreaProvider>
                     <PersistGate persistor={persistor} loading={null}>
                       <AppContexts>

@@ -21,5 +21,6 @@ export const backButtonOptions: NativeStackNavigationOptions = {
 };
 
 const styles = StyleSheet.create({
-  target: { minWidth: 44, minHeight: 44, justifyContent: 'center', marginVertical: -7 },
+  // The arrow's own box is 30 by 30: 7 more on each side, given back by the margin.
+  target: { minWidth: 44, minHeight: 44, justifyContent: 'center', margin: -7 },
 });

@@ -6,6 +6,7 @@ import UpdateProfilePage from '../UpdateProfilePage';
 import { sessionAction } from '../../../store/session/sessionSlice';
 import type { Usuario } from '../../../store/session/types';
 import {
+  captioned,
   alertJournal,
   aPerfil,
   aSession,
@@ -82,10 +83,6 @@ const EVERY_FIELD = [
   'envioEletronico',
   'extratoCondominio',
 ];
-
-/** A control named by `caption`, a picker also by what it shows after it ("TIPO DE CONTATO: Celular"). */
-const captioned = (caption: string) =>
-  new RegExp(`^${caption.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(:|$)`);
 
 describe('own data form per role', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Permission } from '../../../constants';
 import { analytics } from '../../../platform/analytics';
-import { aPermissao, aSession, held, mockPortal, renderScreen, settle } from '../../../test-utils';
+import { aPermissao, aSession, captioned, held, mockPortal, renderScreen, settle } from '../../../test-utils';
 import { PainelPortaria } from '..';
 
 const portal = mockPortal();
@@ -32,11 +32,8 @@ beforeEach(() => {
   portal.reply('GetEconomiasReserva.ashx', { Economias: [{ Id: 21030, Nome: 'Apto 1002' }] });
 });
 
-/** A picker is named by its caption, then what it shows ("Bloco: Bloco A"). */
-const pickerNamed = (caption: string) => new RegExp(`^${caption}(:|$)`);
-
 async function choose(field: string, option: string) {
-  await fireEvent.press(screen.getByLabelText(pickerNamed(field)));
+  await fireEvent.press(screen.getByLabelText(captioned(field)));
   await fireEvent.press(screen.getAllByText(option).at(-1)!);
   await settle();
 }

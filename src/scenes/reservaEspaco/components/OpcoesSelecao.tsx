@@ -33,13 +33,7 @@ const Label = styled.Text`
   color: ${({ theme }) => theme.colors.text};
 `;
 
-export function OpcoesSelecao({
-  opcoesSelecao,
-  selectedItems,
-  toggleItem,
-  showWhen,
-  previewMode,
-}: OpcoesSelecaoProps) {
+export function OpcoesSelecao({ opcoesSelecao, selectedItems, toggleItem, showWhen, previewMode }: OpcoesSelecaoProps) {
   const theme = useTheme();
   if (!showWhen) return null;
   return (
