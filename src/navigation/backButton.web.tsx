@@ -21,6 +21,7 @@ export const backButtonOptions: NativeStackNavigationOptions = {
 };
 
 const styles = StyleSheet.create({
-  // The arrow's own box is 30 by 30: 7 more on each side, given back by the margin.
-  target: { minWidth: 44, minHeight: 44, justifyContent: 'center', margin: -7 },
+  // The library draws the arrow in a 30-point box 11 from the edge, centred in the header's height:
+  // 7 more on each side, taken from that margin, keep the arrow where it was.
+  target: { minWidth: 44, minHeight: 44, justifyContent: 'center', marginHorizontal: 4 },
 });
