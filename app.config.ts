@@ -20,7 +20,7 @@ const config: ExpoConfig = {
       'POST_NOTIFICATIONS',
     ],
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'pt-BR' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-sharing', 'expo-status-bar', '@react-native-community/datetimepicker'],
 };
 

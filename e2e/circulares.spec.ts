@@ -60,7 +60,7 @@ test('a síndico adds, highlights, reads and removes a circular', async ({ page,
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Baixar ordem-de-servico.pdf' }).click();
   expect((await download).suggestedFilename()).toMatch(/^ordem-de-servico_\d+\.pdf$/);
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('link', { name: 'Voltar', exact: true }).click();
 
   await row(page, 9004).getByRole('button', { name: 'Excluir' }).click();
   await expect(page.getByText('VOCÊ REALMENTE DESEJA EXCLUIR A CIRCULAR?')).toBeVisible();

@@ -76,7 +76,7 @@ test('water launch: missing units, a block with its reason and the 30 % alert, t
     ['5103', 'r20', 'Leitura conferida'],
   ]);
 
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('link', { name: 'Voltar', exact: true }).click();
   await expect(page.getByText('100.00 %').first()).toBeVisible();
   await expect(page.getByText('Faltam 0 unidades')).toBeVisible();
   await page.getByRole('button', { name: 'FINALIZAR LANÇAMENTO' }).click();
@@ -284,7 +284,7 @@ test('history: unfold an own month, edit its block with an empty reason and stay
     ['5103', '10', ''],
   ]);
 
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('link', { name: 'Voltar', exact: true }).click();
   await page.getByText(`Março/${year()}`).click();
   // "Marta" is part of the user's name, not the user's name: no pencil.
   await expect(page.getByLabel('Ver Bloco A').first()).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, fieldsOf, type Portal } from './fixtures';
-import { enterAs } from './roads';
+import { captioned, enterAs } from './roads';
 
 /** The personnel department's user and its síndico profile. */
 const RITA = { cpf: '27485196391', senha: 'Senha@123' };
@@ -25,7 +25,7 @@ async function openForm(page: Page, title: string) {
 }
 
 async function choose(page: Page, caption: string, item: string) {
-  await page.getByRole('button', { name: caption, exact: true }).click();
+  await page.getByRole('button', { name: captioned(caption) }).click();
   await page.getByLabel('Fechar lista').getByText(item, { exact: true }).click();
 }
 

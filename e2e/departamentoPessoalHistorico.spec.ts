@@ -103,7 +103,7 @@ test.describe('personnel request history', () => {
   test('shows the detail of a question, of a recruitment and of a dismissal', async ({ page }) => {
     await openHistorico(page);
     await expect(cards(page)).toHaveCount(10);
-    const back = page.getByRole('link', { name: 'Go back' });
+    const back = page.getByRole('link', { name: 'Voltar', exact: true });
 
     await page.getByRole('button', { name: 'Ver detalhes do protocolo DP-9001' }).click();
     await expect(page.getByRole('heading', { name: 'DETALHES' })).toBeVisible();

@@ -97,10 +97,10 @@ test('a manager reads the statement of the main account and opens a line documen
   expect(fieldsOf(posted)).toMatchObject({ IdConta: '7001', Periodo: '11/2026' });
 
   await page.getByText('CONTA DE ÁGUA').click();
-  await expect(page.getByLabel('Fechar')).toBeVisible();
+  await expect(page.getByLabel('Fechar', { exact: true })).toBeVisible();
   const asked = (await portal.requests('AcessoRapido.ashx')).map((request) => fieldsOf(request).pagina);
   expect(asked.at(-1)).toBe('/ExibirDocumento.aspx?&Numero=812&UF=RS');
-  await page.getByLabel('Fechar').click();
+  await page.getByLabel('Fechar', { exact: true }).click();
   await expect(page.getByText('SALDO FINAL')).toBeVisible();
 });
 
@@ -141,7 +141,7 @@ test('the cash flow of a period opens the document of a line in the statement vi
   await expect(page.getByText('-1.200,00').first()).toBeVisible();
 
   await page.getByText('CONTA DE LUZ').click();
-  await expect(page.getByLabel('Fechar')).toBeVisible();
+  await expect(page.getByLabel('Fechar', { exact: true })).toBeVisible();
   const asked = (await portal.requests('AcessoRapido.ashx')).map((request) => fieldsOf(request).pagina);
   expect(asked.at(-1)).toBe('/ExibirDocumento.aspx?&Codigo=CMP-7781');
 });

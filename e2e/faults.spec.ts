@@ -294,7 +294,7 @@ const RAW_FAILURE =
 /** The screen has opened: its way back, or the dialog its failure opened, is on show. */
 async function opened(page: Page) {
   const wayBack = page
-    .getByRole('link', { name: 'Go back' })
+    .getByRole('link', { name: 'Voltar', exact: true })
     .or(page.getByRole('button', { name: /^(Voltar|Fechar)$/ }))
     .or(page.getByRole('alert'))
     .or(page.getByRole('alertdialog'));
@@ -303,7 +303,7 @@ async function opened(page: Page) {
 
 /** Whatever dialog the failure opened is closed, and the user gets back to the home tabs. */
 async function leave(page: Page) {
-  const back = page.getByRole('link', { name: 'Go back' }).first();
+  const back = page.getByRole('link', { name: 'Voltar', exact: true }).first();
   const leaveButton = page.getByRole('button', { name: /^(Voltar|Fechar)$/ }).first();
   const homeCard = page
     .getByTestId(/^card-/)
@@ -317,7 +317,7 @@ async function leave(page: Page) {
       .getByRole('button', { name: /^(cancelar|fechar|voltar)$/i })
       .filter({ visible: true })
       .first();
-    const drawer = page.getByRole('button', { name: 'Close drawer' });
+    const drawer = page.getByRole('button', { name: 'Fechar menu' });
     if (await alert.isVisible()) await alert.getByRole('button').first().click();
     else if (await modalClose.isVisible()) await modalClose.click();
     else if (await drawer.isVisible()) await drawer.click();

@@ -11,7 +11,7 @@ test('the civil list shows its entries and the labour list its empty view', asyn
   await expect(page.getByText('OBRIGAÇÕES CIVIS')).toBeVisible();
   await expect(page.getByText('Vistoria do AVCB')).toBeVisible();
   await expect(page.getByText('0 Atualizações')).toBeVisible();
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('link', { name: 'Voltar', exact: true }).click();
 
   await card(page, 'Obrigações Legais Trabalhistas').click();
   await expect(page.getByText('Nenhuma obrigação encontrada')).toBeVisible();

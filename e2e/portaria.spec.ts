@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, fieldsOf } from './fixtures';
-import { enterAs, GUSTAVO } from './roads';
+import { captioned, enterAs, GUSTAVO } from './roads';
 
 const CONDOMINO_SOLAR = 2103;
 const PORTARIA_SOLAR = 2106;
@@ -123,7 +123,7 @@ const scene = (page: Page, ownField: string) =>
 const shown = (page: Page, ownField: string, label: string) => scene(page, ownField).getByLabel(label, { exact: true });
 
 async function choose(page: Page, ownField: string, field: string, option: string) {
-  await shown(page, ownField, field).click();
+  await scene(page, ownField).getByLabel(captioned(field)).click();
   await page.getByText(option, { exact: true }).last().click();
 }
 

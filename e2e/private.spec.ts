@@ -160,16 +160,16 @@ test.describe('home', () => {
     await page.getByTestId('card-SaldoSaldoPage').click();
     await expect(page.getByRole('heading', { name: 'FINANCEIRO' }).first()).toBeVisible();
     await expect(page.getByText('SALDO DO CONDOMÍNIO')).toBeVisible();
-    await page.getByRole('link', { name: 'Go back' }).click();
+    await page.getByRole('link', { name: 'Voltar', exact: true }).click();
     await expect(page.getByTestId('card-Abrir PortalWebViewPage')).toBeVisible();
 
     await pressTab(page, 'FINANCEIRO');
     await expect(page.getByTestId('card-Abrir PortalWebViewPage')).toHaveCount(0);
-    await expect(page.getByRole('link', { name: 'Go back' })).toHaveCount(0);
+    await expect(page.getByRole('link', { name: 'Voltar', exact: true })).toHaveCount(0);
     await page.getByTestId('card-SaldoSaldoPage').click();
     await expect(page.getByText('SALDO DO CONDOMÍNIO')).toBeVisible();
     // Back lands on the tab that replaced the stack, not on the home it came from.
-    await page.getByRole('link', { name: 'Go back' }).click();
+    await page.getByRole('link', { name: 'Voltar', exact: true }).click();
     await expect(page.getByTestId('card-SaldoSaldoPage')).toBeVisible();
     await expect(page.getByTestId('card-Abrir PortalWebViewPage')).toHaveCount(0);
   });

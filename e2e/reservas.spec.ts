@@ -231,7 +231,7 @@ test.describe('space reservations', () => {
     await openHub(page);
     await card(page, 'Minhas Reservas').click();
     await expect(page.getByText('Churrasqueira Coberta')).toBeVisible();
-    await page.getByRole('link', { name: 'Go back' }).click();
+    await page.getByRole('link', { name: 'Voltar', exact: true }).click();
     await expect(card(page, 'Minhas Reservas')).toBeVisible();
     await openMenu(page);
     await page.getByRole('button', { name: 'Sair' }).click();

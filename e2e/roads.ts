@@ -73,3 +73,8 @@ export async function openRoute(page: Page, name: string, params?: object) {
     [name, params] as const,
   );
 }
+
+/** A field named by its caption, or by its caption and what it shows ("Bloco: Bloco A"). */
+export function captioned(caption: string): RegExp {
+  return new RegExp(`^${caption.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(:|$)`);
+}

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { CustomDrawerContent } from '../components/CustomDrawerContent';
 import { DebugBanner } from '../components/DebugBanner';
 import { privateNavigationService } from '../navigation';
+import { documentTitle } from '../navigation/documentTitle';
 import { startViewTracking } from '../navigation/viewTracking';
 import { AppTheme } from '../theme';
 import { Pages } from './privateRoutes/Pages';
@@ -25,7 +26,7 @@ const drawerContent = (props: DrawerContentComponentProps) => <CustomDrawerConte
 export default function PrivateRoutes() {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <NavigationContainer ref={navigationRef} onReady={onReady}>
+      <NavigationContainer ref={navigationRef} onReady={onReady} documentTitle={documentTitle}>
         <StatusBar barStyle="light-content" backgroundColor={AppTheme.colors.green} />
         <View style={styles.fill}>
           <Drawer.Navigator
@@ -37,6 +38,7 @@ export default function PrivateRoutes() {
               // Only the bottom bar's "MENU" opens it.
               swipeEnabled: false,
               headerShown: false,
+              overlayAccessibilityLabel: 'Fechar menu',
             }}
           >
             <Drawer.Screen name="Pages" component={Pages} />

@@ -9,6 +9,8 @@ import { DebugBanner } from '../components/DebugBanner';
 import { withErrorBoundary } from '../components/ErrorBoundary';
 import { dialogRoutes } from '../components/dialogs';
 import { publicNavigationService } from '../navigation';
+import { backButtonOptions } from '../navigation/backButton';
+import { documentTitle } from '../navigation/documentTitle';
 import { startViewTracking } from '../navigation/viewTracking';
 import AppOutdatedDialog from '../scenes/access/components/AppOutdatedDialog';
 import InvalidProfileDialog from '../scenes/access/components/InvalidProfileDialog';
@@ -60,12 +62,12 @@ function bounded<C extends ComponentType<never>>(Screen: C, name: string): C {
 
 export default function PublicRoutes() {
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady}>
+    <NavigationContainer ref={navigationRef} onReady={onReady} documentTitle={documentTitle}>
       <StatusBar barStyle="light-content" backgroundColor={AppTheme.colors.green} />
       <View style={styles.fill}>
         <Stack.Navigator
           initialRouteName="UserDocumentPage"
-          screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}
+          screenOptions={{ headerBackButtonDisplayMode: 'minimal', ...backButtonOptions }}
         >
           {dialogRoutes(Stack, [
             { name: 'AppOutdatedDialog', component: AppOutdatedDialog },
@@ -75,12 +77,12 @@ export default function PublicRoutes() {
           <Stack.Screen
             name="UserDocumentPage"
             component={bounded(UserDocumentPage, 'UserDocumentPage')}
-            options={{ headerShown: false, presentation: 'transparentModal' }}
+            options={{ title: 'Identificação', headerShown: false, presentation: 'transparentModal' }}
           />
           <Stack.Screen
             name="PasswordPage"
             component={bounded(accessScreens.PasswordPage, 'PasswordPage')}
-            options={{ headerShown: false }}
+            options={{ title: 'Digite sua senha', headerShown: false }}
             listeners={passwordPageListeners}
           />
           <Stack.Screen
@@ -91,13 +93,15 @@ export default function PublicRoutes() {
           <Stack.Screen
             name="FirstAccess"
             component={bounded(accountScreens.FirstAccess, 'FirstAccess')}
-            options={{ headerShown: false }}
+            options={{ title: 'Primeiro acesso', headerShown: false }}
           />
           <Stack.Screen
             name="ForgotPasswordPage"
             component={bounded(accessScreens.ForgotPasswordPage, 'ForgotPasswordPage')}
             options={{
-              title: ' ',
+              title: 'Ajuda com o acesso',
+              // The form draws its own greeting: the transparent header shows no title.
+              headerTitle: '',
               headerTransparent: true,
               headerTintColor: '#FFF',
               headerTitleAlign: 'center',

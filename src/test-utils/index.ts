@@ -4,3 +4,4 @@ export * from './render';
 export { alertJournal, pressAlertButton } from '../platform/alert';
 export { crashReporting, recordedErrors } from '../platform/crashReporting';
 export * from './settle';
+export * from './names';

@@ -6,6 +6,7 @@ import { useTheme } from 'styled-components/native';
 
 import { crashReporting } from '../../platform/crashReporting';
 import { ignoreClicksOfThisTouch } from '../../platform/touch';
+import { controlState } from '../a11y';
 
 export type BottomTabCategory = 'HOME' | 'FINANCE' | 'SERVICES';
 
@@ -81,9 +82,7 @@ export function BottomTab({ activeBottomTab }: BottomTabProps) {
             key={item.label}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected: active }}
-            // The web build reads the selected state from here only.
-            aria-selected={active}
+            {...controlState({ selected: active })}
             // Acts on touch start, with no pressed look.
             {...NO_PRESS_DELAY}
             onPressIn={() => act(item)}

@@ -5,6 +5,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useTheme } from 'styled-components/native';
 import { DimmedModal } from '../pickers/DimmedModal';
 import { MonthCalendar } from './MonthCalendar';
+import { controlState, fieldName } from '../a11y';
 
 export type CalendarProps = Omit<TouchableOpacityProps, 'onPress'> & {
   value?: string | null;
@@ -89,7 +90,10 @@ export function Calendar({
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={placeholder}
+        accessibilityLabel={fieldName(
+          placeholder,
+          hasValue ? value : hasError ? `* ${errorMessage}` : placeholder,
+        )}
         {...touchable}
         disabled={isPreviewMode && hasValue}
         onPress={onPressFace}
@@ -135,7 +139,7 @@ export function Calendar({
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityState={{ disabled: !pending }}
+            {...controlState({ disabled: !pending })}
             disabled={!pending}
             onPress={confirm}
             style={{ padding: 8 }}

@@ -4,6 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { Badge, BadgeText, CardFace, CardTitle, CardTouchable, IconBox } from './styles';
 import type { HomeCard } from './types';
+import { controlState } from '../a11y';
 
 export type CardProps = {
   item: HomeCard;
@@ -44,7 +45,7 @@ function Card({ item, onPressed }: CardProps) {
       onPress={() => onPressed(item)}
       accessibilityRole="button"
       accessibilityLabel={item.title}
-      accessibilityState={{ disabled }}
+      {...controlState({ disabled })}
       testID={`card-${item.id}`}
     >
       <CardFace>

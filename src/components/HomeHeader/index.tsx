@@ -64,7 +64,7 @@ export function HomeHeader() {
         <ProfileSelector
           onPress={switchProfile}
           accessibilityRole="button"
-          accessibilityLabel="Trocar perfil"
+          accessibilityLabel={`Trocar perfil: ${capitalizeWords(`${profileName}, ${condName}`)}`}
           testID="home-header-profile"
         >
           <ProfileText>{capitalizeWords(`${profileName}\n${condName}`)}</ProfileText>

@@ -12,6 +12,12 @@ import { normalize } from '../../utils/normalize';
 
 const BELL_SIZE = normalize(27);
 
+/** The bell's name says what its badge shows. */
+export function bellLabel(count: number): string {
+  if (!count) return 'Notificações';
+  return `Notificações, ${count} ${count === 1 ? 'não lida' : 'não lidas'}`;
+}
+
 /** The header bell: its own count, fetched on mount and on each foreground push message. */
 export function NotificationIcon() {
   const navigation = useNavigation();
@@ -31,7 +37,7 @@ export function NotificationIcon() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Notificações"
+      accessibilityLabel={bellLabel(notificationsCount)}
       onPress={() => navigation.navigate('NotificationPage' as never)}
       style={styles.touch}
     >
@@ -48,7 +54,8 @@ export function NotificationIcon() {
 }
 
 const styles = StyleSheet.create({
-  touch: { paddingHorizontal: 12 },
+  // A finger-sized target around the bell; the header centres it, so the drawing stays put.
+  touch: { paddingHorizontal: 12, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: -6, left: -6 },
 });
 

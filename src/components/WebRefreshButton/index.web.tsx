@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { AppTheme } from '../../theme';
 import type { WebRefreshButtonProps } from './types';
+import { controlState } from '../a11y';
 
 export type { WebRefreshButtonProps } from './types';
 
@@ -13,7 +14,7 @@ export function WebRefreshButton({ onRefresh, refreshing, label = 'Atualizar' }:
     <Bar
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: refreshing, busy: refreshing }}
+      {...controlState({ disabled: refreshing, busy: refreshing })}
       disabled={refreshing}
       onPress={onRefresh}
     >

@@ -6,6 +6,7 @@ import { normalize } from '../../utils/normalize';
 import { FilledAction, LabelButton } from './buttons';
 import { ModalShell } from './ModalShell';
 import { Footer, OptionLabel, OptionRow, Separator, Title } from './styles';
+import { controlState } from '../a11y';
 
 export type ModalOptionsProps<T, V> = {
   title: string;
@@ -54,7 +55,7 @@ export function ModalOptions<T, V>({
             <OptionRow
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked: selected }}
+              {...controlState({ checked: selected })}
               onPress={() => setChosen(value)}
             >
               <MaterialCommunityIcons

@@ -1,4 +1,5 @@
 import { ButtonBox, FilledButton, FilledLabel, PlainLabel } from './styles';
+import { controlState } from '../a11y';
 
 /** A button whose press area is its label only. */
 export function LabelButton({ label, onPress }: { label: string; onPress?: () => void }) {
@@ -23,7 +24,7 @@ export function FilledAction({ label, onPress, color, disabled = false }: Filled
   return (
     <FilledButton
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      {...controlState({ disabled })}
       disabled={disabled}
       color={color}
       onPress={onPress}

@@ -5,6 +5,7 @@ import { useController, type Control, type FieldPath, type FieldValues } from 'r
 import { useTheme } from 'styled-components/native';
 import { normalize } from '../../utils/normalize';
 import type { FieldError } from '../inputs/ControlledInput';
+import { controlState } from '../a11y';
 
 export type ControlledCheckBoxProps<T extends FieldValues = FieldValues> = Omit<
   TouchableOpacityProps,
@@ -31,11 +32,12 @@ export function ControlledCheckBox<T extends FieldValues = FieldValues>({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      {...controlState({ checked: ticked })}
       accessibilityLabel={label}
       {...touchable}
       onPress={() => field.onChange(!field.value)}
-      style={[{ flexDirection: 'row', alignItems: 'center' }, style]}
+      // A row no lower than a finger's least target; the box and its label keep their size.
+      style={[{ flexDirection: 'row', alignItems: 'center', minHeight: 24 }, style]}
     >
       {ticked ? (
         <AntDesign name="check-square" size={18} color={theme.colors.green} />

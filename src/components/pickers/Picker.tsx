@@ -11,6 +11,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useTheme } from 'styled-components/native';
 import { isObjEquals, isObject } from '../../utils/objectUtils';
 import { DimmedModal } from './DimmedModal';
+import { fieldName } from '../a11y';
 
 export type PickerState = 'loading' | 'no-options' | 'error' | 'placeholder' | 'selected';
 
@@ -77,6 +78,7 @@ export function Picker<Item, Value>(props: PickerProps<Item, Value>) {
     loadingLabel: _loadingLabel,
     isLoading: _isLoading,
     errorMessage: _error,
+    accessibilityLabel: caption,
     ...touchable
   } = props;
   const theme = useTheme();
@@ -111,6 +113,7 @@ export function Picker<Item, Value>(props: PickerProps<Item, Value>) {
     <>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={caption ? fieldName(caption, face.label) : undefined}
         {...touchable}
         disabled={!opens}
         onPress={() => setOpen(true)}

@@ -6,6 +6,7 @@ import { styled } from 'styled-components/native';
 import { monthKey, monthYearPickerJournal } from './journal';
 import { clampMonth, isMonthAllowed, isYearAllowed, monthLabel, toYearMonth, type YearMonth } from './rules';
 import type { MonthYearPickerProps } from './types';
+import { controlState } from '../../components/a11y';
 
 const GREEN = '#00854A';
 const MONTHS = Array.from({ length: 12 }, (_, month) => month);
@@ -84,7 +85,7 @@ export function MonthYearPicker({
                   key={month}
                   accessibilityRole="button"
                   accessibilityLabel={`${monthLabel(month, 'full')} de ${shownYear}`}
-                  accessibilityState={{ selected, disabled: !allowed }}
+                  {...controlState({ pressed: selected, disabled: !allowed })}
                   disabled={!allowed}
                   $selected={selected}
                   onPress={() => setChosen(candidate)}

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RICH_ACTIONS, type RichAction } from './types';
+import { controlState } from '../../components/a11y';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -40,7 +41,7 @@ export function RichToolbar({ active, onAction, iconTint = '#8f8f8f', selectedIc
           key={action}
           accessibilityRole="button"
           accessibilityLabel={LABELS[action]}
-          accessibilityState={{ selected: active.has(action) }}
+          {...controlState({ pressed: active.has(action) })}
           onPress={() => onAction(action)}
           style={{ flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' }}
         >

@@ -142,9 +142,9 @@ export const privateRouteGroups: PrivateRouteGroup[] = [
     key: 'homeTabs',
     screenOptions: { headerShown: false, animation: 'none' },
     routes: [
-      { name: 'HomeTabPage', component: homeScreens.HomeTabPage },
-      { name: 'ServicesTabPage', component: homeScreens.ServicesTabPage },
-      { name: 'FinancialTabPage', component: homeScreens.FinancialTabPage },
+      { name: 'HomeTabPage', title: 'Início', component: homeScreens.HomeTabPage },
+      { name: 'ServicesTabPage', title: 'Serviços', component: homeScreens.ServicesTabPage },
+      { name: 'FinancialTabPage', title: 'Financeiro', component: homeScreens.FinancialTabPage },
     ],
   },
   {

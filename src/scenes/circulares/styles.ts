@@ -30,7 +30,14 @@ export const styles = StyleSheet.create({
   rowFooter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   rowDate: { color: AppTheme.colors.darkGray, fontSize: 12 },
   actions: { flexDirection: 'row' },
-  action: { alignItems: 'center', marginLeft: 12 },
+  // An icon over a 10-point label is about 32 high: the target grows to a finger's, the room is given back.
+  action: {
+    alignItems: 'center',
+    marginLeft: 12,
+    minHeight: 44,
+    justifyContent: 'center',
+    marginVertical: -6,
+  },
   actionLabel: { fontSize: 10, fontFamily: AppTheme.fonts.medium },
   adminMark: { color: AppTheme.colors.darkGray, fontSize: 10 },
 });

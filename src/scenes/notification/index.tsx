@@ -36,8 +36,7 @@ export function NotificationsPage() {
       <Row
         onPress={() => openNotification(item)}
         accessibilityRole="button"
-        accessibilityLabel={text}
-        accessibilityState={{ selected: unread }}
+        accessibilityLabel={unread ? `${text}, não lida` : text}
       >
         <RowText unread={unread}>{text}</RowText>
       </Row>

@@ -10,6 +10,7 @@ import { registerGACustomEvent } from '../../services/analytics';
 import { Header, HeaderButton, LinkText, Screen, SpinnerSlot } from './styles';
 import { useViewModel } from './useViewModel';
 import { WaitingOverlay } from './WaitingOverlay';
+import { controlState } from '../../components/a11y';
 
 const ENABLED = '#222';
 const DISABLED = '#ccc';
@@ -76,7 +77,7 @@ export function WebViewPage() {
           disabled={!canGoBack}
           accessibilityRole="button"
           accessibilityLabel="Página anterior"
-          accessibilityState={{ disabled: !canGoBack }}
+          {...controlState({ disabled: !canGoBack })}
         >
           <Ionicons name="arrow-back" size={22} color={canGoBack ? ENABLED : DISABLED} />
         </HeaderButton>

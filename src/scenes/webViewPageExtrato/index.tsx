@@ -6,6 +6,7 @@ import { PlatformWebView } from '../../platform/webview';
 import { WaitingOverlay } from '../webViewPage/WaitingOverlay';
 import { Header, HeaderButton, LinkText, Screen, SpinnerSlot } from '../webViewPage/styles';
 import { useViewModel } from './viewModel';
+import { controlState } from '../../components/a11y';
 
 const ENABLED = '#222';
 const DISABLED = '#ccc';
@@ -38,7 +39,7 @@ export function WebViewPageExtrato() {
           disabled={!canGoBack}
           accessibilityRole="button"
           accessibilityLabel="Página anterior"
-          accessibilityState={{ disabled: !canGoBack }}
+          {...controlState({ disabled: !canGoBack })}
         >
           <Ionicons name="arrow-back" size={18} color={canGoBack ? ENABLED : DISABLED} />
         </HeaderButton>

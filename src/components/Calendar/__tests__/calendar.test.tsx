@@ -1,23 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useForm, type FieldValues, useWatch } from 'react-hook-form';
+import { useForm, useWatch, type FieldValues } from 'react-hook-form';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../../../test-utils';
+import { captioned, renderWithProviders } from '../../../test-utils';
 import { Calendar, FormDatePicker, type ControlledDatePickerProps } from '..';
 
 function DateHarness(props: Partial<ControlledDatePickerProps> & { initial?: string }) {
   const { control } = useForm<FieldValues>({ defaultValues: { data: props.initial } });
-  const watched = useWatch({ control, name: 'data' });
+  const data: unknown = useWatch({ control, name: 'data' });
   return (
     <>
       <FormDatePicker control={control} name="data" placeholder="DATA" {...props} />
-      <Text testID="value">{String(watched)}</Text>
+      <Text testID="value">{String(data)}</Text>
     </>
   );
 }
 
 const confirmButton = () => screen.getByRole('button', { name: 'Confirmar' });
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(element));
-const openCalendar = () => press(screen.getByLabelText('DATA'));
+const openCalendar = () => press(screen.getByLabelText(captioned('DATA')));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 2, 15, 9, 30), advanceTimers: true });

@@ -32,6 +32,7 @@ describe('HomeHeader', () => {
       aPerfil({ STG_PapelNome: 'Síndico', STG_EntidadeImobiliariaNome: '1234 - CONDOMÍNIO EDIFÍCIO SOLAR' }),
       'Gustavo',
       'Síndico\nSolar',
+      'Trocar perfil: Síndico, Solar',
     ],
     [
       aUsuario({ Nome: 'ana souza' }),
@@ -41,16 +42,18 @@ describe('HomeHeader', () => {
       }),
       'Ana',
       'Inquilino\nRes. Jardim',
+      'Trocar perfil: Inquilino, Res. Jardim',
     ],
-  ])('greets by first name and shows the role over the condominium', async (user, perfil, name, selector) => {
+  ])('greets by first name and shows the role over the condominium, named as shown', async (user, perfil, name, selector, label) => {
     await renderScreen(HomeHeader, { session: aSession({ user, selectedProfile: perfil }), routes });
     expect(screen.getByText(name)).toBeTruthy();
     expect(screen.getByText(selector)).toBeTruthy();
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
   });
 
   it('reports the switch and then opens the profile choice', async () => {
     await renderScreen(HomeHeader, { routes });
-    fireEvent.press(screen.getByLabelText('Trocar perfil'));
+    fireEvent.press(screen.getByLabelText(/^Trocar perfil:/));
     expect(await screen.findByText('opened SelectProfilePage')).toBeTruthy();
     expect(profileEvents()).toHaveLength(1);
     expect(profileEvents()[0]).toMatchObject({
@@ -61,7 +64,7 @@ describe('HomeHeader', () => {
   it('still opens the choice when the event fails, recording the failure', async () => {
     const spy = jest.spyOn(analytics, 'logEvent').mockRejectedValueOnce(new Error('offline'));
     await renderScreen(HomeHeader, { routes });
-    fireEvent.press(screen.getByLabelText('Trocar perfil'));
+    fireEvent.press(screen.getByLabelText(/^Trocar perfil:/));
     expect(await screen.findByText('opened SelectProfilePage')).toBeTruthy();
     expect(crashReporting.journal).toContainEqual(
       expect.objectContaining({
@@ -74,7 +77,7 @@ describe('HomeHeader', () => {
 
   it('without a user the selector does nothing, while the photo still opens own data', async () => {
     await renderScreen(HomeHeader, { session: aSession({ user: undefined }), routes });
-    fireEvent.press(screen.getByLabelText('Trocar perfil'));
+    fireEvent.press(screen.getByLabelText(/^Trocar perfil:/));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(screen.queryByText('opened SelectProfilePage')).toBeNull();
     expect(profileEvents()).toHaveLength(0);

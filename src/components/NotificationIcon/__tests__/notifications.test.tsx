@@ -98,14 +98,16 @@ describe('NotificationIcon', () => {
   const badge = () => screen.queryByTestId('notification-badge');
 
   it.each([
-    [0, null],
-    [3, '3'],
-    [150, '150'],
-  ])('with a count of %p shows badge %p', async (count, text) => {
+    [0, null, 'Notificações'],
+    [1, '1', 'Notificações, 1 não lida'],
+    [3, '3', 'Notificações, 3 não lidas'],
+    [150, '150', 'Notificações, 150 não lidas'],
+  ])('with a count of %p shows badge %p and is named %p', async (count, text, name) => {
     portal.reply('GetNumeroNotificacoes.ashx', { NumeroNotificacoesNovas: count });
     await renderBell();
     if (text === null) expect(badge()).toBeNull();
     else expect(badge()).toHaveTextContent(text);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('ignores a failed count on mount and tries again on a foreground push message', async () => {
@@ -124,7 +126,7 @@ describe('NotificationIcon', () => {
   it('opens the notifications page without params', async () => {
     portal.reply('GetNumeroNotificacoes.ashx', { NumeroNotificacoesNovas: 1 });
     await renderBell();
-    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Notificações' })));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Notificações, 1 não lida' })));
     expect(privateNavigationService.navigationRef.getCurrentRoute()).toMatchObject({
       name: 'NotificationPage',
       params: undefined,

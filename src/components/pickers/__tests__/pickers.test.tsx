@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useForm, type FieldValues, useWatch } from 'react-hook-form';
+import { useForm, useWatch, type FieldValues } from 'react-hook-form';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test-utils';
 import {
@@ -97,6 +98,25 @@ describe('Picker list', () => {
     expect(screen.queryByText('Bloco A')).toBeNull();
   });
 
+  it('is named by its caption and what it shows, as the choice changes', async () => {
+    function Captioned() {
+      const [value, setValue] = useState<number | null>(null);
+      return (
+        <Picker
+          {...base}
+          accessibilityLabel="BLOCO"
+          unselectedLabel="BLOCO"
+          selectedValue={value}
+          onValueChange={setValue}
+        />
+      );
+    }
+    await renderWithProviders(<Captioned />);
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'BLOCO' })));
+    await act(() => fireEvent.press(screen.getByText('Bloco B')));
+    expect(screen.getByRole('button', { name: 'BLOCO: Bloco B' })).toBeOnTheScreen();
+  });
+
   it('draws nothing when showWhen is false', async () => {
     await renderWithProviders(<Picker {...base} showWhen={false} />);
     expect(screen.queryByText('Selecione um item...')).toBeNull();
@@ -105,11 +125,11 @@ describe('Picker list', () => {
 
 function CheckHarness() {
   const { control } = useForm<FieldValues>();
-  const watched = useWatch({ control, name: 'notificaEmail' });
+  const notificaEmail: unknown = useWatch({ control, name: 'notificaEmail' });
   return (
     <>
       <ControlledCheckBox control={control} name="notificaEmail" label="Receber e-mails" />
-      <Text testID="value">{String(watched)}</Text>
+      <Text testID="value">{String(notificaEmail)}</Text>
     </>
   );
 }
@@ -118,8 +138,10 @@ describe('ControlledCheckBox', () => {
   it('turns an empty field true, then false', async () => {
     await renderWithProviders(<CheckHarness />);
     const box = screen.getByLabelText('Receber e-mails');
+    expect(box).not.toBeChecked();
     await act(() => fireEvent.press(box));
     expect(screen.getByTestId('value')).toHaveTextContent('true');
+    expect(box).toBeChecked();
     await act(() => fireEvent.press(box));
     expect(screen.getByTestId('value')).toHaveTextContent('false');
   });

@@ -6,6 +6,7 @@ import UpdateProfilePage from '../UpdateProfilePage';
 import { sessionAction } from '../../../store/session/sessionSlice';
 import type { Usuario } from '../../../store/session/types';
 import {
+  captioned,
   alertJournal,
   aPerfil,
   aSession,
@@ -115,8 +116,8 @@ describe('own data form per role', () => {
     portal.reply('AlterarDadosUsuario.ashx', { Retorno: true });
     const extrato = role === 'Anunciante' ? { ExtratoCondominio: undefined } : {};
     await openPage(role, stored(extrato));
-    visible.forEach((label) => expect(screen.getByLabelText(label)).toBeOnTheScreen());
-    hidden.forEach((label) => expect(screen.queryByLabelText(label)).toBeNull());
+    visible.forEach((label) => expect(screen.getByLabelText(captioned(label))).toBeOnTheScreen());
+    hidden.forEach((label) => expect(screen.queryByLabelText(captioned(label))).toBeNull());
 
     await type('CONFIRMAÇÃO DE E-MAIL', 'ana@example.com');
     await save();
@@ -138,7 +139,7 @@ describe('own data form per role', () => {
 
   it('treats a role name differing only in case as not rental, and then asks for a statement type', async () => {
     await openPage('locatário', stored({ ExtratoCondominio: undefined }));
-    expect(screen.queryByLabelText('Qual sua preferência de contato?')).toBeNull();
+    expect(screen.queryByLabelText(captioned('Qual sua preferência de contato?'))).toBeNull();
     await type('CONFIRMAÇÃO DE E-MAIL', 'ana@example.com');
     await save();
     expect(shown('Selecione um tipo de extrato')).toBe(true);

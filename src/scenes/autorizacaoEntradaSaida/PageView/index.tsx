@@ -9,6 +9,7 @@ import { useAutorizacaoEntradaSaida } from '../context';
 import { TabAutorizar } from '../TabAutorizar';
 import { TabMinhasAutorizacoes } from '../TabMinhasAutorizacoes';
 import type { Autorizacao, SelectedTab } from '../types';
+import { controlState } from '../../../components/a11y';
 
 const TAG = 'src/scenes/autorizacaoEntradaSaida/PageView:registerGACustomEvent';
 
@@ -28,7 +29,7 @@ function TabItem({ title, selected, onPress }: { title: string; selected: boolea
   return (
     <TouchableOpacity
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      {...controlState({ selected })}
       onPress={onPress}
       style={{
         flex: 1,

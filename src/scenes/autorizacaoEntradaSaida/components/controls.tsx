@@ -2,8 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
+import { controlState, rowTargetAround } from '../../../components/a11y';
 
 type Option = { label: string; value: number };
+
+const RADIO_SIZE = 22;
 
 /** Radio buttons in a row; inert ones are drawn the same but ignore touches. */
 export function RadioRow({
@@ -26,15 +29,15 @@ export function RadioRow({
           <TouchableOpacity
             key={option.value}
             accessibilityRole="radio"
-            accessibilityState={{ checked, disabled: readOnly }}
+            {...controlState({ checked, disabled: readOnly })}
             accessibilityLabel={option.label}
             disabled={readOnly}
             onPress={() => onChange?.(option.value)}
-            style={{ flexDirection: 'row', alignItems: 'center', marginRight: 18 }}
+            style={{ flexDirection: 'row', alignItems: 'center', marginRight: 18, ...rowTargetAround(RADIO_SIZE) }}
           >
             <MaterialCommunityIcons
               name={checked ? 'radiobox-marked' : 'radiobox-blank'}
-              size={22}
+              size={RADIO_SIZE}
               color={checked ? theme.colors.green : theme.colors.text}
             />
             <Text style={{ marginLeft: 4, fontFamily: theme.fonts.regular, color: theme.colors.text }}>
@@ -66,7 +69,7 @@ export function SwitchLine({
     <TouchableOpacity
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: on, disabled: readOnly }}
+      {...controlState({ checked: on, disabled: readOnly })}
       disabled={readOnly}
       onPress={onToggle}
       style={{ flexDirection: 'row', alignItems: 'center', marginVertical: 8 }}

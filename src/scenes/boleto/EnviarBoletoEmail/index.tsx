@@ -10,6 +10,7 @@ import type { Boleto, Unidade } from '../types';
 import { useGACustomEventOnce } from '../../../hooks/useGACustomEventOnce';
 import type { EnviarBoletoEmailForm } from './schema';
 import { useViewModel } from './viewModel';
+import { controlState } from '../../../components/a11y';
 
 export function EnviarBoletoEmail() {
   const vm = useViewModel();
@@ -80,7 +81,7 @@ export function EnviarBoletoEmail() {
           <SendButton
             accessibilityRole="button"
             disabled={vm.isSubmitting}
-            accessibilityState={{ disabled: vm.isSubmitting }}
+            {...controlState({ disabled: vm.isSubmitting })}
             onPress={() => void vm.onSubmit()}
           >
             <SendText>Enviar</SendText>

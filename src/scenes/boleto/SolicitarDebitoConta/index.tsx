@@ -15,6 +15,7 @@ import { useGACustomEventOnce } from '../../../hooks/useGACustomEventOnce';
 import type { DebitoContaForm } from './schema';
 import type { Banco } from './types';
 import { useViewModel } from './useViewModel';
+import { controlState } from '../../../components/a11y';
 
 const byId = {
   keyExtractor: (item: { Id: number }) => String(item.Id),
@@ -127,7 +128,7 @@ export function SolicitarDebitoConta() {
           keyboardType="numeric"
           maxLength={10}
         />
-        <TermsHeader accessibilityRole="button" accessibilityState={{ expanded: termsOpen }} onPress={() => setTermsOpen(!termsOpen)}>
+        <TermsHeader accessibilityRole="button" {...controlState({ expanded: termsOpen })} onPress={() => setTermsOpen(!termsOpen)}>
           <Section>TERMOS DE ADESÃO</Section>
           <Arrow $open={termsOpen}>
             <MaterialCommunityIcons name={termsOpen ? 'chevron-up' : 'chevron-down'} size={24} color={AppTheme.colors.green} />
@@ -154,7 +155,7 @@ export function SolicitarDebitoConta() {
         <OkButton
           accessibilityRole="button"
           disabled={vm.isSubmitting}
-          accessibilityState={{ disabled: vm.isSubmitting }}
+          {...controlState({ disabled: vm.isSubmitting })}
           onPress={() => void vm.onSubmit()}
         >
           <OkText>Ok</OkText>

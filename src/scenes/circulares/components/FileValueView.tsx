@@ -5,6 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { checkPermission, downloadAndOpenFile, type Base64File } from '../../../utils/downloadFile';
 import { vw_int } from '../../../utils/normalize';
 import { shownName } from '../../../utils/records';
+import { controlState } from '../../../components/a11y';
 
 export type FileValueViewProps = ViewProps & {
   value: Base64File;
@@ -53,7 +54,7 @@ export function FileValueView({ value, placeholder, label, onOpenFailed, style, 
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`Baixar ${shownName(label ?? placeholder ?? 'arquivo')}`}
-        accessibilityState={{ disabled }}
+        {...controlState({ disabled })}
         disabled={disabled}
         onPress={downloadPressed}
         style={{

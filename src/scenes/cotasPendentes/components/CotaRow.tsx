@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { AppTheme } from '../../../theme';
 import type { CotaPendente, PrestConta } from '../types';
+import { controlState } from '../../../components/a11y';
 
 function prestKey(item: PrestConta, index: number): string {
   const instant = item.Vencimento ? new Date(item.Vencimento).getTime() : '';
@@ -14,7 +15,7 @@ export function CotaRow({ cota }: { cota: CotaPendente }) {
   const [open, setOpen] = useState(false);
   return (
     <Container>
-      <Header accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={() => setOpen(!open)}>
+      <Header accessibilityRole="button" {...controlState({ expanded: open })} onPress={() => setOpen(!open)}>
         <Info>
           <Title>{`Bloco ${cota.Bloco ?? ''} Unidade ${cota.Unidade ?? ''} - ${cota.Nome ?? ''}`}</Title>
           <Total>{` ${cota.ValorTotal ?? ''}`}</Total>

@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
-import { mockPortal, recordedErrors, renderScreen, settle } from '../../../test-utils';
+import { captioned, mockPortal, recordedErrors, renderScreen, settle } from '../../../test-utils';
 import { aPerfil, aSession, aUsuario } from '../../../test-utils/fixtures';
 import { MONTH_NAMES } from '../../../utils/monthNames';
 import { shownDateToIso } from '../lifecycle';
@@ -93,7 +93,7 @@ const shown = (day: number) =>
   `${String(day).padStart(2, '0')}/${String(today.getMonth() + 1).padStart(2, '0')}/${today.getFullYear()}`;
 
 async function pickDay(field: string, day: number) {
-  await press(screen.getByLabelText(field));
+  await press(screen.getByLabelText(captioned(field)));
   await press(screen.getByLabelText(new RegExp(` ${day} ${month}`)));
   await press(screen.getByRole('button', { name: 'Confirmar' }));
 }

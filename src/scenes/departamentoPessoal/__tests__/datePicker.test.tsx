@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useForm, type FieldValues, useWatch } from 'react-hook-form';
+import { useForm, useWatch, type FieldValues } from 'react-hook-form';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../../../test-utils';
+import { captioned, renderWithProviders } from '../../../test-utils';
 import { ControlledDatePicker, type ControlledDatePickerProps } from '../components';
 
 type HarnessProps = Partial<ControlledDatePickerProps<FieldValues>> & { initial?: string };
 
 function DateHarness({ initial, ...props }: HarnessProps) {
   const { control, reset } = useForm<FieldValues>({ defaultValues: { data: initial } });
-  const watched = useWatch({ control, name: 'data' });
+  const data: unknown = useWatch({ control, name: 'data' });
   return (
     <>
       <ControlledDatePicker control={control} name="data" placeholder="Data de início" {...props} />
-      <Text testID="value">{String(watched)}</Text>
+      <Text testID="value">{String(data)}</Text>
       <Text onPress={() => reset({ data: '01/02/2023' })}>reset</Text>
     </>
   );
@@ -20,7 +20,7 @@ function DateHarness({ initial, ...props }: HarnessProps) {
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(element));
 const confirmButton = () => screen.getByRole('button', { name: 'Confirmar' });
-const openCalendar = () => press(screen.getByLabelText('Data de início'));
+const openCalendar = () => press(screen.getByLabelText(captioned('Data de início')));
 const pressDay = (day: number) => press(screen.getByLabelText(new RegExp(` ${day} Março 2026`)));
 
 beforeEach(() => {
@@ -39,7 +39,9 @@ describe('personnel date picker', () => {
     await press(confirmButton());
     expect(screen.getByTestId('value')).toHaveTextContent('05/03/2026');
     expect(screen.queryByRole('button', { name: 'Confirmar' })).toBeNull();
-    expect(within(screen.getByLabelText('Data de início')).getByText('05/03/2026')).toBeOnTheScreen();
+    expect(
+      within(screen.getByLabelText(captioned('Data de início'))).getByText('05/03/2026'),
+    ).toBeOnTheScreen();
   });
 
   it('keeps the picked day across "Cancelar" and a form reset, and confirms it later', async () => {
@@ -49,7 +51,9 @@ describe('personnel date picker', () => {
     await press(screen.getByRole('button', { name: 'Cancelar' }));
     expect(screen.getByTestId('value')).toHaveTextContent('undefined');
     await press(screen.getByText('reset'));
-    expect(within(screen.getByLabelText('Data de início')).getByText('01/02/2023')).toBeOnTheScreen();
+    expect(
+      within(screen.getByLabelText(captioned('Data de início'))).getByText('01/02/2023'),
+    ).toBeOnTheScreen();
 
     await openCalendar();
     expect(confirmButton()).toBeEnabled();
@@ -99,14 +103,14 @@ describe('personnel date picker', () => {
     ['a text that is not a date', { initial: 'amanhã' }, 'amanhã', true],
   ])('shows %s with %j', async (_case, props, text, icon) => {
     await renderWithProviders(<DateHarness {...props} />);
-    expect(within(screen.getByLabelText('Data de início')).getByText(text)).toBeOnTheScreen();
+    expect(within(screen.getByLabelText(captioned('Data de início'))).getByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('* Obrigatório') !== null).toBe(text === '* Obrigatório');
     expect(screen.queryByTestId('calendar-icon') !== null).toBe(icon);
   });
 
   it('draws nothing with showWhen false and keeps the value', async () => {
     await renderWithProviders(<DateHarness initial="01/04/2026" showWhen={false} />);
-    expect(screen.queryByLabelText('Data de início')).toBeNull();
+    expect(screen.queryByLabelText(captioned('Data de início'))).toBeNull();
     expect(screen.getByTestId('value')).toHaveTextContent('01/04/2026');
   });
 });

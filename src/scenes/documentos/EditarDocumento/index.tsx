@@ -9,6 +9,7 @@ import { ControlledCheckBox } from '../../../components/pickers';
 import { AppTheme } from '../../../theme';
 import type { DocumentoFormValues } from './form';
 import { useViewModel } from './viewModel';
+import { controlState } from '../../../components/a11y';
 
 type Params = { EditarDocumento: { permissionId: number; idDocumento?: number } };
 
@@ -21,7 +22,7 @@ export function EditarDocumento() {
   const tab = (type: 'upload' | 'link', label: string, flex: number) => (
     <TouchableOpacity
       accessibilityRole="tab"
-      accessibilityState={{ selected: vm.linkInputType === type }}
+      {...controlState({ selected: vm.linkInputType === type })}
       onPress={() => vm.setLinkInputType(type)}
       style={[styles.tab, { flex, borderBottomColor: vm.linkInputType === type ? AppTheme.colors.green : AppTheme.colors.lightGray }]}
     >
@@ -40,7 +41,7 @@ export function EditarDocumento() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 32 }}>
         {vm.isEdit ? null : (
           <>
-            <View style={styles.tabs}>
+            <View style={styles.tabs} accessibilityRole="tablist">
               {tab('upload', 'A PARTIR DO MEU CELULAR', 2)}
               {tab('link', 'LINK WEB', 1)}
             </View>

@@ -5,6 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { vw_int } from '../../../utils/normalize';
 import { FILTROS, type Filtro } from '../types';
 import { FormModal } from './FormModal';
+import { controlState } from '../../../components/a11y';
 
 const OPCOES: { label: string; value: Filtro }[] = [
   { label: 'Todos', value: FILTROS.TODOS },
@@ -33,7 +34,7 @@ export function ModalFiltro({ showWhen, onClose, onSuccess }: Props) {
           <Pressable
             key={opcao.value}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            {...controlState({ checked: chosen })}
             accessibilityLabel={opcao.label}
             onPress={() => setChoice(opcao.value)}
             style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}

@@ -15,7 +15,8 @@ const sindico = aSession({
   portalUrl: 'http://127.0.0.1:8080/AcessoRapido.aspx?k=abc',
 });
 
-const cardTitles = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l) => l && !['Meus dados', 'Trocar perfil', 'Notificações'].includes(l));
+const HEADER_BUTTONS = /^(Meus dados|Trocar perfil:|Notificações)/;
+const cardTitles = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l) => l && !HEADER_BUTTONS.test(l));
 
 function stub(name: string) {
   return function RouteStub() {

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 import { styled } from 'styled-components/native';
+import { controlState } from '../../../components/a11y';
 
 type Props = { title: string; isExpanded: boolean; onToggle: () => void; children: ReactNode; testID?: string };
 
@@ -25,7 +26,7 @@ export function CardFrame({ title, isExpanded, onToggle, children, testID }: Pro
 
   return (
     <Frame testID={testID}>
-      <Header accessibilityRole="button" accessibilityState={{ expanded: isExpanded }} onPress={onToggle}>
+      <Header accessibilityRole="button" {...controlState({ expanded: isExpanded })} onPress={onToggle}>
         <Animated.View style={{ flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: background }}>
           <Animated.Text style={{ flex: 1, color: foreground, fontFamily: 'Montserrat_600SemiBold', fontSize: 14 }}>
             {title}

@@ -6,6 +6,7 @@ import { AppTheme } from '../../../theme';
 import { shownValue } from '../rules';
 import type { InfoCardData } from '../types';
 import { CardFrame, Label, Value } from './CardFrame';
+import { controlState } from '../../../components/a11y';
 
 type Props = {
   data: InfoCardData;
@@ -69,7 +70,7 @@ export function ListItemInfo({ data, isExpanded: startsExpanded, isInquilino, do
         <ContractButton
           accessibilityRole="button"
           disabled={isDownloading}
-          accessibilityState={{ disabled: isDownloading }}
+          {...controlState({ disabled: isDownloading })}
           onPress={() => downloadContratoHandler(data.codigoContrato)}
         >
           <MaterialCommunityIcons name="file-pdf-box" size={20} color={AppTheme.colors.green} />

@@ -6,6 +6,7 @@ import { useCallback, useState } from 'react';
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
 import { MonthCalendar } from '../../../components/Calendar/MonthCalendar';
 import { useTheme } from 'styled-components/native';
+import { controlState } from '../../../components/a11y';
 
 dayjs.extend(customParseFormat);
 
@@ -68,7 +69,7 @@ export function DateSelector({ value, onChange }: { value: string; onChange: (va
               </TouchableOpacity>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !pending }}
+                {...controlState({ disabled: !pending })}
                 disabled={!pending}
                 onPress={confirm}
                 style={{ padding: 8, backgroundColor: theme.colors.green300, borderRadius: 4, marginLeft: 8 }}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Permission } from '../../../constants';
 import { analytics } from '../../../platform/analytics';
-import { aPermissao, aSession, held, mockPortal, renderScreen, settle } from '../../../test-utils';
+import { aPermissao, aSession, captioned, held, mockPortal, renderScreen, settle } from '../../../test-utils';
 import { PainelPortaria } from '..';
 
 const portal = mockPortal();
@@ -33,7 +33,7 @@ beforeEach(() => {
 });
 
 async function choose(field: string, option: string) {
-  await fireEvent.press(screen.getByLabelText(field));
+  await fireEvent.press(screen.getByLabelText(captioned(field)));
   await fireEvent.press(screen.getAllByText(option).at(-1)!);
   await settle();
 }

@@ -1,5 +1,6 @@
 import { Text, TouchableOpacity } from 'react-native';
 import { useTheme } from 'styled-components/native';
+import { controlState } from '../../../components/a11y';
 
 /** The panel's centred filled button. */
 export function ActionButton({
@@ -17,7 +18,7 @@ export function ActionButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      {...controlState({ disabled: !!disabled })}
       disabled={disabled}
       onPress={onPress}
       style={{

@@ -6,6 +6,7 @@ import { ModalShell } from '../../../components/modals/ModalShell';
 import { Footer, Input, OptionLabel, OptionRow, Separator, Title } from '../../../components/modals/styles';
 import { getStatusColor, getStatusName } from '../../../store/reservaEspaco/status';
 import { Status, type SolicitacaoReserva } from '../types';
+import { controlState } from '../../../components/a11y';
 
 export const FILTER_LABELS: Record<string, string> = {
   [Status.TODAS]: 'Exibindo todos os status',
@@ -32,7 +33,7 @@ export function FilterModal({ initialStatus, onConfirm, onClose, showWhen }: Fil
         Filtrar por status
       </Title>
       {FILTER_OPTIONS.map(([label, value], index) => (
-        <OptionRow key={value} accessibilityRole="radio" accessibilityState={{ checked: selected === value }} onPress={() => setSelected(value)}>
+        <OptionRow key={value} accessibilityRole="radio" {...controlState({ checked: selected === value })} onPress={() => setSelected(value)}>
           <MaterialCommunityIcons
             name={selected === value ? 'radiobox-marked' : 'radiobox-blank'}
             size={20}
@@ -201,7 +202,7 @@ export function ListItem({ solicitacaoReserva: request, onConfirm, onRecuse }: L
       <Buttons>
         <ItemButton
           accessibilityRole="button"
-          accessibilityState={{ disabled: confirmed }}
+          {...controlState({ disabled: confirmed })}
           disabled={confirmed}
           color={confirmed ? theme.colors.lightGray : theme.colors.green}
           onPress={() => onConfirm(request)}
@@ -210,7 +211,7 @@ export function ListItem({ solicitacaoReserva: request, onConfirm, onRecuse }: L
         </ItemButton>
         <ItemButton
           accessibilityRole="button"
-          accessibilityState={{ disabled: denied }}
+          {...controlState({ disabled: denied })}
           disabled={denied}
           color={denied ? theme.colors.lightGray : theme.colors.red}
           onPress={() => setRecusing(true)}

@@ -1,6 +1,7 @@
 import { styled, useTheme } from 'styled-components/native';
 import type { EspacoReservavelPeriodo } from '../types';
 import { LockedCheckbox } from './LockedCheckbox';
+import { controlState } from '../../../components/a11y';
 
 const reservaCheck = require('../assets/reserva_check.png');
 
@@ -74,7 +75,7 @@ export function HorariosDisponiveis({ periodos, selectedItems, toggleItem, showW
             testID={`periodo-${periodo.Id}`}
             chosen={chosen}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: chosen }}
+            {...controlState({ checked: chosen })}
             onPress={() => toggleItem?.(periodo.Id)}
           >
             {mark}

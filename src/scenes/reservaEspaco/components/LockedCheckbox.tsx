@@ -1,5 +1,6 @@
 import { Feather } from '@expo/vector-icons';
 import { styled, useTheme } from 'styled-components/native';
+import { controlState } from '../../../components/a11y';
 
 const Row = styled.View`
   flex-direction: row;
@@ -15,7 +16,7 @@ const Label = styled.Text`
 export function LockedCheckbox({ checked, label }: { checked: boolean; label: string }) {
   const theme = useTheme();
   return (
-    <Row accessibilityState={{ checked, disabled: true }}>
+    <Row accessibilityRole="checkbox" accessibilityLabel={label} {...controlState({ checked, disabled: true })}>
       <Feather name={checked ? 'check' : 'x'} size={20} color={theme.colors.text} testID={checked ? 'locked-checked' : 'locked-unchecked'} />
       <Label>{label}</Label>
     </Row>

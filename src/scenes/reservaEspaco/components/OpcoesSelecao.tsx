@@ -1,6 +1,7 @@
-import { TouchableWithoutFeedback } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
+import { controlState } from '../../../components/a11y';
 import type { OpcaoSelecao } from '../types';
 import { LockedCheckbox } from './LockedCheckbox';
 
@@ -24,6 +25,10 @@ const Row = styled.View`
   flex-direction: row;
   align-items: center;
 `;
+// The component library's Android box: a 24-point glyph in a 36-point square.
+const Box = styled(View)`
+  padding: 6px;
+`;
 const Label = styled.Text`
   color: ${({ theme }) => theme.colors.text};
 `;
@@ -38,16 +43,25 @@ export function OpcoesSelecao({ opcoesSelecao, selectedItems, toggleItem, showWh
         const checked = !!selectedItems?.includes(opcao.Id);
         if (previewMode) return <LockedCheckbox key={opcao.Id} checked={checked} label={opcao.Nome} />;
         return (
-          <TouchableWithoutFeedback key={opcao.Id} onPress={() => toggleItem?.(opcao.Id)}>
+          // One control per row, named by its text and telling its state, as the box alone did not.
+          <Pressable
+            key={opcao.Id}
+            onPress={() => toggleItem?.(opcao.Id)}
+            accessibilityRole="checkbox"
+            accessibilityLabel={opcao.Nome}
+            {...controlState({ checked })}
+          >
             <Row>
-              <Checkbox.Android
-                status={checked ? 'checked' : 'unchecked'}
-                color={theme.colors.green}
-                onPress={() => toggleItem?.(opcao.Id)}
-              />
+              <Box>
+                <MaterialCommunityIcons
+                  name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                  size={24}
+                  color={checked ? theme.colors.green : 'rgba(0, 0, 0, 0.54)'}
+                />
+              </Box>
               <Label>{opcao.Nome}</Label>
             </Row>
-          </TouchableWithoutFeedback>
+          </Pressable>
         );
       })}
     </Container>

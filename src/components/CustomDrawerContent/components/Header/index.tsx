@@ -9,6 +9,7 @@ import { useTheme } from 'styled-components/native';
 import { device } from '../../../../platform/device';
 import { selectProfileNames, selectUserImageUrl } from '../../../../store/session/sessionSlice';
 import { vw_int } from '../../../../utils/normalize';
+import { targetAround } from '../../../a11y';
 import {
   CondRow,
   HeaderBackground,
@@ -63,6 +64,7 @@ const HeaderView = memo(function HeaderView({ imageUrl, userName, profileName, c
           onPress={() => navigation.navigate('SettingsPage')}
           accessibilityRole="button"
           accessibilityLabel="Configurações"
+          style={targetAround(vw_int(7))}
         />
       </HeaderTopRow>
       <UserName>{userName}</UserName>

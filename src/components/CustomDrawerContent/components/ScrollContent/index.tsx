@@ -124,7 +124,12 @@ export function ScrollContent(_props: Partial<DrawerContentComponentProps>) {
     <ScrollView style={{ flex: 1 }}>
       <SectionHeading accessibilityRole="header">Usuário</SectionHeading>
       {USER_ITEMS.map((item) => (
-        <ItemRow key={item.title} onPress={() => void openUserItem(item)} accessibilityRole="button">
+        <ItemRow
+          key={item.title}
+          onPress={() => void openUserItem(item)}
+          accessibilityRole="button"
+          accessibilityLabel={item.title}
+        >
           <ItemIcon>
             <Image
               source={item.icon}
@@ -136,7 +141,12 @@ export function ScrollContent(_props: Partial<DrawerContentComponentProps>) {
       ))}
       {cards.length > 0 ? <SectionHeading accessibilityRole="header">Serviços</SectionHeading> : null}
       {cards.map((card) => (
-        <ItemRow key={card.id} onPress={() => openCard(card)} accessibilityRole="button">
+        <ItemRow
+          key={card.id}
+          onPress={() => openCard(card)}
+          accessibilityRole="button"
+          accessibilityLabel={card.title}
+        >
           <ItemIcon>{card.getIcon?.(iconSize, theme.colors.orange)}</ItemIcon>
           <ItemTitle>{card.title}</ItemTitle>
         </ItemRow>

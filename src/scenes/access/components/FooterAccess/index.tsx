@@ -12,6 +12,7 @@ const Row = styled.View`
 
 const Link = styled.TouchableOpacity.attrs({ accessibilityRole: 'button' })`
   width: 48%;
+  min-height: 44px;
   flex-direction: row;
   align-items: center;
   justify-content: center;
@@ -33,12 +34,12 @@ const Label = styled.Text`
 export default function FooterAccess({ navigation }: Props) {
   return (
     <Row>
-      <Link onPress={() => navigation.navigate('WhereAreWePage')}>
+      <Link onPress={() => navigation.navigate('WhereAreWePage')} accessibilityLabel="Onde estamos">
         <Ionicons name="location-outline" size={20} color="white" />
         <Label>Onde estamos</Label>
       </Link>
       <Bar />
-      <Link onPress={() => navigation.navigate('InformationPage')}>
+      <Link onPress={() => navigation.navigate('InformationPage')} accessibilityLabel="Informação">
         <Ionicons name="help-circle" size={20} color="white" />
         <Label>Informação</Label>
       </Link>

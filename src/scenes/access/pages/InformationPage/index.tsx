@@ -2,6 +2,7 @@ import { FlatList } from 'react-native';
 import { crashReporting } from '../../../../platform/crashReporting';
 import { Answer, Ask, Container, Item, Separator, Title } from './styles';
 import { useViewModel } from './useViewModel';
+import { controlState } from '../../../../components/a11y';
 
 export default function InformationPage() {
   const { questions, toggleQuestion } = useViewModel();
@@ -18,7 +19,7 @@ export default function InformationPage() {
         renderItem={({ item }) => (
           <Item
             accessibilityRole="button"
-            accessibilityState={{ expanded: item.answerOpen }}
+            {...controlState({ expanded: item.answerOpen })}
             onPress={() => toggleQuestion(item.id)}
           >
             <Ask>{item.ask}</Ask>

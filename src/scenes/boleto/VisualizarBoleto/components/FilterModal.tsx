@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { AppTheme } from '../../../../theme';
 import { FilterOption } from '../types';
+import { controlState } from '../../../../components/a11y';
 
 const OPTIONS: [FilterOption, string][] = [
   [FilterOption.ABERTOS, 'Boletos Abertos'],
@@ -33,7 +34,7 @@ export function FilterModal({ initialStatus, onConfirm, onClose, showWhen }: Pro
                 key={value}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ checked: isSelected }}
+                {...controlState({ checked: isSelected })}
                 onPress={() => setSelected(value)}
               >
                 <MaterialCommunityIcons

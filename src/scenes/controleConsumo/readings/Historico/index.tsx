@@ -19,6 +19,7 @@ import { rejectionText } from '../../replies';
 import { servicesOf } from '../../services';
 import type { LeituraHistorico } from '../../types';
 import { isOwnReading, readingSentence, yearOptions } from './rules';
+import { targetAround } from '../../../../components/a11y';
 
 const YearArea = styled.View`
   align-items: center;
@@ -97,9 +98,9 @@ function ListItem({ data, editMode, onEditPressed, onViewPressed }: ItemProps) {
               <BlockLine key={String(bloco.Id)}>
                 <Caption>{nome}</Caption>
                 {editMode ? (
-                  <Feather accessibilityRole="button" accessibilityLabel={`Editar ${nome}`} name="edit-2" size={20} color={theme.colors.green} onPress={() => onEditPressed(idBloco)} />
+                  <Feather accessibilityRole="button" accessibilityLabel={`Editar ${nome}`} name="edit-2" size={20} style={targetAround(20)} color={theme.colors.green} onPress={() => onEditPressed(idBloco)} />
                 ) : (
-                  <Feather accessibilityRole="button" accessibilityLabel={`Ver ${nome}`} name="eye" size={20} color={theme.colors.darkGray} onPress={() => onViewPressed(idBloco)} />
+                  <Feather accessibilityRole="button" accessibilityLabel={`Ver ${nome}`} name="eye" size={20} style={targetAround(20)} color={theme.colors.darkGray} onPress={() => onViewPressed(idBloco)} />
                 )}
               </BlockLine>
             );

@@ -2,6 +2,7 @@ import { Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppTheme } from '../../../../theme';
 import { styles } from './styles';
+import { controlState } from '../../../../components/a11y';
 
 const { colors } = AppTheme.pagadoria;
 
@@ -20,8 +21,7 @@ export function Checkbox({ checked, label, onPress, lineNumber, style, ...row }:
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
-      aria-checked={checked}
+      {...controlState({ checked })}
       {...row}
       onPress={onPress}
       style={[styles.item, style]}

@@ -14,6 +14,7 @@ import { USE_ANIMATION_NATIVE_DRIVE } from '../../../../utils/constants';
 import { CheckboxesArea } from './CheckboxesArea';
 import { styles } from './styles';
 import type { CheckOption, CheckOptionId } from './types';
+import { controlState } from '../../../../components/a11y';
 
 const { colors } = AppTheme.pagadoria;
 export const COLLAPSE_DURATION_MS = 300;
@@ -73,8 +74,7 @@ export function CollapsibleCheckOptions({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
+        {...controlState({ expanded: open })}
         disabled={isPreviewMode}
         onPress={() => setOpen((was) => !was)}
         style={styles.header}

@@ -2,6 +2,7 @@ import { Text, TouchableOpacity, View, type TextProps, type TouchableOpacityProp
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppTheme } from '../../../../theme';
 import { styles } from './styles';
+import { fieldName } from '../../../../components/a11y';
 
 const { colors } = AppTheme.pagadoria;
 
@@ -70,7 +71,10 @@ export function CalendarInput({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={placeholder}
+      accessibilityLabel={fieldName(
+        placeholder,
+        text !== '' ? text : hasError ? `* ${errorMessage}` : placeholder,
+      )}
       {...pressable}
       disabled={isPreviewMode}
       onPress={onPress}

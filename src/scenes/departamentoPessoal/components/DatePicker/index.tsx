@@ -5,6 +5,7 @@ import { AppTheme } from '../../../../theme';
 import { MonthCalendar } from '../../../../components/Calendar/MonthCalendar';
 import { CalendarInput, type CalendarInputProps } from './CalendarInput';
 import { styles } from './styles';
+import { controlState } from '../../../../components/a11y';
 
 export type DateCalendarProps = CalendarInputProps & { dateFormat?: string };
 
@@ -61,7 +62,7 @@ export function Calendar({ dateFormat = 'DD/MM/YYYY', ...faceProps }: DateCalend
               </TouchableOpacity>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !picked }}
+                {...controlState({ disabled: !picked })}
                 disabled={!picked}
                 onPress={confirm}
                 style={styles.button}

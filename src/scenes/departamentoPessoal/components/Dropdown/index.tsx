@@ -13,6 +13,7 @@ import {
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { AppTheme } from '../../../../theme';
 import { styles } from './styles';
+import { fieldName } from '../../../../components/a11y';
 
 export type DropdownValue = string | number | null | undefined;
 
@@ -106,7 +107,7 @@ function DropdownInner<TItem>(
     <View style={style}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={placeholder}
+        accessibilityLabel={fieldName(placeholder, selected ? labelExtractor(selected) : undefined)}
         activeOpacity={0.7}
         onPress={() => {
           if (editable && !isPreviewMode) setOpen(true);

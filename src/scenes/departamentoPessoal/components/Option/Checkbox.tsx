@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { styles } from './styles';
+import { controlState } from '../../../../components/a11y';
 
 export type RoundCheckboxProps = {
   checked: boolean;
@@ -15,8 +16,7 @@ export function Checkbox({ checked, label, onPress, style }: RoundCheckboxProps)
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
-      aria-checked={checked}
+      {...controlState({ checked })}
       onPress={onPress}
       style={[styles.choice, style]}
     >

@@ -6,6 +6,7 @@ import { AppTheme } from '../../../../theme';
 import type { FileValue } from '../../types';
 import { ControlledFileInput } from '../FileInput/ControlledFileInput';
 import { FileValueView, toBase64File } from '../FileValueView';
+import { controlState } from '../../../../components/a11y';
 
 export const SEND_BUTTON_TEXT = 'Enviar solicitação';
 
@@ -40,7 +41,7 @@ export function RequestFormFrame({
         {!isPreviewMode && canSendRequest && (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityState={{ disabled: isSubmitting }}
+            {...controlState({ disabled: isSubmitting })}
             disabled={isSubmitting}
             onPress={onSubmit}
             style={[styles.send, isSubmitting && styles.sendDisabled]}

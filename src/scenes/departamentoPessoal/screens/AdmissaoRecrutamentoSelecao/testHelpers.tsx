@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { renderScreen, settle } from '../../../../test-utils';
+import { captioned, renderScreen, settle } from '../../../../test-utils';
 import { aPerfil, aSession, aUsuario } from '../../../../test-utils/fixtures';
 
 export const EMPLOYEES = {
@@ -52,7 +52,7 @@ export const type = (label: string, text: string) =>
 
 /** Opens a dropdown by its caption and picks a row. */
 export async function choose(caption: string, row: string) {
-  await act(() => fireEvent.press(screen.getByRole('button', { name: caption })));
+  await act(() => fireEvent.press(screen.getByRole('button', { name: captioned(caption) })));
   await act(() => fireEvent.press(screen.getByRole('menuitem', { name: row })));
   await act(() => settle());
 }

@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 import { Picker } from '../../../../components/pickers';
 import { normalize } from '../../../../utils/normalize';
 import type { ContaExtrato, PeriodoContas } from '../../types';
+import { controlState } from '../../../../components/a11y';
 
 type ContaId = NonNullable<ContaExtrato['Id']>;
 
@@ -107,7 +108,7 @@ export function FilterFrame({ title, showWhen, canConfirm, onConfirm, onClose, c
             </CancelButton>
             <SelectButton
               accessibilityRole="button"
-              accessibilityState={{ disabled: !canConfirm }}
+              {...controlState({ disabled: !canConfirm })}
               disabled={!canConfirm}
               enabled={canConfirm}
               onPress={onConfirm}

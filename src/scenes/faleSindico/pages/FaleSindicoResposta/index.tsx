@@ -23,6 +23,7 @@ import {
   StatusText,
 } from './styles';
 import { useViewModel } from './viewModel';
+import { controlState } from '../../../../components/a11y';
 
 type Params = { FaleSindicoResposta: { idAssunto: number; title?: string; status?: unknown } };
 
@@ -81,7 +82,7 @@ export function FaleSindicoResposta() {
       {vm.canWrite && (
         <StatusRow
           accessibilityRole="switch"
-          accessibilityState={{ checked: resolved }}
+          {...controlState({ checked: resolved })}
           accessibilityLabel={resolved ? 'Marcar como em aberto' : 'Marcar como resolvido'}
           onPress={() => void vm.changeStatus()}
         >

@@ -8,6 +8,7 @@ import { LoadingComponent } from '../../../../../components/LoadingComponent';
 import { crashReporting } from '../../../../../platform/crashReporting';
 import { SalvaFotoUsuario } from '../../services';
 import { Backdrop, CameraFooter, CameraFooterText, Card, CancelText, Title } from './styles';
+import { controlState } from '../../../../../components/a11y';
 
 export type ImageModalProps = {
   isVisible: boolean;
@@ -144,7 +145,7 @@ export function ImageModal({
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityState={{ disabled: !cameraReady }}
+              {...controlState({ disabled: !cameraReady })}
               disabled={!cameraReady}
               onPress={selfieBtnHandler}
               style={{ opacity: cameraReady ? 1 : 0.5 }}

@@ -8,6 +8,7 @@ import { styled } from 'styled-components/native';
 import { AppTheme } from '../../../../../theme';
 import type { Boleto } from '../../../types';
 import { downloadBoletoPdf } from './download';
+import { controlState } from '../../../../../components/a11y';
 
 export function RenderItem({ boleto }: { boleto: Boleto }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -25,7 +26,7 @@ export function RenderItem({ boleto }: { boleto: Boleto }) {
 
   return (
     <Container $open={isOpen}>
-      <Touch accessibilityRole="button" accessibilityState={{ expanded: isOpen }} onPress={() => setIsOpen(!isOpen)}>
+      <Touch accessibilityRole="button" {...controlState({ expanded: isOpen })} onPress={() => setIsOpen(!isOpen)}>
         <Info>
           <Title>{boleto.Descricao ?? ''}</Title>
           <Price>{boleto.Valor ?? ''}</Price>

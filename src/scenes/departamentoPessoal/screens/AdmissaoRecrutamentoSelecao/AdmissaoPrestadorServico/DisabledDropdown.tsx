@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppTheme } from '../../../../../theme';
+import { controlState } from '../../../../../components/a11y';
 
 const { colors, fonts, textSize } = AppTheme.pagadoria;
 
@@ -8,7 +9,7 @@ export type DisabledDropdownProps = { placeholder?: string; value?: string; styl
 /** Looks like a dropdown and cannot be used: a fixed choice. */
 export function DisabledDropdown({ placeholder, value, style }: DisabledDropdownProps) {
   return (
-    <View style={[styles.face, style]} accessibilityState={{ disabled: true }}>
+    <View style={[styles.face, style]} {...controlState({ disabled: true })}>
       <Text style={styles.label}>{placeholder || value}</Text>
     </View>
   );

@@ -6,7 +6,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import type { ComponentType } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { putFile } from '../../../../../platform/files';
-import { renderScreen, settle, type PortalMock } from '../../../../../test-utils';
+import { captioned, renderScreen, settle, type PortalMock } from '../../../../../test-utils';
 import { aPerfil, aSession, aUsuario } from '../../../../../test-utils/fixtures';
 
 export const EMPLOYEES = {
@@ -51,7 +51,7 @@ export const press = async (text: string) => {
 
 /** Opens the dropdown labelled `caption` (its face may show a message instead) and picks `item`. */
 export async function choose(caption: string, item: string) {
-  await act(() => fireEvent.press(screen.getByLabelText(caption)));
+  await act(() => fireEvent.press(screen.getByLabelText(captioned(caption))));
   await act(() => settle());
   await press(item);
 }

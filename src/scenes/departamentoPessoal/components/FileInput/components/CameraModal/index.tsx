@@ -4,6 +4,7 @@ import { camera, CameraPreview, type CameraPreviewHandle } from '../../../../../
 import { crashReporting } from '../../../../../../platform/crashReporting';
 import { AppTheme } from '../../../../../../theme';
 import { MAX_ATTACHMENT_BYTES } from '../../fileValue';
+import { controlState } from '../../../../../../components/a11y';
 
 export type CameraModalProps = {
   visible: boolean;
@@ -92,14 +93,14 @@ function CameraWindow({ onSuccess, onCancel, onTooLarge }: Omit<CameraModalProps
               <View
                 style={[styles.button, styles.green]}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: true }}
+                {...controlState({ disabled: true })}
               >
                 <ActivityIndicator color={colors.White} />
               </View>
             ) : (
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !ready }}
+                {...controlState({ disabled: !ready })}
                 disabled={!ready}
                 onPress={() => void selfieBtnHandler()}
                 style={[styles.button, ready ? styles.green : styles.notReady]}

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppTheme } from '../../../../../../theme';
 import type { CheckOption } from '../../types';
+import { controlState } from '../../../../../../components/a11y';
 
 const { colors, fonts, textSize } = AppTheme.pagadoria;
 
@@ -23,7 +24,7 @@ export function CheckOptions({ title, options, selectedOptions, onItemPressed }:
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        {...controlState({ expanded: open })}
         onPress={() => setOpen((value) => !value)}
         style={styles.header}
       >
@@ -38,7 +39,7 @@ export function CheckOptions({ title, options, selectedOptions, onItemPressed }:
               key={String(option.id)}
               accessibilityRole="checkbox"
               accessibilityLabel={option.name}
-              accessibilityState={{ checked }}
+              {...controlState({ checked })}
               onPress={() => onItemPressed(option.id)}
               style={styles.option}
             >

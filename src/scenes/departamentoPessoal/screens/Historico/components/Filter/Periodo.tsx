@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppTheme, shadowStyle } from '../../../../../../theme';
 import { CalendarsView, type SelectedInput } from './Calendars';
+import { controlState } from '../../../../../../components/a11y';
 
 const { colors, fonts, textSize } = AppTheme.pagadoria;
 
@@ -15,7 +16,7 @@ export function DateInput({ label, value, focused, onPress }: DateInputProps) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: focused }}
+      {...controlState({ pressed: focused })}
       onPress={onPress}
       style={[styles.dateInput, { borderBottomColor: marked ? colors.Green : colors.Grey2 }]}
     >
@@ -81,7 +82,7 @@ export function Periodo({ initialValues, applyHandler, onBackPressed }: PeriodoP
             <View style={styles.buttons}>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !canClear }}
+                {...controlState({ disabled: !canClear })}
                 disabled={!canClear}
                 onPress={() => {
                   setInicio(undefined);
@@ -94,7 +95,7 @@ export function Periodo({ initialValues, applyHandler, onBackPressed }: PeriodoP
               </TouchableOpacity>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !changed }}
+                {...controlState({ disabled: !changed })}
                 disabled={!changed}
                 onPress={() => applyHandler(inicio, fim)}
                 style={[styles.filled, !changed && styles.disabledFill]}

@@ -13,6 +13,7 @@ import { SITUATION_TYPES, SOLICITATIONS_TYPES } from '../../options';
 import type { HistoricoFilter } from '../../types';
 import { CheckOptions } from './CheckOptions';
 import { Periodo, buttonStyles } from './Periodo';
+import { controlState } from '../../../../../../components/a11y';
 
 const { colors, fonts, textSize } = AppTheme.pagadoria;
 
@@ -98,7 +99,7 @@ export function Filter({ currentFilter, applyHandler, funcionarios }: FilterProp
       <View style={styles.buttons}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityState={{ disabled: isObjEmpty(working) }}
+          {...controlState({ disabled: isObjEmpty(working) })}
           disabled={isObjEmpty(working)}
           onPress={() => setWorking({ codigosCondominio: working?.codigosCondominio })}
           style={[buttonStyles.outlined, isObjEmpty(working) && buttonStyles.disabledOutline]}
