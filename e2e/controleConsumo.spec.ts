@@ -154,7 +154,7 @@ test('held corrections belong to their reading: the next pending reading shows a
   // The portal now hands over another month's reading for approval.
   const next = await page.request.post(`${portal.origin()}/__test__/controleConsumo/pendente`, { data: { meio: 'Agua' } });
   const { Id } = (await next.json()) as { Id: number };
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('link', { name: 'Voltar', exact: true }).click();
   await card(page, 'Atualizações Pendentes').click();
   await expect(page.getByText('Mês: 12/2026')).toBeVisible();
   await page.getByText('Bloco A').click();

@@ -30,7 +30,7 @@ test('left while its reply is held, the form tells the outcome over the screen o
   await page.getByLabel('DESCRIÇÃO').fill('Elogio ao atendimento');
   await page.getByRole('button', { name: 'ENVIAR' }).click();
   await expect(page.getByText('Enviando', { exact: true })).toBeVisible();
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('link', { name: 'Voltar', exact: true }).click();
   await expect(page.getByText('ENTRE EM CONTATO CONOSCO')).toHaveCount(0);
   await expect(page.getByText('Seu contato foi enviado com sucesso.')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();

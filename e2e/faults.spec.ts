@@ -504,7 +504,7 @@ test.describe('repeated fault roads', () => {
       }
 
       // The header's way back is not covered by any dialog.
-      await page.getByRole('link', { name: 'Go back' }).click();
+      await page.getByRole('link', { name: 'Voltar', exact: true }).click();
       await expect(failure).toHaveCount(0);
       await settled(3);
 

@@ -86,7 +86,7 @@ export function shownOfThisMonth(page: Page, day: number): Promise<string> {
  * the detail of the first request the portal stored in this test ("DP-000001").
  */
 export async function openSentFromHistory(page: Page, tipo: string) {
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('link', { name: 'Voltar', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'DEPARTAMENTO PESSOAL' })).toBeVisible();
   await page.getByRole('button', { name: 'Histórico', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'HISTÓRICO' })).toBeVisible();
