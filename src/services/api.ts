@@ -58,7 +58,7 @@ export function requestHandler(request: InternalAxiosRequestConfig): InternalAxi
   if (!isFormData(form)) return request;
 
   const user = carriesHeldUser(session, form) ? session?.user : undefined;
-  const profile = session?.selectedProfile;
+  const profile = user === undefined ? undefined : session?.selectedProfile;
   if (user?.Id != null && !formHas(form, 'idUsuario')) form.append('idUsuario', String(user.Id));
   if (
     profile?.Id != null &&

@@ -87,13 +87,16 @@ describe('request step', () => {
     ['the held user\'s document, masked', '529.982.247-25', true],
   ])('in the public area, a form for %s carries the held user only when it is theirs', async (_case, cpfcnpj, carries) => {
     // A first access leaves its user held while the next person identifies.
-    createTestStore(aLoggedOutSession({ user: aUsuario({ Cpf_Cnpj: '52998224725' }) }));
+    createTestStore(
+      aLoggedOutSession({ user: aUsuario({ Cpf_Cnpj: '52998224725' }), selectedProfile: aPerfil({ Id: 9 }) }),
+    );
     const form = new FormData();
     form.append('cpfcnpj', cpfcnpj);
     await api.post('RecuperarSenha.ashx', form);
     const fields = portal.lastPosted('RecuperarSenha.ashx')?.fields ?? {};
     expect('idUsuario' in fields).toBe(carries);
     expect('token' in fields).toBe(carries);
+    expect('idPerfil' in fields).toBe(carries);
   });
 
   it('posts to the portal of the environment held at sending time', async () => {
