@@ -3,6 +3,7 @@ import { crashReporting } from '../platform/crashReporting';
 import { fileServices as files, startsAsPdf, type DownloadOptions, type MediaCollection } from '../platform/files';
 import { alertSessionExpired } from '../services/api';
 import { reduxController } from '../store/reduxController';
+import { sessionTagOf } from '../store/session/sessionTag';
 
 export type Base64File = {
   base64Str?: string;
@@ -239,8 +240,7 @@ export type PdfShareOptions = {
 export type PdfShareOutcome = 'shared' | 'cannotShare' | 'failed' | 'sessionExpired' | 'stale';
 
 function sessionOwner(): string {
-  const session = reduxController.requestState()?.session;
-  return `${session?.user?.Id ?? ''}:${session?.selectedProfile?.Id ?? ''}`;
+  return sessionTagOf(reduxController.requestState()?.session);
 }
 
 function tellFailure(message: string): void {
