@@ -1,6 +1,7 @@
 import { create, type AxiosInstance, type AxiosResponse } from 'axios';
 import { device } from '../../platform/device';
 import { reduxController } from '../../store/reduxController';
+import { sessionTagOf } from '../../store/session/sessionTag';
 import { PortalError } from '../../services/portalError';
 import { getHostUrl } from '../../services/urls';
 import { REQUEST_TIMEOUT_MS, expireSession, versaoClient } from '../../services/api';
@@ -81,11 +82,8 @@ function reportsExpiredSession(body: unknown): boolean {
   return expired(body) || (isPlainRecord(body) && expired(body.ServicoDepartamentoPessoal));
 }
 
-type SessionMark = { userId: unknown; profileId: unknown };
-
-function sessionMark(): SessionMark {
-  const session = reduxController.requestState()?.session;
-  return { userId: session?.user?.Id, profileId: session?.selectedProfile?.Id };
+function sessionMark(): string {
+  return sessionTagOf(reduxController.requestState()?.session);
 }
 
 /**
@@ -114,14 +112,8 @@ export class DepartamentoPessoalApiService {
     if (!response) throw NO_RESPONSE_MESSAGE;
     const body: unknown = response.data;
     if (reportsExpiredSession(body)) {
-      const now = sessionMark();
       // Only the login and profile that asked are ended; a late reply of an earlier one just fails.
-      const stillTheSame =
-        now.userId != null &&
-        now.profileId != null &&
-        now.userId === sentUnder.userId &&
-        now.profileId === sentUnder.profileId;
-      if (stillTheSame) expireSession(DEPARTAMENTO_PESSOAL_PATH);
+      if (sessionMark() === sentUnder) expireSession(DEPARTAMENTO_PESSOAL_PATH);
       throw new PortalError(DEPARTAMENTO_PESSOAL_PATH, 'sessionExpired');
     }
     const inner = isPlainRecord(body) ? body.ServicoDepartamentoPessoal : undefined;
