@@ -2,11 +2,6 @@
 import { erroVerdict, PORTAL_UNREACHABLE_MESSAGE, UNKNOWN_ERROR_MESSAGE } from '../../services/replies';
 import { asText } from '../../utils/records';
 
-/** A list reply is refused by `Erro` true (with or without a message) or an `Erros` message. */
-export function listVerdict(reply: unknown): string | undefined {
-  return erroVerdict(reply);
-}
-
 /** A removal is refused by `Erro` true or an `Erros` message; `undefined` when accepted. */
 export function removalVerdict(reply: unknown): string | undefined {
   return erroVerdict(reply);

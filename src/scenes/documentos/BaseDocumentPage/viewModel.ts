@@ -5,11 +5,11 @@ import { useFocusLoad } from '../../../hooks/useFocusLoad';
 import { nativeAlert } from '../../../platform/alert';
 import { crashReporting } from '../../../platform/crashReporting';
 import { fileServices } from '../../../platform/files';
-import { LOAD_FAILED_MESSAGE } from '../../../services/replies';
+import { erroVerdict, LOAD_FAILED_MESSAGE } from '../../../services/replies';
 import { getHostUrl } from '../../../services/urls';
 import type { RootState } from '../../../store/rootState';
 import { asRecordList } from '../../../utils/records';
-import { failureText, listVerdict, removalVerdict } from '../replies';
+import { failureText, removalVerdict } from '../replies';
 import { ALL_PERIODS, categoryPermission, canAddDocument, documentLinkTarget, filterDocuments, periodOptions, toRow } from '../rules';
 import { GetDocumentos, RemoveDocumento } from '../services';
 import type { DocumentRow, Documento, GetDocumentosReply } from '../types';
@@ -46,7 +46,7 @@ export function useViewModel({ permissionId, navigation }: { permissionId: numbe
     setLoading({ fetchDocuments: true });
     try {
       const next = await GetDocumentos({ idCondominio: profile.Id_STG_EntidadeImobiliaria ?? 0, idServico: permissao.Id });
-      const refused = listVerdict(next);
+      const refused = erroVerdict(next);
       if (refused) {
         setLoadFailure(refused);
       } else {

@@ -36,6 +36,9 @@ export function EditarDocumento() {
       isBottomTabVisible={vm.isBottomTabVisible}
       subtitle={vm.isEdit ? 'EDITAR DOCUMENTO' : 'NOVO DOCUMENTO'}
       isLoading={vm.loading.fetchDocumento || saving}
+      exceptionOnLoadPage={vm.loadFailure !== undefined}
+      exceptionMessage={vm.loadFailure}
+      exceptionTryBtnPressed={vm.retryLoad}
       isLoadingMessage={saving ? (vm.isEdit ? 'Atualizando...' : 'Adicionando...') : undefined}
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 32 }}>

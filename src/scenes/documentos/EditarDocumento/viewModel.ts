@@ -6,6 +6,7 @@ import { valueOrUndefined } from '../../../components/inputs';
 import { useFormOutcome } from '../../../hooks/useFormOutcome';
 import { crashReporting } from '../../../platform/crashReporting';
 import type { RootState } from '../../../store/rootState';
+import { erroVerdict } from '../../../services/replies';
 import { asRecord } from '../../../utils/records';
 import { failureText, saveVerdict } from '../replies';
 import { categoryPermission } from '../rules';
@@ -47,28 +48,39 @@ export function useViewModel({ permissionId, idDocumento }: { permissionId: numb
   const running = useRef(false);
   const alert = (title: string | undefined, message: string) => outcome.tell('Alert', { title, message });
 
-  useEffect(() => {
-    if (!isEdit) return;
-    async function fetchDocumento() {
-      setLoading({ fetchDocumento: true });
-      try {
-        const reply = asRecord<GetDocumentoReply>(await GetDocumento({ IdItem: Number(idDocumento) })) ?? {};
-        form.reset({
-          titulo: valueOrUndefined(reply.Titulo) ?? undefined,
-          data: valueOrUndefined(reply.Data) ?? undefined,
-          descricao: valueOrUndefined(reply.Descricao) ?? undefined,
-          notificarNoAplicativo: valueOrUndefined(reply.EnviarPush) ?? undefined,
-          enviarPorEmail: valueOrUndefined(reply.EnviarEmail) ?? undefined,
-        });
-      } catch (error) {
-        crashReporting.recordError(error, `${TAG}:fetchDocumento`);
-        alert('Erro', failureText(error, LOAD_FALLBACK));
-      } finally {
-        setLoading({ fetchDocumento: false });
+  // A document that could not be read shows the failure view, never an empty form whose save
+  // would write blanks over it.
+  const [loadFailure, setLoadFailure] = useState<string>();
+  const fetchDocumento = async () => {
+    setLoadFailure(undefined);
+    setLoading({ fetchDocumento: true });
+    try {
+      const answer: unknown = await GetDocumento({ IdItem: Number(idDocumento) });
+      const refused = erroVerdict(answer, LOAD_FALLBACK);
+      if (refused !== undefined) {
+        setLoadFailure(refused);
+        return;
       }
+      const reply = asRecord<GetDocumentoReply>(answer) ?? {};
+      form.reset({
+        titulo: valueOrUndefined(reply.Titulo) ?? undefined,
+        data: valueOrUndefined(reply.Data) ?? undefined,
+        descricao: valueOrUndefined(reply.Descricao) ?? undefined,
+        notificarNoAplicativo: valueOrUndefined(reply.EnviarPush) ?? undefined,
+        enviarPorEmail: valueOrUndefined(reply.EnviarEmail) ?? undefined,
+      });
+    } catch (error) {
+      crashReporting.recordError(error, `${TAG}:fetchDocumento`);
+      setLoadFailure(failureText(error, LOAD_FALLBACK));
+    } finally {
+      setLoading({ fetchDocumento: false });
     }
-    void fetchDocumento();
-    // Loaded once per opening.
+  };
+
+  useEffect(() => {
+    // Loaded once per opening; the load raises its own flag as it starts.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isEdit) void fetchDocumento();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -109,6 +121,8 @@ export function useViewModel({ permissionId, idDocumento }: { permissionId: numb
   return {
     isEdit,
     loading,
+    loadFailure,
+    retryLoad: () => void fetchDocumento(),
     control: form.control,
     errors: form.formState.errors,
     linkInputType,

@@ -58,6 +58,22 @@ describe('document form', () => {
     expect(screen.getByText('Erro ao salvar dados.')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['refused', (): unknown => portal.reply('GetDocumento.ashx', { Erro: true, Mensagem: 'Documento indisponível.' }, { once: true }), 'Documento indisponível.'],
+    ['lost', (): unknown => portal.status('GetDocumento.ashx', 500, { once: true }), 'Não foi possível falar com o portal. Tente novamente.'],
+  ])('a %s load shows the failure view, not an empty form to save, and its retry loads', async (_case, fault, message) => {
+    fault();
+    portal.reply('GetDocumento.ashx', { Titulo: 'Ata', Data: '10/03/2026', Descricao: 'x' });
+    await open({ idDocumento: 8 });
+    await settle();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText('ATUALIZAR')).toBeNull();
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    await settle();
+    expect(screen.getByDisplayValue('Ata')).toBeOnTheScreen();
+    expect(screen.getByText('ATUALIZAR')).toBeOnTheScreen();
+  });
+
   it('says so when the profile no longer holds the category', async () => {
     portal.reply('GetDocumento.ashx', { Titulo: 'Ata', Data: '10/03/2026', Descricao: 'x' });
     await open({ idDocumento: 8 }, []);
