@@ -140,6 +140,18 @@ describe('reply', () => {
     expect(screen.getByLabelText('Mensagem').props.value).toBe('');
   });
 
+  it('keeps the thread on screen when its reload after a sent reply fails', async () => {
+    portal.reply('SalvaMensagemFaleSindico.ashx', { Erro: false });
+    await open();
+    portal.status('GetMensagensFaleComSindico.ashx', 500);
+    await typeReply('Obrigado');
+    await press('ENVIAR');
+    expect(portal.posted('GetMensagensFaleComSindico.ashx')).toHaveLength(2);
+    expect(screen.getByText('Já chamamos')).toBeTruthy();
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
+    expect(screen.getByRole('button', { name: 'RESPONDER' })).toBeTruthy();
+  });
+
   it('shows that the reply is being sent until the portal answers', async () => {
     const slow = held();
     portal.reply('SalvaMensagemFaleSindico.ashx', slow.reply);

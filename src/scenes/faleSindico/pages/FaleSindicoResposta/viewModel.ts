@@ -37,20 +37,23 @@ export function useViewModel({ initialValues }: { initialValues: { idAssunto: nu
 
   const flag = (key: LoadingKey, on: boolean) => setLoading((prev) => ({ ...prev, [key]: on }));
 
-  /** Rejects when the thread cannot be read; either way a failure shows the failure view. */
-  const loadThread = useCallback(async () => {
+  /**
+   * Rejects when the thread cannot be read. A failure shows the failure view, except after a reply
+   * was sent (`keepShown`): the thread on screen stays, so the sent reply does not look lost.
+   */
+  const loadThread = useCallback(async ({ keepShown = false }: { keepShown?: boolean } = {}) => {
     flag('fetchResposta', true);
     try {
       const reply = await GetMensagensFaleComSindico({ idAssunto });
       const refused = faleSindicoLoadVerdict(reply);
       if (refused) {
-        setLoadFailure(refused);
+        if (!keepShown) setLoadFailure(refused);
       } else {
         setRespostas(readRespostas(reply?.Respostas));
         setLoadFailure(undefined);
       }
     } catch (error) {
-      setLoadFailure(LOAD_FAILED_MESSAGE);
+      if (!keepShown) setLoadFailure(LOAD_FAILED_MESSAGE);
       throw error;
     } finally {
       flag('fetchResposta', false);
@@ -107,7 +110,7 @@ export function useViewModel({ initialValues }: { initialValues: { idAssunto: nu
       }
       reset();
       // The reply is saved; a thread that cannot be reloaded now shows on the next opening.
-      await loadThread().catch((error: unknown) => crashReporting.recordError(error, `${TAG}:addMessage`));
+      await loadThread({ keepShown: true }).catch((error: unknown) => crashReporting.recordError(error, `${TAG}:addMessage`));
     } finally {
       flag('addMessage', false);
     }
