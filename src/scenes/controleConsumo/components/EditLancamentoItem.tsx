@@ -31,7 +31,7 @@ export const UnitText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.bold};
 `;
 
-export const ErrorText = styled.Text`
+const ErrorText = styled.Text`
   color: ${({ theme }) => theme.colors.inputError};
   font-size: 11px;
   padding: 0 5% 2%;
