@@ -1,13 +1,14 @@
 // What the consumption handlers' replies mean, in one place for every screen of the family.
 import {
   erroVerdict,
+  LOAD_FAILED_MESSAGE,
   mensagemSucessoVerdict,
   PORTAL_UNREACHABLE_MESSAGE,
   type ReplyVerdict,
 } from '../../services/replies';
 import { asNumber, asRecord, asText } from '../../utils/records';
 
-export { PORTAL_UNREACHABLE_MESSAGE, type ReplyVerdict };
+export { LOAD_FAILED_MESSAGE, PORTAL_UNREACHABLE_MESSAGE, type ReplyVerdict };
 
 export const UPDATE_REFUSED_MESSAGE = 'O portal recusou a alteração.';
 export const UNIT_OPERATION_FAILED_MESSAGE = 'Ocorreu um erro ao salvar os dados. Tente novamente.';
@@ -17,12 +18,11 @@ export function updateVerdict(reply: unknown): ReplyVerdict {
   return erroVerdict(reply, UPDATE_REFUSED_MESSAGE);
 }
 
-export const READING_LOAD_FAILED_MESSAGE = 'Falha ao carregar dados';
 export const READING_NOT_FOUND_MESSAGE = 'Não foi possível carregar a leitura do mês.';
 
 /** Reading loads: refused by `Erro` true or an `Erros` message, so a refusal never reads as "no reading". */
 export function readingVerdict(reply: unknown): ReplyVerdict {
-  return erroVerdict(reply, READING_LOAD_FAILED_MESSAGE);
+  return erroVerdict(reply, LOAD_FAILED_MESSAGE);
 }
 
 /** A generation's reading id: a non-zero `Id`, else 0; a reply with `Erro` true gives none. */

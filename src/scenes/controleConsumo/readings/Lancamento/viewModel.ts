@@ -10,7 +10,7 @@ import { readLeitura } from '../../records';
 import {
   generatedId,
   generationMessage,
-  READING_LOAD_FAILED_MESSAGE,
+  LOAD_FAILED_MESSAGE,
   READING_NOT_FOUND_MESSAGE,
   readingVerdict,
   rejectionText,
@@ -112,7 +112,7 @@ export function useLancamentoViewModel(medium: Medium) {
           return;
         }
         crashReporting.recordError(error, `${tag}:initialize`);
-        setLoadFailure(READING_LOAD_FAILED_MESSAGE);
+        setLoadFailure(LOAD_FAILED_MESSAGE);
       }
     },
     [medium, profileId, services, tag],
