@@ -329,6 +329,17 @@ describe('request detail page', () => {
     expect(screen.queryByText('Carregando...')).toBeNull();
   });
 
+  it.each([
+    ['AdmissaoCandidato', 'Admissao/buscar-admissao-do-candidato-por-id'],
+    ['AdmissaoPrestador', 'Admissao/buscar-admissao-do-prestador-servico-por-id'],
+    ['AdmissaoRecrutamento', 'Admissao/buscar-recrutamento-selecao-por-id'],
+  ])('a refused %s lookup tells the portal\'s own message', async (type, lookup) => {
+    dp.reply(lookup, { ServicoDepartamentoPessoal: { Status: 'erro', Mensagem: 'Solicitação não encontrada.' } });
+    await openDetail({ id: '1', type });
+    expect(screen.getByText('Solicitação não encontrada.')).toBeOnTheScreen();
+    expect(recordedErrors()).toEqual([]);
+  });
+
   it('an expired session on the lookup shows only the expiry alert', async () => {
     dp.reply('Generico/buscar-formulario-generico-por-id', {
       ServicoDepartamentoPessoal: { Status: 'erro', SessaoExpirada: true },

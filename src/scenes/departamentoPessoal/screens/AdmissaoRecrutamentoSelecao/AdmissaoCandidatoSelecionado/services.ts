@@ -56,8 +56,7 @@ export async function buscardAdmissaoCandidatoPorId({ id }: { id: string | numbe
     registro: String(id),
   });
   const content = reply?.content;
-  if (content === undefined || content === null || typeof content !== 'object') {
-    throw new Error('Admissao/buscar-admissao-do-candidato-por-id: reply without content');
-  }
+  // A refusal carries no record: its caller reads the portal's message from it.
+  if (content === undefined || content === null || typeof content !== 'object') return reply;
   return { ...reply, content: convertCandidatoStored(content) };
 }

@@ -55,8 +55,7 @@ export async function buscaAdmissaoPrestadorServicoPorId({ id }: { id: string | 
     registro: String(id),
   });
   const content = reply?.content;
-  if (content === undefined || content === null || typeof content !== 'object') {
-    throw new Error('Admissao/buscar-admissao-do-prestador-servico-por-id: reply without content');
-  }
+  // A refusal carries no record: its caller reads the portal's message from it.
+  if (content === undefined || content === null || typeof content !== 'object') return reply;
   return { ...reply, content: convertPrestadorStored(content) };
 }

@@ -72,8 +72,7 @@ export async function buscaRecrutamentoSelecaoDepartamentoPessoal({ id }: { id: 
     registro: String(id),
   });
   const content = reply?.content;
-  if (content === undefined || content === null || typeof content !== 'object') {
-    throw new Error('Admissao/buscar-recrutamento-selecao-por-id: reply without content');
-  }
+  // A refusal carries no record: its caller reads the portal's message from it.
+  if (content === undefined || content === null || typeof content !== 'object') return reply;
   return { ...reply, content: convertRecrutamentoStored(content) };
 }
