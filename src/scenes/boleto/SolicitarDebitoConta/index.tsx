@@ -51,29 +51,37 @@ export function SolicitarDebitoConta() {
         {vm.showBlocoSection && (
           <>
             <Section>BLOCO</Section>
-            <FormPicker<Bloco, number, DebitoContaForm>
-              name="selectedBloco"
-              control={control}
-              error={errors.selectedBloco}
-              items={vm.blocos}
-              {...byId}
-              unselectedLabel="Selecione um bloco...."
-              isLoading={vm.loading.blocos > 0}
-            />
+            {vm.failedLists.blocos ? (
+              <LoadFailure message="Falha ao carregar os blocos" onRetry={() => vm.retryList('blocos')} />
+            ) : (
+              <FormPicker<Bloco, number, DebitoContaForm>
+                name="selectedBloco"
+                control={control}
+                error={errors.selectedBloco}
+                items={vm.blocos}
+                {...byId}
+                unselectedLabel="Selecione um bloco...."
+                isLoading={vm.loading.blocos > 0}
+              />
+            )}
           </>
         )}
         {vm.showEconomiaSection && (
           <>
             <Section>UNIDADE</Section>
-            <FormPicker<Unidade, number, DebitoContaForm>
-              name="selectedEconomia"
-              control={control}
-              error={errors.selectedEconomia}
-              items={vm.economias}
-              {...byId}
-              unselectedLabel="Selecione uma unidade...."
-              isLoading={vm.loading.economias > 0}
-            />
+            {vm.failedLists.economias ? (
+              <LoadFailure message="Falha ao carregar as unidades" onRetry={() => vm.retryList('economias')} />
+            ) : (
+              <FormPicker<Unidade, number, DebitoContaForm>
+                name="selectedEconomia"
+                control={control}
+                error={errors.selectedEconomia}
+                items={vm.economias}
+                {...byId}
+                unselectedLabel="Selecione uma unidade...."
+                isLoading={vm.loading.economias > 0}
+              />
+            )}
           </>
         )}
         <Section>PREENCHA OS DADOS DO CORRENTISTA</Section>
@@ -103,15 +111,19 @@ export function SolicitarDebitoConta() {
           keyboardType="numeric"
         />
         <Section>BANCOS</Section>
-        <FormPicker<Banco, number, DebitoContaForm>
-          name="selectedBanco"
-          control={control}
-          error={errors.selectedBanco}
-          items={vm.bancos}
-          {...byId}
-          unselectedLabel="Selecione um banco...."
-          isLoading={vm.loading.bancos > 0}
-        />
+        {vm.failedLists.bancos ? (
+          <LoadFailure message="Falha ao carregar os bancos" onRetry={() => vm.retryList('bancos')} />
+        ) : (
+          <FormPicker<Banco, number, DebitoContaForm>
+            name="selectedBanco"
+            control={control}
+            error={errors.selectedBanco}
+            items={vm.bancos}
+            {...byId}
+            unselectedLabel="Selecione um banco...."
+            isLoading={vm.loading.bancos > 0}
+          />
+        )}
         <FormInput<DebitoContaForm>
           name="agenciaComDigito"
           control={control}

@@ -16,6 +16,7 @@ import { EnviarSolicitacaoDebitoConta, GetBancos, GetDebitoEmContaTermosAceite }
 import type { Banco, SolicitacaoDebitoConta } from './types';
 
 type LoadKey = 'terms' | 'blocos' | 'economias' | 'bancos';
+type ListKey = Exclude<LoadKey, 'terms'>;
 
 export const TERMS_NOT_LOADED_MESSAGE = 'Os termos de adesão precisam ser carregados antes do envio.';
 
@@ -87,12 +88,33 @@ export function useViewModel() {
     [],
   );
 
+  // A list that failed (no answer, or `Erro`) says so with another try, never as an empty picker.
+  const [failedLists, setFailedLists] = useState<Partial<Record<ListKey, boolean>>>({});
+  const [listRuns, setListRuns] = useState<Record<ListKey, number>>({ blocos: 0, economias: 0, bancos: 0 });
+  const trackList = useCallback(
+    <T,>(key: ListKey, load: () => Promise<T>, keep: (reply: T) => void) =>
+      track(
+        key,
+        () => acceptedBilling(load()),
+        (reply) => {
+          setFailedLists((held) => ({ ...held, [key]: false }));
+          keep(reply);
+        },
+        () => setFailedLists((held) => ({ ...held, [key]: true })),
+      ),
+    [track],
+  );
+
   useEffect(() => {
     // Each load raises its own loading flag as it starts.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void track('blocos', GetBlocosReserva, (reply) => setBlocos(reply?.Blocos ?? undefined));
-    void track('bancos', GetBancos, (reply) => setBancos(reply?.Bancos ?? undefined));
-  }, [track]);
+    void trackList('blocos', GetBlocosReserva, (reply) => setBlocos(reply?.Blocos ?? undefined));
+  }, [trackList, listRuns.blocos]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void trackList('bancos', GetBancos, (reply) => setBancos(reply?.Bancos ?? undefined));
+  }, [trackList, listRuns.bancos]);
 
   // The terms must be read before they can be accepted: a failure offers another try.
   const [termsFailed, setTermsFailed] = useState(false);
@@ -122,12 +144,12 @@ export function useViewModel() {
   useEffect(() => {
     if (selectedBloco === undefined || selectedBloco === null) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void track(
+    void trackList(
       'economias',
       () => GetEconomiasReserva({ idBloco: selectedBloco }),
       (reply) => setEconomias(reply?.Economias ?? undefined),
     );
-  }, [selectedBloco, track]);
+  }, [selectedBloco, trackList, listRuns.economias]);
 
   const onValid = useCallback(
     async (values: DebitoContaForm) => {
@@ -189,6 +211,11 @@ export function useViewModel() {
     termsText,
     showBlocoSection: !hidesUnitSections && selectedBlocoRequired,
     showEconomiaSection,
+    failedLists,
+    retryList: (key: ListKey) => {
+      setFailedLists((held) => ({ ...held, [key]: false }));
+      setListRuns((runs) => ({ ...runs, [key]: runs[key] + 1 }));
+    },
     termsFailed,
     termsLoaded,
     retryTerms: () => {

@@ -198,6 +198,31 @@ describe('automatic debit request', () => {
     expect(portal.posted('EnviaSolicitacaoDebitoConta.ashx')).toHaveLength(1);
   });
 
+  it.each([
+    ['a 500', () => portal.status('GetBancos.ashx', 500, { once: true })],
+    ['a refusal', () => portal.reply('GetBancos.ashx', { Erro: true, Mensagem: 'x' }, { once: true })],
+  ])('tells a bank list lost to %s instead of an empty picker, and its retry loads it', async (_what, fault) => {
+    fault();
+    await open();
+    expect(screen.getByText('Falha ao carregar os bancos')).toBeTruthy();
+    expect(screen.queryByText('Selecione um banco....')).toBeNull();
+    await press('Tentar novamente');
+    expect(screen.queryByText('Falha ao carregar os bancos')).toBeNull();
+    await press('Selecione um banco....');
+    expect(screen.getByText('341 - Itaú')).toBeTruthy();
+  });
+
+  it('tells a failed unit list of the chosen block, and its retry loads it', async () => {
+    portal.status('GetEconomiasReserva.ashx', 500, { once: true });
+    await open(sindico);
+    await press('Selecione um bloco....');
+    await press('Bloco A');
+    expect(screen.getByText('Falha ao carregar as unidades')).toBeTruthy();
+    await press('Tentar novamente');
+    expect(screen.queryByText('Falha ao carregar as unidades')).toBeNull();
+    expect(portal.posted('GetEconomiasReserva.ashx')).toHaveLength(2);
+  });
+
   it('says so when the request gets no reply, and keeps the form', async () => {
     portal.fail('EnviaSolicitacaoDebitoConta.ashx');
     await open();
