@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ControleConsumoProvider } from './context/controleConsumo';
 import { useAppSelector } from './store';
-import { chosenProfileId } from './store/session/sessionTag';
+import { chosenProfileId } from './store/session/sessionGeneration';
 
 /**
  * Every cached query belongs to the login and profile it was fetched for. While no profile is

@@ -18,6 +18,7 @@ import { reservaEspacoSaga } from './reservaEspaco/reservaEspacoSaga';
 import type { RootState } from './rootState';
 import { setSavedSessionFlush } from './savedSession';
 import { initialSessionState, sessionReducer } from './session/sessionSlice';
+import { endGenerationsBefore, generationOf } from './session/sessionGeneration';
 import { sessionSaga } from './session/sessionSaga';
 import type { SessionState } from './session/types';
 
@@ -115,6 +116,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
   });
   reduxController.setOnDispatchActionHandler((action) => appStore.dispatch(action));
   reduxController.setOnRequestStateHandler(() => appStore.getState() as RootState);
+  appStore.subscribe(() => endGenerationsBefore(generationOf(appStore.getState().session)));
   sagaMiddleware.run(reservaEspacoSaga);
   sagaMiddleware.run(sessionSaga);
   let appPersistor: Persistor | undefined;

@@ -8,7 +8,7 @@ import { readingVerdict, rejectionText, updateVerdict } from '../../scenes/contr
 import { servicesOf } from '../../scenes/controleConsumo/services';
 import type { GetLeituraReply } from '../../scenes/controleConsumo/types';
 import { useAppSelector } from '../../store';
-import { chosenProfileId } from '../../store/session/sessionTag';
+import { chosenProfileId } from '../../store/session/sessionGeneration';
 
 /** Corrections held per unit id (`Id_STG_Economia`), in m³. */
 export type ToSaveItems = Record<number, number>;

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { useAppSelector } from '../../store';
-import { chosenProfileId } from '../../store/session/sessionTag';
+import { chosenProfileId } from '../../store/session/sessionGeneration';
 import { readExecucoes } from './rules';
 import { fetchExecucoes } from './services';
 import type { GetObrigacoesLegaisReply } from './types';

@@ -34,6 +34,11 @@ function holdLoginUser(state: SessionState, reply: LoginReply): void {
   state.userImageUrl = freshPhotoUrl(state.stage, state.user);
 }
 
+/** A new login, logout or profile choice: whatever the earlier one still has travelling is void. */
+function nextGeneration(state: SessionState): void {
+  state.generation = (state.generation ?? 0) + 1;
+}
+
 function clearUser(state: SessionState): void {
   state.user = undefined;
   state.selectedProfile = undefined;
@@ -65,6 +70,7 @@ const sessionSlice = createSlice({
       state.loading.checkDocument = false;
     },
     firstAccess(state, action: PayloadAction<Pick<Usuario, 'Nome' | 'Cpf_Cnpj' | 'Email'>>) {
+      nextGeneration(state);
       state.loading.checkDocument = false;
       state.isCpfCnpjValid = true;
       state.user = action.payload;
@@ -73,6 +79,7 @@ const sessionSlice = createSlice({
       state.isAuthenticated = true;
     },
     login(state, _action: PayloadAction<{ password: string }>) {
+      nextGeneration(state);
       state.loading.login = true;
       state.isAuthenticated = false;
     },
@@ -90,6 +97,7 @@ const sessionSlice = createSlice({
       holdLoginUser(state, action.payload);
     },
     logout(state) {
+      nextGeneration(state);
       state.isAuthenticated = false;
       state.isCpfCnpjValid = false;
       clearUser(state);
@@ -99,10 +107,17 @@ const sessionSlice = createSlice({
     removeAccount() {},
     // The device must keep nothing of the person: anything left here would be saved again.
     removeAccountSuccess(state) {
-      return { ...initialSessionState, stage: state.stage, isAuthenticated: false, isCpfCnpjValid: false };
+      return {
+        ...initialSessionState,
+        stage: state.stage,
+        isAuthenticated: false,
+        isCpfCnpjValid: false,
+        generation: (state.generation ?? 0) + 1,
+      };
     },
     resetSession() {},
     selectProfile(state, _action: PayloadAction<number>) {
+      nextGeneration(state);
       state.loading.selectProfile = true;
       state.selectedProfile = undefined;
     },

@@ -8,9 +8,3 @@ export function sessionTagOf(session: SessionState | undefined): string {
   const user = session?.user;
   return [user?.Id ?? '', user?.Token ?? '', session?.selectedProfile?.Id ?? ''].join('|');
 }
-
-/** The profile's `Id` while one is chosen in the private area; queries that need a profile wait for it. */
-export function chosenProfileId(session: SessionState | undefined): number | undefined {
-  if (session?.isAuthenticated !== true || session.user?.Id == null) return undefined;
-  return session.selectedProfile?.Id ?? undefined;
-}

@@ -100,6 +100,8 @@ export type SessionState = {
   errorMessageCheckDocument?: string;
   errorMessageLogin?: string;
   errorMessageSelectProfile?: string;
+  /** Advanced at every login, logout and profile choice; see `sessionGeneration`. */
+  generation?: number;
 };
 
 export type ProfileHeaderNames = { userName: string; profileName: string; condName: string };

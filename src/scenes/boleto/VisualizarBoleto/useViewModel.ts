@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '../../../store';
-import { chosenProfileId } from '../../../store/session/sessionTag';
+import { chosenProfileId } from '../../../store/session/sessionGeneration';
 import { getIsInquilinoProfile, getIsUserProfile } from '../../../utils/profileKind';
 import { chooseBoletoList, readUnidades } from '../boletoChoice';
 import { acceptedBilling } from '../replies';

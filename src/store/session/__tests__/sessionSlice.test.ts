@@ -78,7 +78,7 @@ describe('session slice', () => {
     expect(after.portalUrl).toBeUndefined();
   });
 
-  it('removing the access keeps only the environment', () => {
+  it('removing the access keeps only the environment, in a new session generation', () => {
     const before = aSession({
       stage: 'testing',
       loading: { login: true },
@@ -92,6 +92,7 @@ describe('session slice', () => {
       stage: 'testing',
       isAuthenticated: false,
       isCpfCnpjValid: false,
+      generation: 1,
     });
   });
 
