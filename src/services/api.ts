@@ -41,7 +41,7 @@ export const api = create({ headers: { 'Content-Type': 'multipart/form-data' }, 
 const generationOfRequest = new WeakMap<object, number>();
 
 /** True when `config` was sent under a generation that has since ended. */
-function sentUnderEndedGeneration(config: object | undefined): boolean {
+function ofEndedGeneration(config: object | undefined): boolean {
   const generation = config === undefined ? undefined : generationOfRequest.get(config);
   return generation !== undefined && !isCurrentGeneration(generation);
 }
@@ -86,12 +86,12 @@ export function requestHandler(request: InternalAxiosRequestConfig): InternalAxi
 }
 
 /**
- * The expiry alert, whose "OK" logs out; shown only while a user and a profile are known, and only
- * for a request of the current generation (`sentUnder`). Also for answers that do not pass through
- * this client (the plain downloads). True when it was shown.
+ * The expiry alert, whose "OK" logs out; shown only while a user and a profile are known, and
+ * only while `generation`, when given, is still the current one. Also for answers that do not pass
+ * through this client (the plain downloads). True when it was shown.
  */
-export function alertSessionExpired(sentUnder?: number): boolean {
-  if (sentUnder !== undefined && !isCurrentGeneration(sentUnder)) return false;
+export function alertSessionExpired(generation?: number): boolean {
+  if (generation !== undefined && !isCurrentGeneration(generation)) return false;
   const session = reduxController.requestState()?.session;
   if (!session?.user?.Id || !session.selectedProfile?.Id) return false;
   nativeAlert.alert('Erro', SESSION_EXPIRED_MESSAGE, [
@@ -104,15 +104,15 @@ export function alertSessionExpired(sentUnder?: number): boolean {
  * The expiry road of every client of the app. The call then fails, so its caller ends in its failure
  * road: no success dialog may follow the expiry alert. An expiry of an ended generation is no one's.
  */
-export function expireSession(handler: string, sentUnder?: number): never {
-  if (sentUnder !== undefined && !isCurrentGeneration(sentUnder)) throw new GenerationEnded(handler);
+export function expireSession(handler: string, generation?: number): never {
+  if (generation !== undefined && !isCurrentGeneration(generation)) throw new GenerationEnded(handler);
   alertSessionExpired();
   throw new PortalError(handler, 'sessionExpired');
 }
 
 export function responseHandler(response: AxiosResponse): AxiosResponse {
   // A reply to an ended login or profile reaches no caller: it would act on the next session.
-  if (sentUnderEndedGeneration(response.config)) throw new GenerationEnded(response.config.url ?? '');
+  if (ofEndedGeneration(response.config)) throw new GenerationEnded(response.config.url ?? '');
   const body: unknown = response.data;
   const wantsJson = !response.config.responseType || response.config.responseType === 'json';
   if (wantsJson && (body === null || typeof body !== 'object')) {
@@ -156,7 +156,7 @@ export function failureHandler(error: unknown): Promise<never> {
   if (isCancel(error)) return Promise.reject(new GenerationEnded(isAxiosError(error) ? (error.config?.url ?? '') : ''));
   if (!isAxiosError(error)) return Promise.reject(error);
   const handler = error.config?.url ?? '';
-  if (sentUnderEndedGeneration(error.config)) return Promise.reject(new GenerationEnded(handler));
+  if (ofEndedGeneration(error.config)) return Promise.reject(new GenerationEnded(handler));
   if (error.response) return Promise.reject(new PortalError(handler, 'status', error.response.status));
   const timedOut = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
   return Promise.reject(new PortalError(handler, timedOut ? 'timeout' : 'network'));

@@ -6,6 +6,7 @@ import {
   assertCurrentGeneration,
   currentGeneration,
   GenerationEnded,
+  generationSignal,
   isCurrentGeneration,
   isGenerationEnded,
 } from '../store/session/sessionGeneration';
@@ -221,22 +222,22 @@ function isSessionExpiredBody(startBase64: string): boolean {
  * `GenerationEnded` when the login or profile that asked has ended meanwhile.
  */
 export async function fetchPdf(url: string, name: string, options?: DownloadOptions): Promise<PdfFetch> {
-  const sentUnder = currentGeneration();
+  const generation = currentGeneration();
   let downloaded: Awaited<ReturnType<typeof files.download>>;
   try {
-    downloaded = await files.download(url, 'document', name, options);
+    downloaded = await files.download(url, 'document', name, { ...options, signal: generationSignal() });
   } catch (error) {
-    if (!isCurrentGeneration(sentUnder)) throw new GenerationEnded(url);
+    if (!isCurrentGeneration(generation)) throw new GenerationEnded(url);
     throw error;
   }
   const { status, uri } = downloaded;
-  if (!isCurrentGeneration(sentUnder)) {
+  if (!isCurrentGeneration(generation)) {
     if (uri) files.remove(uri).catch((error: unknown) => record(error, 'fetchPdf:remove'));
     throw new GenerationEnded(url);
   }
   if (status !== 200 || !uri) return { kind: 'status', status };
   const start = await files.readStart(uri, START_BYTES);
-  assertCurrentGeneration(sentUnder, url);
+  assertCurrentGeneration(generation, url);
   if (startsAsPdf(start)) return { kind: 'pdf', uri };
   files.remove(uri).catch((error: unknown) => record(error, 'fetchPdf:remove'));
   return { kind: isSessionExpiredBody(start) ? 'sessionExpired' : 'notPdf' };

@@ -105,7 +105,7 @@ export class DepartamentoPessoalApiService {
   async request<TContent = unknown>(
     requisicao: DepartamentoPessoalRequisicao,
   ): Promise<AxiosResponse<DepartamentoPessoalResposta<TContent> | undefined>> {
-    const sentUnder = currentGeneration();
+    const generation = currentGeneration();
     const form = buildRequestForm(requisicao);
     const url = `${getHostUrl()}${DEPARTAMENTO_PESSOAL_PATH}`;
     let response: AxiosResponse | undefined;
@@ -113,14 +113,14 @@ export class DepartamentoPessoalApiService {
       response = await this.http.post(url, form, { signal: generationSignal() });
     } catch (error) {
       // Aborted or failed after its login or profile ended: no one's to tell.
-      if (isCancel(error) || !isCurrentGeneration(sentUnder)) throw new GenerationEnded(DEPARTAMENTO_PESSOAL_PATH);
+      if (isCancel(error) || !isCurrentGeneration(generation)) throw new GenerationEnded(DEPARTAMENTO_PESSOAL_PATH);
       throw error;
     }
-    assertCurrentGeneration(sentUnder, DEPARTAMENTO_PESSOAL_PATH);
+    assertCurrentGeneration(generation, DEPARTAMENTO_PESSOAL_PATH);
     // A bare text on purpose: the forms do not record it as a crash.
     if (!response) throw NO_RESPONSE_MESSAGE;
     const body: unknown = response.data;
-    if (reportsExpiredSession(body)) expireSession(DEPARTAMENTO_PESSOAL_PATH, sentUnder);
+    if (reportsExpiredSession(body)) expireSession(DEPARTAMENTO_PESSOAL_PATH, generation);
     const inner = isPlainRecord(body) ? body.ServicoDepartamentoPessoal : undefined;
     response.data = inner === undefined ? undefined : converterParaMinuscula(inner);
     return response as AxiosResponse<DepartamentoPessoalResposta<TContent> | undefined>;

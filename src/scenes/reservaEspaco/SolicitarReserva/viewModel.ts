@@ -14,6 +14,7 @@ import { GetBlocosReserva, GetEconomiasReserva, GetReservasEspaco } from '../ser
 import type { ReservaAgendada } from '../types';
 import { getPeriodosLivre } from './getPeriodosLivre';
 import { SolicitarReserva } from './services';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 export type SolicitarReservaForm = {
   Nome?: string;
@@ -161,7 +162,8 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
   const submit = async (formValues: SolicitarReservaForm) => {
     try {
       await fetchReservas();
-    } catch {
+    } catch (error) {
+      if (isGenerationEnded(error)) return;
       // Nothing is sent without the day's reservations read again; the press is told it failed.
       onErrorMessage(reservaFailureText());
       return;
@@ -187,6 +189,7 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
       if (warning) onWarningMessage(warning);
       else onSaveSuccess();
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       if (error instanceof Error) crashReporting.recordError(error, TAG);
       onErrorMessage(SAVE_ERROR);
     }

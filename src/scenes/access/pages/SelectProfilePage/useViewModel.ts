@@ -12,6 +12,7 @@ import { isSessionExpired } from '../../../../services/portalError';
 import { failureText } from '../../../../services/replies';
 import { reportePerfilErradoVerdict, REPORT_FAILED_MESSAGE } from '../../replies';
 import { ReportePerfilErrado } from './services';
+import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
 
 export type ProfileRow = { perfil: Perfil; title: string; subtitle: string };
 
@@ -53,6 +54,7 @@ export function useViewModel() {
       if (refused === undefined) nativeAlert.alert('Aviso', 'Erro reportado com sucesso', [{ text: 'OK' }]);
       else nativeAlert.alert('Erro', refused, [{ text: 'OK' }]);
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(
         error,
         'src/scenes/access/pages/SelectProfilePage/useViewModel:reportProfile',
