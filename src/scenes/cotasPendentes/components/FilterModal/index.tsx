@@ -13,6 +13,7 @@ import { MonthCalendar as Calendar } from '../../../../components/Calendar/Month
 import type { CotasFilter, CotasSystem } from '../../types';
 import { FIRST_SYSTEM } from '../../viewModel';
 import { CalendarHeader } from './CalendarHeader';
+import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
 
 const ALL_BLOCOS = 'TODOS OS BLOCOS';
 const ALL_UNIDADES = 'TODAS AS UNIDADES';
@@ -48,7 +49,9 @@ export function FilterModal({ isVisible, onClose, onConfirm, system = FIRST_SYST
     system
       .fetchBlocos()
       .then((reply) => setBlocos(reply?.Lista ?? undefined))
-      .catch((error: unknown) => crashReporting.recordError(error, system.blocosTag));
+      .catch((error: unknown) => {
+        if (!isGenerationEnded(error)) crashReporting.recordError(error, system.blocosTag);
+      });
   }, [system]);
 
   // Reloads for every block chosen; the last reply to arrive wins.
