@@ -5,6 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
+import { queryFailure } from '../../../hooks/useListLoad';
 import { crashReporting } from '../../../platform/crashReporting';
 import { useAppSelector } from '../../../store';
 import { getIsUserProfile } from '../../../utils/profileKind';
@@ -15,6 +16,8 @@ import type { Boleto } from '../types';
 
 const TAG = 'src/scenes/boleto/CopiaCodigo/viewModel';
 export const COPIED_FOR_MS = 5000;
+export const BLOCOS_FAILED_MESSAGE = 'Falha ao carregar os blocos';
+export const BOLETOS_FAILED_MESSAGE = 'Falha ao carregar os boletos';
 
 export type CopiaCodigoForm = { selectedBloco?: number; selectedBoleto?: string };
 
@@ -43,13 +46,20 @@ export function useViewModel() {
   const [isCopied, setIsCopied] = useState(false);
   const [selectedBoletoData, setSelectedBoletoData] = useState<Boleto>();
 
-  const blocosQuery = useQuery({ queryKey: copiaCodigoKeys.unidades(profile?.Id), queryFn: GetBlocosReserva });
+  // A failure shows at once with its own retry, so the query does not retry on its own.
+  const blocosQuery = useQuery({
+    queryKey: copiaCodigoKeys.unidades(profile?.Id),
+    queryFn: () => acceptedBilling(GetBlocosReserva()),
+    retry: false,
+  });
   const hasBloco = selectedBloco !== undefined && selectedBloco !== null;
   const boletosQuery = useQuery({
     queryKey: copiaCodigoKeys.boletos(profile?.Id, selectedBloco, isUserPerfil),
-    queryFn: () => GetBoletos(hasBloco ? { idUnidade: selectedBloco } : {}),
+    queryFn: () => acceptedBilling(GetBoletos(hasBloco ? { idUnidade: selectedBloco } : {})),
     enabled: isUserPerfil || hasBloco,
+    retry: false,
   });
+  const boletosFailure = queryFailure(boletosQuery, BOLETOS_FAILED_MESSAGE);
 
   useEffect(() => {
     // Another boleto is not the one copied, and its load shows at once.
@@ -100,7 +110,10 @@ export function useViewModel() {
     selectedBloco,
     selectedBoleto,
     blocos: blocosQuery.data?.Blocos ?? undefined,
-    boletos: chooseBoletoList(boletosQuery.data),
+    blocosFailure: queryFailure(blocosQuery, BLOCOS_FAILED_MESSAGE),
+    // Nothing of a list that failed is offered, not even what an earlier load held.
+    boletos: boletosFailure ? undefined : chooseBoletoList(boletosQuery.data),
+    boletosFailure,
     isLoading: blocosQuery.isFetching || boletosQuery.isFetching,
     isLoadingBoleto,
     isLoadingCopiaCodigo,
