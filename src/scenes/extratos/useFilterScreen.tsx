@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { TouchableOpacity } from 'react-native';
 
 import { statementErrorText } from './replies';
+import { isGenerationEnded } from '../../store/session/sessionGeneration';
 
 /** Busy flags per operation, and a runner that holds one raised while its task runs, shows its failure and tells whether it succeeded. */
 export function useOperationFlags<Op extends string>() {
@@ -22,6 +23,7 @@ export function useOperationFlags<Op extends string>() {
         await task();
         return true;
       } catch (error) {
+        if (isGenerationEnded(error)) return false;
         // A failed or refused request must not read as no data: the shared failure dialog says so.
         navigation.navigate('FailureDialog', { title: 'Erro', message: statementErrorText(error), confirmBtnText: 'OK' });
         return false;

@@ -13,6 +13,7 @@ import { chooseBoletoList, chooseBoletoRecord } from '../boletoChoice';
 import { acceptedBilling } from '../replies';
 import { GetBlocosReserva, GetBoleto, GetBoletos, RegistraCopiaCodigoBarras } from '../services';
 import type { Boleto } from '../types';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/boleto/CopiaCodigo/viewModel';
 export const COPIED_FOR_MS = 5000;
@@ -95,6 +96,7 @@ export function useViewModel() {
       setIsCopied(true);
       setTimeout(() => setIsCopied(false), COPIED_FOR_MS);
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:copiaCodigoBoleto`);
       navigation.navigate('Alert', { title: 'Erro', message: 'Não foi possível copiar o código.' });
     } finally {

@@ -14,6 +14,7 @@ import { GetBoleto, GetBoletos, GetUnidadesSegundaViaBoleto } from '../services'
 import type { GetBoletosReply, Unidade } from '../types';
 import { enviarBoletoEmailSchema, type EnviarBoletoEmailForm } from './schema';
 import { EnvioBoletoEmail, EnvioBoletoEmailOTRS } from './services';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/boleto/EnviarBoletoEmail/viewModel';
 
@@ -84,6 +85,7 @@ export function useViewModel() {
           setLists(await acceptedBilling(GetBoletos({ Status: 0 })));
         }
       } catch (error) {
+        if (isGenerationEnded(error)) return;
         if (!(error instanceof RefusedReply)) crashReporting.recordError(error, `${TAG}:loadInitialValues`);
         // Without units or boletos the form cannot be sent: the screen offers another try.
         setLoadFailed(true);
@@ -129,6 +131,7 @@ export function useViewModel() {
         await acceptedBilling(EnvioBoletoEmailOTRS({ IdBoleto: idBoleto }));
         showSent();
       } catch (error) {
+        if (isGenerationEnded(error)) return;
         if (!(error instanceof RefusedReply)) crashReporting.recordError(error, `${TAG}:mensalEmailHandler`);
         // The single e-mail was sent; only the monthly request failed, and the user may try again.
         navigation.navigate('Alert', { title: 'Erro', message: MONTHLY_FAILURE_MESSAGE });
@@ -161,6 +164,7 @@ export function useViewModel() {
         }
         showSent();
       } catch (error) {
+        if (isGenerationEnded(error)) return;
         crashReporting.recordError(error, `${TAG}:enviarEmail`);
         navigation.navigate('Alert', { title: 'Erro', message: billingErrorText(error), confirmBtnText: 'OK' });
       }

@@ -14,6 +14,7 @@ import type { Unidade } from '../types';
 import { debitoContaSchema, TERMS_MESSAGE, type DebitoContaForm } from './schema';
 import { EnviarSolicitacaoDebitoConta, GetBancos, GetDebitoEmContaTermosAceite } from './services';
 import type { Banco, SolicitacaoDebitoConta } from './types';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 type LoadKey = 'terms' | 'blocos' | 'economias' | 'bancos';
 type ListKey = Exclude<LoadKey, 'terms'>;
@@ -165,7 +166,8 @@ export function useViewModel() {
         } else {
           navigation.replace('Alert', { title: 'Alerta', message: `Ocorreu um erro ao enviar os dados. ${refused}` });
         }
-      } catch {
+      } catch (error) {
+        if (isGenerationEnded(error)) return;
         // No reply: said so, and the form stays as typed for another try.
         navigation.navigate('FailureDialog', { title: 'Erro', message: billingFailureText(), confirmBtnText: 'OK' });
       }

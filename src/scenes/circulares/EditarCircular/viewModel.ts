@@ -7,6 +7,7 @@ import { extractErrorFromResponse, extractMessageFromException, messageOfRejecti
 import { GetCircular, SolicitaCircular } from '../services';
 import type { Circular, GetCircularReply } from '../types';
 import { saveArgs, useCircularForm } from '../useCircularForm';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/circulares/EditarCircular/viewModel';
 export const EDIT_SUCCESS_MESSAGE = 'Os dados foram atualizados com sucesso.';
@@ -40,6 +41,7 @@ export function useViewModel({ circular, idCircular, onSaveSuccess, onSaveFailur
       loaded.current = true;
       return true;
     } catch (error) {
+      if (isGenerationEnded(error)) return false;
       crashReporting.recordError(error, `${TAG}:fetchCircular`);
       onSaveFailure(messageOfRejection(error));
       return false;
@@ -65,6 +67,7 @@ export function useViewModel({ circular, idCircular, onSaveSuccess, onSaveFailur
       if (failure === undefined) onSaveSuccess(EDIT_SUCCESS_MESSAGE);
       else onSaveFailure(failure.Message);
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:saveHandler`);
       onSaveFailure(extractMessageFromException(error) ?? messageOfRejection(error));
     }

@@ -25,6 +25,7 @@ import { criadoPorOf } from './useCriadoPor';
 import { useFuncionariosList } from './useFuncionariosList';
 import { usePermissions } from './usePermissions';
 import { selectCodigoCondominio } from './selectors';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 type Reply = DepartamentoPessoalResposta | undefined;
 export type InicioOptions = Record<string, unknown>;
@@ -131,6 +132,7 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
           if (value !== undefined) setValue(name as Path<TValues>, value as TValues[Path<TValues>]);
         }
       } catch (error) {
+        if (isGenerationEnded(error)) return;
         if (isSessionExpired(error)) return;
         crashReporting.recordError(error, tag);
         failPreview(LOAD_FAILED_MESSAGE);
@@ -179,6 +181,7 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
           });
         }
       } catch (error) {
+        if (isGenerationEnded(error)) return;
         if (isSessionExpired(error)) return;
         crashReporting.recordError(error, formTag(folder, submitStep ?? 'submit'));
         navigation.navigate('Alert', {

@@ -13,6 +13,7 @@ import { categoryPermission } from '../rules';
 import { GeraDocumento, GetDocumento } from '../services';
 import type { GeraDocumentoArgs, GetDocumentoReply } from '../types';
 import { documentoSchema, type DocumentoFormValues } from './form';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/documentos/EditarDocumento/viewModel';
 const LOAD_FALLBACK = 'Erro ao carregar dados.';
@@ -70,6 +71,7 @@ export function useViewModel({ permissionId, idDocumento }: { permissionId: numb
         enviarPorEmail: valueOrUndefined(reply.EnviarEmail) ?? undefined,
       });
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:fetchDocumento`);
       setLoadFailure(failureText(error, LOAD_FALLBACK));
     } finally {
@@ -105,6 +107,7 @@ export function useViewModel({ permissionId, idDocumento }: { permissionId: numb
         confirmBtnText: 'OK',
       });
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:onSubmit`);
       alert('Erro', failureText(error, SAVE_FALLBACK));
     } finally {

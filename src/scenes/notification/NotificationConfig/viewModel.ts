@@ -19,6 +19,7 @@ import {
   shownValue,
 } from './switchMap';
 import type { GetNotificacaoTipoReply, NotificacaoTipo, SwitchMap } from './types';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/notification/NotificationConfig/viewModel';
 
@@ -109,6 +110,7 @@ export function useViewModel({ onSaveFailure, onSaveSucess }: UseViewModelProps)
       showConfig(chooseSwitchMap(stored, portal));
       if (mounted.current) setPendingFetch(false);
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:fetchTiposNotificacao`);
       if (mounted.current) setLoadFailure(failureText(error, LOAD_FAILED_MESSAGE));
     } finally {

@@ -6,6 +6,7 @@ import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { portariaFailureText, portariaVerdict } from '../replies';
 import { GetPainelPortaria, RegistraEntradaSaida } from '../services';
 import type { Autorizado, EntradaSaida, GetPainelPortariaReply } from '../types';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 export type FiltroAutorizados = { date: string; search: string };
 type Flags = { registraEntrada?: boolean; registraSaida?: boolean };
@@ -35,8 +36,8 @@ export function useViewModel({ onFailure }: { onFailure: (message: string) => vo
       const refused = portariaVerdict(reply, LISTA_FALHOU) !== undefined;
       setFetchFailed(refused);
       if (!refused) setResponse(reply);
-    } catch {
-      if (ticket === latest.current) setFetchFailed(true);
+    } catch (error) {
+      if (ticket === latest.current && !isGenerationEnded(error)) setFetchFailed(true);
     } finally {
       setRunning((count) => count - 1);
     }
@@ -55,8 +56,8 @@ export function useViewModel({ onFailure }: { onFailure: (message: string) => vo
       const refused = portariaVerdict(await RegistraEntradaSaida({ id: row.Id, tipo: row.Tipo, entradasaida }), REGISTRO_FALHOU);
       if (refused) onFailure(refused);
       else await query(getValues('date'), getValues('search'));
-    } catch {
-      onFailure(portariaFailureText());
+    } catch (error) {
+      if (!isGenerationEnded(error)) onFailure(portariaFailureText());
     } finally {
       setFlags((current) => ({ ...current, [flag]: false }));
     }

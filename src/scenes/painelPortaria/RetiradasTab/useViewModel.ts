@@ -7,6 +7,7 @@ import { useBlocosUnidades } from '../components/useBlocosUnidades';
 import { portariaFailureText, portariaVerdict } from '../replies';
 import { ConfirmaRetiradaEntrega, GetHistoricoEntregas } from '../services';
 import type { GetHistoricoEntregasReply } from '../types';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 export type BuscaRetiradas = { bloco?: number; Id_STG_Economia?: number };
 
@@ -44,8 +45,8 @@ export function useViewModel({ onSuccessScreenHandler, onFailure }: Args) {
       if (ticket !== latest.current) return;
       refused = portariaVerdict(reply, BUSCA_FALHOU);
       if (!refused) setHistorico(reply);
-    } catch {
-      if (ticket !== latest.current) return;
+    } catch (error) {
+      if (ticket !== latest.current || isGenerationEnded(error)) return;
       refused = portariaFailureText();
     }
     // The previous list shows again under the failure.
@@ -60,7 +61,8 @@ export function useViewModel({ onSuccessScreenHandler, onFailure }: Args) {
     setConfirmandoId(id);
     try {
       refused = portariaVerdict(await ConfirmaRetiradaEntrega({ id, responsavel }), RETIRADA_FALHOU);
-    } catch {
+    } catch (error) {
+      if (isGenerationEnded(error)) return;
       refused = portariaFailureText();
     } finally {
       setConfirmandoId(undefined);

@@ -12,6 +12,7 @@ import { GetBlocosReserva, GetDetalhesReserva, GetEconomiasReserva, GetViewObjec
 import type { DetalhesReserva, VOReservaEspaco } from '../types';
 import { SAVE_ERROR } from '../SolicitarReserva/viewModel';
 import { CancelaReserva, SalvarReserva } from './services';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 export type EditarReservaForm = {
   id?: number;
@@ -157,6 +158,7 @@ export function useViewModel({ reservaId, valorReserva, onAlertMessage, onErrorM
       if (warning) onAlertMessage(warning);
       else onSaveSuccess();
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       if (error instanceof Error) crashReporting.recordError(error, `${TAG}:onSubmit`);
       onErrorMessage(SAVE_ERROR);
     }
@@ -177,6 +179,7 @@ export function useViewModel({ reservaId, valorReserva, onAlertMessage, onErrorM
       set({ cancelarReserva: 'SUCCESS' });
       onCancelSuccess();
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       if (error instanceof Error) crashReporting.recordError(error, `${TAG}:cancelarReserva`);
       set({ cancelarReserva: 'FAILURE' });
       onErrorMessage(reservaFailureText());

@@ -5,6 +5,7 @@ import { crashReporting } from '../../../platform/crashReporting';
 import { reservaFailureText, reservaVerdict } from '../replies';
 import { Status, type SolicitacaoReserva } from '../types';
 import { AlteraStatusReserva, GetSolicitacoesReservas } from './services';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/reservaEspaco/SolicitacoesReserva/viewModel';
 const CHANGE_FAILED = 'Erro na solicitação.';
@@ -51,6 +52,7 @@ export function useViewModel() {
       await fetchReservas();
       navigation.navigate('SuccessDialog', { message: successMessage, confirmBtnText: 'OK' });
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       let message: string;
       if (error instanceof PortalMessage) message = error.message;
       else {

@@ -160,7 +160,8 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
   const submit = async (formValues: SolicitarReservaForm) => {
     try {
       await fetchReservas();
-    } catch {
+    } catch (error) {
+      if (isGenerationEnded(error)) return;
       // Nothing is sent without the day's reservations read again; the press is told it failed.
       onErrorMessage(reservaFailureText());
       return;
@@ -186,6 +187,7 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
       if (warning) onWarningMessage(warning);
       else onSaveSuccess();
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       if (error instanceof Error) crashReporting.recordError(error, TAG);
       onErrorMessage(SAVE_ERROR);
     }

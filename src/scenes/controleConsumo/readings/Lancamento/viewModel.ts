@@ -20,6 +20,7 @@ import { servicesOf } from '../../services';
 import type { Leitura } from '../../types';
 import { blocoPercent, missingCount } from '../../values';
 import { chooseReadingId, missingUnitsMessage, monthOptions, readingIdKey } from './rules';
+import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
 
 type Status = 'LOADING' | 'FINISHED' | 'EXCEPTION';
 type Operation = 'fetchFilterValues' | 'initialize';
@@ -64,6 +65,7 @@ export function useLancamentoViewModel(medium: Medium) {
       setFilterValues(monthOptions(reply?.Retorno));
       mark('fetchFilterValues', 'FINISHED');
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${tag}:fetchFilterValues`);
       // An empty month list would read as nothing to launch: the failure view offers another try.
       mark('fetchFilterValues', 'EXCEPTION');
@@ -101,6 +103,7 @@ export function useLancamentoViewModel(medium: Medium) {
         setLeitura(read);
         mark('initialize', 'FINISHED');
       } catch (error) {
+        if (isGenerationEnded(error)) return;
         if (load !== latestLoad.current) return;
         mark('initialize', 'EXCEPTION');
         if (error instanceof Refusal) {
@@ -148,6 +151,7 @@ export function useLancamentoViewModel(medium: Medium) {
       navigation.goBack();
       navigation.navigate('SuccessDialog', { message: SUCCESS_MESSAGE, confirmBtnText: 'OK' });
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       mark('initialize', 'EXCEPTION');
       if (error instanceof Refusal) {
         setFilterErrorMessage(error.message);

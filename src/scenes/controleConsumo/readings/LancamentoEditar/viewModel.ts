@@ -4,6 +4,7 @@ import type { Medium } from '../../medium';
 import { servicesOf } from '../../services';
 import { failuresMessage, firstAboveLimit, sendUpdates, updatesOf } from '../blockSave';
 import { useBlockEditor } from '../useBlockEditor';
+import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
 
 export const SAVED_MESSAGE = 'Dados salvos com sucesso.';
 export const ABOVE_LIMIT_MESSAGE = 'Esta leitura está 30% maior que a leitura do mês anterior!';
@@ -38,6 +39,7 @@ export function useLancamentoEditarViewModel(medium: Medium) {
         if (topmost) navigation.goBack();
         if (topmost || medium.successAboveAlert) navigation.navigate('SuccessDialog', { message: SAVED_MESSAGE });
       } catch (error) {
+        if (isGenerationEnded(error)) return;
         crashReporting.recordError(error, `${tagFile}:saveItems`);
         navigation.navigate('Alert', { message: String(error) });
       } finally {

@@ -18,6 +18,7 @@ import {
   SalvaMensagemFaleSindico,
 } from '../../services';
 import type { MensagemFaleSindico } from '../../types';
+import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/faleSindico/pages/FaleSindicoResposta/viewModel';
 export const STATUS_REFUSED_MESSAGE = 'Não foi possível alterar o status do assunto.';
@@ -53,6 +54,7 @@ export function useViewModel({ initialValues }: { initialValues: { idAssunto: nu
         setLoadFailure(undefined);
       }
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       if (!keepShown) setLoadFailure(LOAD_FAILED_MESSAGE);
       throw error;
     } finally {
@@ -98,6 +100,7 @@ export function useViewModel({ initialValues }: { initialValues: { idAssunto: nu
           arquivo: bareBase64(values.image?.Conteudo),
         });
       } catch (error) {
+        if (isGenerationEnded(error)) return;
         crashReporting.recordError(error, `${TAG}:addMessage`);
         navigation.navigate('Alert', { title: 'Erro', message: PORTAL_UNREACHABLE_MESSAGE });
         return;

@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { crashReporting } from '../../../../platform/crashReporting';
 import { fileServices } from '../../../../platform/files';
+import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
 import { checkPermission, downloadAndOpenPdfFile } from '../../../../utils/downloadFile';
 import { isSafeLink } from '../../../../utils/html';
 
@@ -27,6 +28,8 @@ export async function openInvoice(link: string, openInApp: (url: string) => void
     await checkPermission();
     await downloadAndOpenPdfFile(link);
   } catch (error) {
+    // The invoice of a session that ended opens nowhere.
+    if (isGenerationEnded(error)) return;
     crashReporting.recordError(error, `${TAG}downloadAndOpenPdfFile`);
     openInApp(link);
   }

@@ -13,6 +13,7 @@ import { crashReporting } from '../../../../../platform/crashReporting';
 import { blocoVerdict, rejectionText } from '../../../replies';
 import { AdicionaConfiguracaoBloco, GetConfiguracao } from '../../../services';
 import { readConfiguracao, type Configuracao } from '../configuracao';
+import { isGenerationEnded } from '../../../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/CadastroBloco/index';
 
@@ -77,6 +78,7 @@ export function ControleConsumoCadastroBloco() {
         setLoadFailed(false);
       })
       .catch((error: unknown) => {
+        if (isGenerationEnded(error)) return;
         // An empty list would read as no blocks configured.
         crashReporting.recordError(error, `${TAG}:fetchConfig`);
         if (active.current) setLoadFailed(true);
@@ -103,6 +105,7 @@ export function ControleConsumoCadastroBloco() {
       }
       navigation.navigate('SuccessDialog', { message: 'Bloco inserido com sucesso.' });
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:onSubmit`);
       navigation.navigate('Alert', { title: 'Erro', message: rejectionText() });
     }

@@ -7,6 +7,7 @@ import { blocoVerdict, rejectionText } from '../../../replies';
 import { AdicionaConfiguracaoBloco, AtualizaConfiguracaoBloco, GetConfiguracao, RemoveConfiguracaoBloco } from '../../../services';
 import { readConfiguracao, type Configuracao } from '../configuracao';
 import { blocoOptions, buildRows, chosenBloco } from './rows';
+import { isGenerationEnded } from '../../../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/VincularBloco/viewModel';
 type Status = 'LOADING' | 'FINISHED' | 'EXCEPTION';
@@ -42,6 +43,7 @@ export function useViewModel() {
       setConfig(readConfiguracao(await GetConfiguracao()));
       setLoadFailed(false);
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       // The rows of the previous reply stay; with none yet, the failure view says the load failed.
       crashReporting.recordError(error, `${TAG}:load`);
       setLoadFailed(true);
@@ -69,6 +71,7 @@ export function useViewModel() {
       await run();
       mark(operation, 'FINISHED');
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       mark(operation, 'EXCEPTION');
       if (!(error instanceof Refusal)) crashReporting.recordError(error, `${TAG}:${operation}`);
       const message = error instanceof Refusal ? error.message : error ? rejectionText() : fallback;

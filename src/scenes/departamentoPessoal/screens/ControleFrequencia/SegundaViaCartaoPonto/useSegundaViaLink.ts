@@ -6,6 +6,7 @@ import { fileServices } from '../../../../../platform/files';
 import { AcessoRapidoURL } from '../../../../../services/acessoRapido';
 import { formTag } from '../../../lifecycle';
 import { SEGUNDA_VIA_PAGE } from './services';
+import { isGenerationEnded } from '../../../../../store/session/sessionGeneration';
 
 export const LINK_FAILED_MESSAGE = 'Não foi possível abrir a segunda via no portal. Tente novamente.';
 
@@ -23,6 +24,7 @@ export function useSegundaViaLink(folder: string) {
       const url = await AcessoRapidoURL({ pagina: SEGUNDA_VIA_PAGE });
       await fileServices.openURL(url);
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, formTag(folder, 'AcessoRapidoURL'));
       navigation.navigate('Alert', { title: 'Erro', message: LINK_FAILED_MESSAGE, confirmBtnText: 'Fechar' });
     } finally {
