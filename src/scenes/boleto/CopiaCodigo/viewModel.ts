@@ -12,6 +12,9 @@ import { chooseBoletoList, chooseBoletoRecord } from '../boletoChoice';
 import { acceptedBilling } from '../replies';
 import { GetBlocosReserva, GetBoleto, GetBoletos, RegistraCopiaCodigoBarras } from '../services';
 import type { Boleto } from '../types';
+import { useChosenProfileId } from '../../../hooks/useChosenProfile';
+import { startGenerationFlow } from '../../../services/generationFlow';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/boleto/CopiaCodigo/viewModel';
 export const COPIED_FOR_MS = 5000;
@@ -43,33 +46,42 @@ export function useViewModel() {
   const [isCopied, setIsCopied] = useState(false);
   const [selectedBoletoData, setSelectedBoletoData] = useState<Boleto>();
 
-  const blocosQuery = useQuery({ queryKey: copiaCodigoKeys.unidades(profile?.Id), queryFn: GetBlocosReserva });
+  // During a change of profile none is chosen: the lists load again once the new one is in place.
+  const profileId = useChosenProfileId();
+  const profileChosen = profileId !== undefined;
+  const blocosQuery = useQuery({
+    queryKey: copiaCodigoKeys.unidades(profileId),
+    queryFn: GetBlocosReserva,
+    enabled: profileChosen,
+  });
   const hasBloco = selectedBloco !== undefined && selectedBloco !== null;
   const boletosQuery = useQuery({
-    queryKey: copiaCodigoKeys.boletos(profile?.Id, selectedBloco, isUserPerfil),
+    queryKey: copiaCodigoKeys.boletos(profileId, selectedBloco, isUserPerfil),
     queryFn: () => GetBoletos(hasBloco ? { idUnidade: selectedBloco } : {}),
-    enabled: isUserPerfil || hasBloco,
+    enabled: profileChosen && (isUserPerfil || hasBloco),
   });
 
   useEffect(() => {
     // Another boleto is not the one copied, and its load shows at once.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsCopied(false);
-    if (!selectedBoleto) return;
+    if (!selectedBoleto || !profileChosen) return;
     let current = true;
     setIsLoadingBoleto(true);
     GetBoleto({ idBoleto: selectedBoleto })
       .then((reply) => {
         if (current) setSelectedBoletoData(chooseBoletoRecord(reply));
       })
-      .catch((error: unknown) => crashReporting.recordError(error, `${TAG}:loadBoleto`))
+      .catch((error: unknown) => {
+        if (!isGenerationEnded(error)) crashReporting.recordError(error, `${TAG}:loadBoleto`);
+      })
       .finally(() => {
         if (current) setIsLoadingBoleto(false);
       });
     return () => {
       current = false;
     };
-  }, [selectedBoleto]);
+  }, [selectedBoleto, profileChosen]);
 
   // Set at once, so a second tap before the next render sends nothing.
   const copying = useRef(false);
@@ -77,14 +89,17 @@ export function useViewModel() {
     if (!selectedBoleto || copying.current) return;
     copying.current = true;
     setIsLoadingCopiaCodigo(true);
+    const flow = startGenerationFlow(`${TAG}:copiaCodigoBoleto`);
     try {
-      const text = codeToCopy(chooseBoletoRecord(await acceptedBilling(GetBoleto({ idBoleto: selectedBoleto }))));
+      const reply = await flow.send(() => acceptedBilling(GetBoleto({ idBoleto: selectedBoleto })));
+      const text = codeToCopy(chooseBoletoRecord(reply));
       if (text === undefined) throw new Error('Boleto sem código para copiar');
       await Clipboard.setStringAsync(text);
-      await RegistraCopiaCodigoBarras({ IdBoleto: selectedBoleto });
+      await flow.send(() => RegistraCopiaCodigoBarras({ IdBoleto: selectedBoleto }));
       setIsCopied(true);
       setTimeout(() => setIsCopied(false), COPIED_FOR_MS);
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:copiaCodigoBoleto`);
       navigation.navigate('Alert', { title: 'Erro', message: 'Não foi possível copiar o código.' });
     } finally {

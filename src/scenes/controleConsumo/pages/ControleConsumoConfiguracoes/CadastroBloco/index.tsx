@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
@@ -13,6 +13,7 @@ import { crashReporting } from '../../../../../platform/crashReporting';
 import { blocoVerdict, rejectionText } from '../../../replies';
 import { AdicionaConfiguracaoBloco, GetConfiguracao } from '../../../services';
 import { readConfiguracao, type Configuracao } from '../configuracao';
+import { useProfileFocusEffect } from '../../../../../hooks/useChosenProfile';
 
 const TAG = 'src/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/CadastroBloco/index';
 
@@ -84,7 +85,7 @@ export function ControleConsumoCadastroBloco() {
       .finally(() => setLoading(false));
   }, []);
 
-  useFocusEffect(
+  useProfileFocusEffect(
     useCallback(() => {
       active.current = true;
       fetchConfig();
