@@ -5,6 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
+import { queryFailure } from '../../../hooks/useListLoad';
 import { crashReporting } from '../../../platform/crashReporting';
 import { useAppSelector } from '../../../store';
 import { getIsUserProfile } from '../../../utils/profileKind';
@@ -18,6 +19,8 @@ import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/boleto/CopiaCodigo/viewModel';
 export const COPIED_FOR_MS = 5000;
+export const BLOCOS_FAILED_MESSAGE = 'Falha ao carregar os blocos';
+export const BOLETOS_FAILED_MESSAGE = 'Falha ao carregar os boletos';
 
 export type CopiaCodigoForm = { selectedBloco?: number; selectedBoleto?: string };
 
@@ -49,17 +52,21 @@ export function useViewModel() {
   // During a change of profile none is chosen: the lists load again once the new one is in place.
   const profileId = useChosenProfileId();
   const profileChosen = profileId !== undefined;
+  // A failure shows at once with its own retry, so the query does not retry on its own.
   const blocosQuery = useQuery({
     queryKey: copiaCodigoKeys.unidades(profileId),
-    queryFn: GetBlocosReserva,
+    queryFn: () => acceptedBilling(GetBlocosReserva()),
     enabled: profileChosen,
+    retry: false,
   });
   const hasBloco = selectedBloco !== undefined && selectedBloco !== null;
   const boletosQuery = useQuery({
     queryKey: copiaCodigoKeys.boletos(profileId, selectedBloco, isUserPerfil),
-    queryFn: () => GetBoletos(hasBloco ? { idUnidade: selectedBloco } : {}),
+    queryFn: () => acceptedBilling(GetBoletos(hasBloco ? { idUnidade: selectedBloco } : {})),
     enabled: profileChosen && (isUserPerfil || hasBloco),
+    retry: false,
   });
+  const boletosFailure = queryFailure(boletosQuery, BOLETOS_FAILED_MESSAGE);
 
   useEffect(() => {
     // Another boleto is not the one copied, and its load shows at once.
@@ -115,7 +122,10 @@ export function useViewModel() {
     selectedBloco,
     selectedBoleto,
     blocos: blocosQuery.data?.Blocos ?? undefined,
-    boletos: chooseBoletoList(boletosQuery.data),
+    blocosFailure: queryFailure(blocosQuery, BLOCOS_FAILED_MESSAGE),
+    // Nothing of a list that failed is offered, not even what an earlier load held.
+    boletos: boletosFailure ? undefined : chooseBoletoList(boletosQuery.data),
+    boletosFailure,
     isLoading: blocosQuery.isFetching || boletosQuery.isFetching,
     isLoadingBoleto,
     isLoadingCopiaCodigo,

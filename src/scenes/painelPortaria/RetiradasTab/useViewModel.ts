@@ -30,7 +30,7 @@ type Args = {
 export function useViewModel({ onSuccessScreenHandler, onFailure }: Args) {
   const form = useForm<BuscaRetiradas>({ defaultValues: {}, resolver: yupResolver(schema) });
   const blocoValue = useWatch({ control: form.control, name: 'bloco' });
-  const { blocos, economias, loading } = useBlocosUnidades(blocoValue, () => form.setValue('Id_STG_Economia', undefined));
+  const { blocos, economias, loading, failures } = useBlocosUnidades(blocoValue, () => form.setValue('Id_STG_Economia', undefined));
   const [historicoEntregas, setHistorico] = useState<GetHistoricoEntregasReply | undefined>(undefined);
   const [idRetirada, setIdRetirada] = useState<number | undefined>(undefined);
   // The name typed for a delivery whose confirmation failed, offered again at its next opening.
@@ -88,6 +88,7 @@ export function useViewModel({ onSuccessScreenHandler, onFailure }: Args) {
     errors: form.formState.errors,
     blocos,
     economias,
+    failures,
     blocoValue,
     historicoEntregas,
     idRetirada,

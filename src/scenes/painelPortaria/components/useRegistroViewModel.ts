@@ -35,7 +35,7 @@ export function useRegistroViewModel<T extends Localizado>({
   });
   const blocoValue = useWatch({ control: form.control, name: 'bloco' as Path<T> }) as unknown as
     number | undefined;
-  const { blocos, economias, loading } = useBlocosUnidades(blocoValue, () =>
+  const { blocos, economias, loading, failures } = useBlocosUnidades(blocoValue, () =>
     form.setValue('Id_STG_Economia' as Path<T>, undefined as PathValue<T, Path<T>>),
   );
 
@@ -61,6 +61,7 @@ export function useRegistroViewModel<T extends Localizado>({
     onSubmit,
     blocos,
     economias,
+    failures,
     blocoValue,
     loading: { ...loading, isSubmitting },
   };
