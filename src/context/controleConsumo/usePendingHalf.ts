@@ -129,10 +129,11 @@ export function usePendingHalf(medium: Medium, storageKey: string, tagFile: stri
   }, [medium]);
 
   const fetch = useCallback(() => {
-    // Enabling the query fetches it; once enabled, each call fetches again.
-    if (enabled) void refetch();
+    // Enabling the query fetches it; once enabled, each call fetches again. Without a chosen
+    // profile the enabled query waits for one (a refetch would not).
+    if (enabled && profileChosen) void refetch();
     else setEnabled(true);
-  }, [enabled, refetch]);
+  }, [enabled, profileChosen, refetch]);
 
   const decide = useCallback(
     async (kind: 'negar' | 'aprovar'): Promise<DecisionOutcome> => {

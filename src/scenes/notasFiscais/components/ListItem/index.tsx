@@ -33,7 +33,7 @@ export async function openInvoice(
   }
   try {
     await checkPermission();
-    await downloadAndOpenPdfFile(link);
+    await downloadAndOpenPdfFile(link, stillShown);
   } catch (error) {
     crashReporting.recordError(error, `${TAG}downloadAndOpenPdfFile`);
     if (stillShown()) openInApp(link);
