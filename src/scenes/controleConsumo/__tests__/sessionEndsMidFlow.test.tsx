@@ -51,16 +51,38 @@ type Flow = {
   noticeOf?: RegExp;
 };
 
+/** The medium's half of the context, under one set of names. */
+function half(medium: Medium) {
+  if (medium === 'Agua') {
+    const { state, actions } = context.consumoAgua;
+    return {
+      loaded: state.data !== undefined,
+      fetch: actions.fetchLeituraAguaPendente,
+      hold: actions.setLeituraAguaPendenteValue,
+      negar: actions.negarLeituraAguaPendente,
+      aprovar: actions.aprovarLeituraAguaPendente,
+    };
+  }
+  const { state, actions } = context.consumoGas;
+  return {
+    loaded: state.data !== undefined,
+    fetch: actions.fetchLeituraGasPendente,
+    hold: actions.setLeituraGasPendenteValue,
+    negar: actions.negarLeituraGasPendente,
+    aprovar: actions.aprovarLeituraGasPendente,
+  };
+}
+
 async function withPending(medium: Medium, items: Record<number, number>) {
   portal.reply(`GetLeitura${medium}Pendente.ashx`, medium === 'Agua' ? AGUA : asGas(AGUA));
   const { store } = await renderWithProviders(<Probe />);
   await act(async () => {
-    context[medium === 'Agua' ? 'consumoAgua' : 'consumoGas'].actions[`fetchLeitura${medium}Pendente` as 'fetchLeituraAguaPendente']();
+    half(medium).fetch();
     await settle();
   });
-  await waitFor(() => expect(context[medium === 'Agua' ? 'consumoAgua' : 'consumoGas'].state.data).toBeDefined());
+  await waitFor(() => expect(half(medium).loaded).toBe(true));
   await act(async () => {
-    context[medium === 'Agua' ? 'consumoAgua' : 'consumoGas'].actions[`setLeitura${medium}PendenteValue` as 'setLeituraAguaPendenteValue'](items);
+    half(medium).hold(items);
     await settle();
   });
   return store;
@@ -68,11 +90,9 @@ async function withPending(medium: Medium, items: Record<number, number>) {
 
 let decided: DecisionOutcome | undefined;
 const decide = (medium: Medium, kind: 'negar' | 'aprovar') => async () => {
-  const half = medium === 'Agua' ? context.consumoAgua : context.consumoGas;
-  const action = half.actions[`${kind}Leitura${medium}Pendente` as 'aprovarLeituraAguaPendente'];
   let running: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    running = action().then((outcome) => (decided = outcome));
+    running = half(medium)[kind]().then((outcome) => (decided = outcome));
     await settle();
   });
   return { done: running };
