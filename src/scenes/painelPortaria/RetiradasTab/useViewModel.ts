@@ -7,6 +7,7 @@ import { useBlocosUnidades } from '../components/useBlocosUnidades';
 import { portariaFailureText, portariaVerdict } from '../replies';
 import { ConfirmaRetiradaEntrega, GetHistoricoEntregas } from '../services';
 import type { GetHistoricoEntregasReply } from '../types';
+import { startGenerationFlow } from '../../../services/generationFlow';
 import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 export type BuscaRetiradas = { bloco?: number; Id_STG_Economia?: number };
@@ -59,14 +60,17 @@ export function useViewModel({ onSuccessScreenHandler, onFailure }: Args) {
   const informarRetirada = async (id: number, responsavel: string) => {
     let refused;
     setConfirmandoId(id);
+    const flow = startGenerationFlow('ConfirmaRetiradaEntrega');
     try {
-      refused = portariaVerdict(await ConfirmaRetiradaEntrega({ id, responsavel }), RETIRADA_FALHOU);
+      refused = portariaVerdict(await flow.send(() => ConfirmaRetiradaEntrega({ id, responsavel })), RETIRADA_FALHOU);
     } catch (error) {
       if (isGenerationEnded(error)) return;
       refused = portariaFailureText();
     } finally {
       setConfirmandoId(undefined);
     }
+    // The session that confirmed has ended: its success and its new search are not for this one.
+    if (!flow.isLive()) return;
     if (refused) {
       setNomeDigitado({ id, responsavel });
       onFailure(refused);

@@ -5,6 +5,7 @@ import { crashReporting } from '../../../platform/crashReporting';
 import { reservaFailureText, reservaVerdict } from '../replies';
 import { Status, type SolicitacaoReserva } from '../types';
 import { AlteraStatusReserva, GetSolicitacoesReservas } from './services';
+import { startGenerationFlow } from '../../../services/generationFlow';
 import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/reservaEspaco/SolicitacoesReserva/viewModel';
@@ -45,11 +46,12 @@ export function useViewModel() {
 
   const change = async (fields: Parameters<typeof AlteraStatusReserva>[0], successMessage: string, tag: string) => {
     setLoadingConfirm(true);
+    const flow = startGenerationFlow(tag);
     try {
-      const reply = await AlteraStatusReserva(fields);
+      const reply = await flow.send(() => AlteraStatusReserva(fields));
       const refused = reservaVerdict(reply, CHANGE_FAILED);
       if (refused) throw new PortalMessage(refused);
-      await fetchReservas();
+      await flow.send(() => fetchReservas());
       navigation.navigate('SuccessDialog', { message: successMessage, confirmBtnText: 'OK' });
     } catch (error) {
       if (isGenerationEnded(error)) return;

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
@@ -14,6 +14,7 @@ import { blocoVerdict, rejectionText } from '../../../replies';
 import { AdicionaConfiguracaoBloco, GetConfiguracao } from '../../../services';
 import { readConfiguracao, type Configuracao } from '../configuracao';
 import { isGenerationEnded } from '../../../../../store/session/sessionGeneration';
+import { useProfileFocusEffect } from '../../../../../hooks/useChosenProfile';
 
 const TAG = 'src/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/CadastroBloco/index';
 
@@ -86,7 +87,7 @@ export function ControleConsumoCadastroBloco() {
       .finally(() => setLoading(false));
   }, []);
 
-  useFocusEffect(
+  useProfileFocusEffect(
     useCallback(() => {
       active.current = true;
       fetchConfig();

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { crashReporting } from '../../../../../platform/crashReporting';
@@ -8,6 +8,7 @@ import { AdicionaConfiguracaoBloco, AtualizaConfiguracaoBloco, GetConfiguracao, 
 import { readConfiguracao, type Configuracao } from '../configuracao';
 import { blocoOptions, buildRows, chosenBloco } from './rows';
 import { isGenerationEnded } from '../../../../../store/session/sessionGeneration';
+import { useProfileFocusEffect } from '../../../../../hooks/useChosenProfile';
 
 const TAG = 'src/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/VincularBloco/viewModel';
 type Status = 'LOADING' | 'FINISHED' | 'EXCEPTION';
@@ -54,7 +55,7 @@ export function useViewModel() {
     mark('fetchConfigs', 'LOADING');
     void load().finally(() => mark('fetchConfigs', 'FINISHED'));
   }, [load]);
-  useFocusEffect(fetchConfigs);
+  useProfileFocusEffect(fetchConfigs);
 
   const refreshListItem = useCallback(
     async (id: number) => {
