@@ -4,10 +4,11 @@ import { reduxController } from '../../store/reduxController';
 import { sessionTagOf } from '../../store/session/sessionTag';
 import { PortalError } from '../../services/portalError';
 import { getHostUrl } from '../../services/urls';
-import { REQUEST_TIMEOUT_MS, expireSession, versaoClient } from '../../services/api';
+import { REQUEST_TIMEOUT_MS, expireSession, isTimeout, versaoClient } from '../../services/api';
+import { PERSONNEL_SERVICE_PATH, isSend, timeoutFor } from '../../services/sends';
 import type { DepartamentoPessoalRequisicao, DepartamentoPessoalResposta } from './types';
 
-export const DEPARTAMENTO_PESSOAL_PATH = '/AppHandlers/DepartamentoPessoal/Service.ashx';
+export const DEPARTAMENTO_PESSOAL_PATH = PERSONNEL_SERVICE_PATH;
 export const NO_RESPONSE_MESSAGE = 'response is null or undefined';
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -107,7 +108,15 @@ export class DepartamentoPessoalApiService {
     const sentUnder = sessionMark();
     const form = buildRequestForm(requisicao);
     const url = `${getHostUrl()}${DEPARTAMENTO_PESSOAL_PATH}`;
-    const response = await this.http.post(url, form);
+    const { servico } = requisicao;
+    const timeout = timeoutFor(DEPARTAMENTO_PESSOAL_PATH, REQUEST_TIMEOUT_MS, servico);
+    const response = await this.http.post(url, form, { timeout }).catch((error: unknown) => {
+      // A send without an answer may be stored already: it is told apart from a failure.
+      if (isTimeout(error) && isSend(DEPARTAMENTO_PESSOAL_PATH, servico)) {
+        throw new PortalError(DEPARTAMENTO_PESSOAL_PATH, 'unanswered');
+      }
+      throw error;
+    });
     // A bare text on purpose: the forms do not record it as a crash.
     if (!response) throw NO_RESPONSE_MESSAGE;
     const body: unknown = response.data;
