@@ -52,3 +52,8 @@ export const UNANSWERED_SEND_TITLE = 'Sem resposta do portal';
 export function failureTitle(error: unknown, title = 'Erro'): string {
   return isUnansweredSend(error) ? UNANSWERED_SEND_TITLE : title;
 }
+
+/** A rejected call's text: an unanswered send says where to look before sending again. */
+export function sendFailureText(error: unknown, fallback: string = PORTAL_UNREACHABLE_MESSAGE): string {
+  return isUnansweredSend(error) ? error.message : fallback;
+}

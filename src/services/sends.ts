@@ -20,7 +20,14 @@ export const UNANSWERED_SEND_MESSAGES: Record<SendCheckPlace, string> = {
 export const PERSONNEL_SERVICE_PATH = '/AppHandlers/DepartamentoPessoal/Service.ashx';
 
 /** Handlers not named "Get..." that still only read. */
-const READING_HANDLERS = new Set(['Login.ashx', 'VerifyDocument.ashx', 'AcessoRapido.ashx', 'AlteraPerfilLogado.ashx']);
+const READING_HANDLERS = new Set([
+  'Login.ashx',
+  'VerifyDocument.ashx',
+  'AcessoRapido.ashx',
+  'AlteraPerfilLogado.ashx',
+  'ValidaStatusLeituraAgua.ashx',
+  'ValidaStatusLeituraGas.ashx',
+]);
 
 /** Sends whose outcome shows in the user's mailbox. */
 const MAILING_HANDLERS = new Set([

@@ -1,8 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
+import { failureTitle, sendFailureText } from '../../services/portalError';
 import { useFormOutcome } from '../../hooks/useFormOutcome';
-import { erroVerdict, PORTAL_UNREACHABLE_MESSAGE } from '../../services/replies';
+import { erroVerdict } from '../../services/replies';
 import { useAppSelector } from '../../store';
 import { faleConoscoSchema, type FaleConoscoForm } from './form';
 import { EnviaEmailFaleConosco } from './services';
@@ -29,9 +30,9 @@ export function useViewModel() {
       });
       if (erroVerdict(reply)) outcome.finish('FailureDialog', { message: SEND_FAILED_MESSAGE, confirmBtnText: 'Ok' });
       else outcome.finish('SuccessDialog', { message: SENT_MESSAGE, confirmBtnText: 'Ok' });
-    } catch {
-      // Nothing was sent: the form stays for another try.
-      outcome.tell('Alert', { title: 'Erro', message: PORTAL_UNREACHABLE_MESSAGE });
+    } catch (error) {
+      // The form stays for another try.
+      outcome.tell('Alert', { title: failureTitle(error), message: sendFailureText(error) });
     } finally {
       setLoading({ submit: false });
     }

@@ -260,6 +260,7 @@ describe('transport failures', () => {
   it.each([
     ['a load', 'GetBoletos.ashx', 30_000],
     ['the login', 'Login.ashx', 30_000],
+    ['a status check', 'ValidaStatusLeituraAgua.ashx', 30_000],
     ['a record', 'SalvaReserva.ashx', 360_000],
     ['a removal', 'RemoveDocumento.ashx', 360_000],
     ['a photo', 'SalvaFotoUsuario.ashx', 360_000],

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { failureTitle, sendFailureText } from '../../../services/portalError';
 import type { DialogParams } from '../../../components/dialogs';
 import { formatPhone, valueOrUndefined } from '../../../components/inputs';
 import { ProfileName } from '../../../constants';
@@ -158,7 +159,11 @@ export function useViewModel() {
       });
     } catch (error) {
       crashReporting.recordError(error, `${TAG}:onSubmit`);
-      navigation.navigate('Alert', { title: 'Erro', message: SAVE_FAILED, confirmBtnText: 'OK' });
+      navigation.navigate('Alert', {
+        title: failureTitle(error),
+        message: sendFailureText(error, SAVE_FAILED),
+        confirmBtnText: 'OK',
+      });
     }
   };
 

@@ -5,6 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
+import { failureTitle, sendFailureText } from '../../../services/portalError';
 import { crashReporting } from '../../../platform/crashReporting';
 import { useAppSelector } from '../../../store';
 import { getIsUserProfile } from '../../../utils/profileKind';
@@ -86,7 +87,10 @@ export function useViewModel() {
       setTimeout(() => setIsCopied(false), COPIED_FOR_MS);
     } catch (error) {
       crashReporting.recordError(error, `${TAG}:copiaCodigoBoleto`);
-      navigation.navigate('Alert', { title: 'Erro', message: 'Não foi possível copiar o código.' });
+      navigation.navigate('Alert', {
+        title: failureTitle(error),
+        message: sendFailureText(error, 'Não foi possível copiar o código.'),
+      });
     } finally {
       copying.current = false;
       setIsLoadingCopiaCodigo(false);

@@ -63,7 +63,7 @@ export async function sendUpdates(options: {
       message = updateVerdict(await options.send(updateArgs(update, options.bloco, options.motivo, options.alwaysReleitura)));
     } catch (error) {
       crashReporting.recordError(error, options.tag);
-      message = rejectionText();
+      message = rejectionText(error);
     }
     if (message !== undefined) {
       failures.push({ codigo, message });

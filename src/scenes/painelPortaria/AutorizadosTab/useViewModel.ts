@@ -55,8 +55,8 @@ export function useViewModel({ onFailure }: { onFailure: (message: string) => vo
       const refused = portariaVerdict(await RegistraEntradaSaida({ id: row.Id, tipo: row.Tipo, entradasaida }), REGISTRO_FALHOU);
       if (refused) onFailure(refused);
       else await query(getValues('date'), getValues('search'));
-    } catch {
-      onFailure(portariaFailureText());
+    } catch (error) {
+      onFailure(portariaFailureText(error));
     } finally {
       setFlags((current) => ({ ...current, [flag]: false }));
     }

@@ -44,9 +44,9 @@ export function useViewModel({ onSuccessScreenHandler, onFailure }: Args) {
       if (ticket !== latest.current) return;
       refused = portariaVerdict(reply, BUSCA_FALHOU);
       if (!refused) setHistorico(reply);
-    } catch {
+    } catch (error) {
       if (ticket !== latest.current) return;
-      refused = portariaFailureText();
+      refused = portariaFailureText(error);
     }
     // The previous list shows again under the failure.
     if (refused) onFailure(refused);
@@ -60,8 +60,8 @@ export function useViewModel({ onSuccessScreenHandler, onFailure }: Args) {
     setConfirmandoId(id);
     try {
       refused = portariaVerdict(await ConfirmaRetiradaEntrega({ id, responsavel }), RETIRADA_FALHOU);
-    } catch {
-      refused = portariaFailureText();
+    } catch (error) {
+      refused = portariaFailureText(error);
     } finally {
       setConfirmandoId(undefined);
     }

@@ -43,8 +43,8 @@ export function useRegistroViewModel<T extends Localizado>({
     let refused;
     try {
       refused = portariaVerdict(await post(values), REGISTRO_NAO_SALVO);
-    } catch {
-      refused = portariaFailureText();
+    } catch (error) {
+      refused = portariaFailureText(error);
     }
     if (refused) {
       onFailure(refused);

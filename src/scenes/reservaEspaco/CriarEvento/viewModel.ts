@@ -41,7 +41,7 @@ export function useViewModel({ reservaId, onSuccess, onFailure }: Args) {
       else onSuccess(EVENTO_CRIADO);
     } catch (error) {
       if (error instanceof Error) crashReporting.recordError(error, 'src/scenes/reservaEspaco/CriarEvento/viewModel:onSubmit');
-      onFailure(reservaFailureText());
+      onFailure(reservaFailureText(error));
     }
   };
   const [onSubmit, isSubmitting] = useOneAtATime(form.handleSubmit(submit));

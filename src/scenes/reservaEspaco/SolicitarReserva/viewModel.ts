@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 import * as yup from 'yup';
+import { sendFailureText } from '../../../services/portalError';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { crashReporting } from '../../../platform/crashReporting';
 import { reservaEspacoAction } from '../../../store/reservaEspaco/reservaEspacoSlice';
@@ -161,9 +162,9 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
   const submit = async (formValues: SolicitarReservaForm) => {
     try {
       await fetchReservas();
-    } catch {
+    } catch (error) {
       // Nothing is sent without the day's reservations read again; the press is told it failed.
-      onErrorMessage(reservaFailureText());
+      onErrorMessage(reservaFailureText(error));
       return;
     }
     const fields = {
@@ -188,7 +189,7 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
       else onSaveSuccess();
     } catch (error) {
       if (error instanceof Error) crashReporting.recordError(error, TAG);
-      onErrorMessage(SAVE_ERROR);
+      onErrorMessage(sendFailureText(error, SAVE_ERROR));
     }
   };
 

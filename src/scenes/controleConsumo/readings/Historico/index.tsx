@@ -143,7 +143,7 @@ export function Historico({ medium }: { medium: Medium }) {
     } catch (error) {
       crashReporting.recordError(error, `${medium.pagesFolder}/Historico/index:handleSearch`);
       setStatus('EXCEPTION');
-      navigation.navigate('Alert', { title: 'Erro', message: rejectionText() });
+      navigation.navigate('Alert', { title: 'Erro', message: rejectionText(error) });
     }
   }
 
