@@ -1,6 +1,6 @@
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { storage } from '../../../platform/storage';
-import { act } from '@testing-library/react-native';
 import { renderWithProviders, settle } from '../../../test-utils';
 
 // A copy as earlier builds kept it: a reading and who made it.
