@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
+import { failureTitle, sendFailureText } from '../../../services/portalError';
 import { BaseAppPage } from '../../../components/BaseAppPage';
 import type { DialogParams } from '../../../components/dialogs';
 import { Button, ControlledTextInput } from '../../../components/inputs';
@@ -67,7 +68,11 @@ export default function UpdatePassword() {
       setValue('senha', '');
       setValue('novasenha', '');
       setValue('novasenha1', '');
-      navigation.navigate('FailureDialog', { title: 'Erro', message: CHANGE_FAILED, confirmBtnText: 'OK' });
+      navigation.navigate('FailureDialog', {
+        title: failureTitle(error),
+        message: sendFailureText(error, CHANGE_FAILED),
+        confirmBtnText: 'OK',
+      });
     }
   };
 

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { queryFailure } from '../../../hooks/useListLoad';
+import { failureTitle, sendFailureText } from '../../../services/portalError';
 import { crashReporting } from '../../../platform/crashReporting';
 import { useAppSelector } from '../../../store';
 import { getIsUserProfile } from '../../../utils/profileKind';
@@ -108,7 +109,10 @@ export function useViewModel() {
     } catch (error) {
       if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:copiaCodigoBoleto`);
-      navigation.navigate('Alert', { title: 'Erro', message: 'Não foi possível copiar o código.' });
+      navigation.navigate('Alert', {
+        title: failureTitle(error),
+        message: sendFailureText(error, 'Não foi possível copiar o código.'),
+      });
     } finally {
       copying.current = false;
       setIsLoadingCopiaCodigo(false);

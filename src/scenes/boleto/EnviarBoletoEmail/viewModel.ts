@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
+import { failureTitle, sendFailureText } from '../../../services/portalError';
 import { nativeAlert } from '../../../platform/alert';
 import { crashReporting } from '../../../platform/crashReporting';
 import { useAppSelector } from '../../../store';
@@ -135,7 +136,10 @@ export function useViewModel() {
         if (isGenerationEnded(error)) return;
         if (!(error instanceof RefusedReply)) crashReporting.recordError(error, `${TAG}:mensalEmailHandler`);
         // The single e-mail was sent; only the monthly request failed, and the user may try again.
-        navigation.navigate('Alert', { title: 'Erro', message: MONTHLY_FAILURE_MESSAGE });
+        navigation.navigate('Alert', {
+          title: failureTitle(error),
+          message: sendFailureText(error, MONTHLY_FAILURE_MESSAGE),
+        });
       }
     },
     [navigation, showSent],
@@ -169,7 +173,7 @@ export function useViewModel() {
       } catch (error) {
         if (isGenerationEnded(error)) return;
         crashReporting.recordError(error, `${TAG}:enviarEmail`);
-        navigation.navigate('Alert', { title: 'Erro', message: billingErrorText(error), confirmBtnText: 'OK' });
+        navigation.navigate('Alert', { title: failureTitle(error), message: billingErrorText(error), confirmBtnText: 'OK' });
       }
     },
     [mensalEmailHandler, navigation, routeBoleto, showSent],

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 
+import { failureTitle } from '../../../services/portalError';
 import { useAppSelector } from '../../../store';
 import type { Bloco } from '../../../store/session/types';
 import { getIsInquilinoProfile, getIsUserProfile } from '../../../utils/profileKind';
@@ -169,7 +170,7 @@ export function useViewModel() {
       } catch (error) {
         if (isGenerationEnded(error)) return;
         // No reply: said so, and the form stays as typed for another try.
-        navigation.navigate('FailureDialog', { title: 'Erro', message: billingFailureText(), confirmBtnText: 'OK' });
+        navigation.navigate('FailureDialog', { title: failureTitle(error), message: billingFailureText(error), confirmBtnText: 'OK' });
       }
     },
     [navigation, termsLoaded],

@@ -2,6 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldErrors } from 'react-hook-form';
 import { useSelector } from 'react-redux';
+import { failureTitle } from '../../../services/portalError';
 import { valueOrUndefined } from '../../../components/inputs';
 import { useFormOutcome } from '../../../hooks/useFormOutcome';
 import { crashReporting } from '../../../platform/crashReporting';
@@ -109,7 +110,7 @@ export function useViewModel({ permissionId, idDocumento }: { permissionId: numb
     } catch (error) {
       if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:onSubmit`);
-      alert('Erro', failureText(error, SAVE_FALLBACK));
+      alert(failureTitle(error), failureText(error, SAVE_FALLBACK));
     } finally {
       running.current = false;
       setLoading({ onSubmit: false });

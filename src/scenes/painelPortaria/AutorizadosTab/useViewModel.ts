@@ -62,7 +62,7 @@ export function useViewModel({ onFailure }: { onFailure: (message: string) => vo
       if (refused) onFailure(refused);
       else await flow.send(() => query(getValues('date'), getValues('search')));
     } catch (error) {
-      if (!isGenerationEnded(error)) onFailure(portariaFailureText());
+      if (!isGenerationEnded(error)) onFailure(portariaFailureText(error));
     } finally {
       setFlags((current) => ({ ...current, [flag]: false }));
     }

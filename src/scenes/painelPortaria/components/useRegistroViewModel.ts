@@ -46,7 +46,7 @@ export function useRegistroViewModel<T extends Localizado>({
       refused = portariaVerdict(await post(values), REGISTRO_NAO_SALVO);
     } catch (error) {
       if (isGenerationEnded(error)) return;
-      refused = portariaFailureText();
+      refused = portariaFailureText(error);
     }
     if (refused) {
       onFailure(refused);

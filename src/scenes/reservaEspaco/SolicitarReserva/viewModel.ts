@@ -4,6 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 import * as yup from 'yup';
 import { useListLoad } from '../../../hooks/useListLoad';
+import { sendFailureText } from '../../../services/portalError';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { crashReporting } from '../../../platform/crashReporting';
 import { reservaEspacoAction } from '../../../store/reservaEspaco/reservaEspacoSlice';
@@ -163,7 +164,7 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
     } catch (error) {
       if (isGenerationEnded(error)) return;
       // Nothing is sent without the day's reservations read again; the press is told it failed.
-      onErrorMessage(reservaFailureText());
+      onErrorMessage(reservaFailureText(error));
       return;
     }
     const fields = {
@@ -189,7 +190,7 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
     } catch (error) {
       if (isGenerationEnded(error)) return;
       if (error instanceof Error) crashReporting.recordError(error, TAG);
-      onErrorMessage(SAVE_ERROR);
+      onErrorMessage(sendFailureText(error, SAVE_ERROR));
     }
   };
 

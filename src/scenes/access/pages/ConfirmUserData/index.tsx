@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { failureTitle, sendFailureText } from '../../../../services/portalError';
 import { Button, FormInput, Masks, valueOrUndefined } from '../../../../components/inputs';
 import { LoadingComponent } from '../../../../components/LoadingComponent';
 import { crashReporting } from '../../../../platform/crashReporting';
@@ -72,8 +73,8 @@ export default function ConfirmUserData() {
       if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, 'src/scenes/access/pages/ConfirmUserData/index:onSubmit');
       navigation.navigate('Alert', {
-        title: 'Erro',
-        message: typeof error === 'string' ? error : 'Falha ao enviar dados.',
+        title: failureTitle(error),
+        message: typeof error === 'string' ? error : sendFailureText(error, 'Falha ao enviar dados.'),
       });
     }
   };

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { failureTitle } from '../../../../services/portalError';
 import { nativeAlert } from '../../../../platform/alert';
 import { crashReporting } from '../../../../platform/crashReporting';
 import { device } from '../../../../platform/device';
@@ -54,7 +55,7 @@ export function useViewModel({ navigation }: Pick<PublicScreenProps<'PasswordPag
     } catch (error) {
       if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, 'src/scenes/access/pages/PasswordPage/useViewModel:sendEmailForgotPassword');
-      nativeAlert.alert('Erro', failureText(error), [{ text: 'Ok' }]);
+      nativeAlert.alert(failureTitle(error), failureText(error), [{ text: 'Ok' }]);
     } finally {
       setSendingEmail(false);
     }

@@ -145,7 +145,7 @@ export function Historico({ medium }: { medium: Medium }) {
       if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${medium.pagesFolder}/Historico/index:handleSearch`);
       setStatus('EXCEPTION');
-      navigation.navigate('Alert', { title: 'Erro', message: rejectionText() });
+      navigation.navigate('Alert', { title: 'Erro', message: rejectionText(error) });
     }
   }
 

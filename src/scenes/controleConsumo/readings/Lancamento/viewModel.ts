@@ -157,7 +157,7 @@ export function useLancamentoViewModel(medium: Medium) {
         return;
       }
       crashReporting.recordError(error, `${tag}:finalizar`);
-      setFilterErrorMessage(rejectionText());
+      setFilterErrorMessage(rejectionText(error));
     }
   }, [filter, leitura, medium, navigation, nUnidadesFaltantes, permissoes, profileId, services, tag]);
 

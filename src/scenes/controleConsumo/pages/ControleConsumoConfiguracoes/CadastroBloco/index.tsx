@@ -6,6 +6,7 @@ import { useForm, type Resolver } from 'react-hook-form';
 import { FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
 import * as yup from 'yup';
+import { failureTitle } from '../../../../../services/portalError';
 import { BaseAppPage } from '../../../../../components/BaseAppPage';
 import { Button, ControlledInput } from '../../../../../components/inputs';
 import { useGACustomEventOnce } from '../../../../../hooks/useGACustomEventOnce';
@@ -108,7 +109,7 @@ export function ControleConsumoCadastroBloco() {
     } catch (error) {
       if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:onSubmit`);
-      navigation.navigate('Alert', { title: 'Erro', message: rejectionText() });
+      navigation.navigate('Alert', { title: failureTitle(error), message: rejectionText(error) });
     }
   });
 

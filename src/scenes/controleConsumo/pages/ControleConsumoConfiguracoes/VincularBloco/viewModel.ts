@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
+import { failureTitle } from '../../../../../services/portalError';
 import { crashReporting } from '../../../../../platform/crashReporting';
 import { asText } from '../../../../../utils/records';
 import { blocoVerdict, rejectionText } from '../../../replies';
@@ -75,8 +76,8 @@ export function useViewModel() {
       if (isGenerationEnded(error)) return;
       mark(operation, 'EXCEPTION');
       if (!(error instanceof Refusal)) crashReporting.recordError(error, `${TAG}:${operation}`);
-      const message = error instanceof Refusal ? error.message : error ? rejectionText() : fallback;
-      navigation.navigate('Alert', { title: 'Erro', message });
+      const message = error instanceof Refusal ? error.message : error ? rejectionText(error) : fallback;
+      navigation.navigate('Alert', { title: failureTitle(error), message });
     }
   };
 
