@@ -5,6 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
+import { PRESS_SERIES_MS, useOneAtATime } from '../../../hooks/useOneAtATime';
 import { crashReporting } from '../../../platform/crashReporting';
 import { useAppSelector } from '../../../store';
 import { getIsUserProfile } from '../../../utils/profileKind';
@@ -35,7 +36,7 @@ export function useViewModel() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const profile = useAppSelector((state) => state.session.selectedProfile);
   const isUserPerfil = getIsUserProfile({ perfil: profile });
-  const { control, formState } = useForm<CopiaCodigoForm>();
+  const { control, formState, setValue } = useForm<CopiaCodigoForm>();
   const [selectedBloco, selectedBoleto] = useWatch({ control, name: ['selectedBloco', 'selectedBoleto'] });
 
   const [isLoadingCopiaCodigo, setIsLoadingCopiaCodigo] = useState(false);
@@ -51,11 +52,22 @@ export function useViewModel() {
     enabled: isUserPerfil || hasBloco,
   });
 
+  // A boleto belongs to its block: another block drops it, whatever the new block's list brings.
+  const shownBloco = useRef(selectedBloco);
+  useEffect(() => {
+    if (shownBloco.current === selectedBloco) return;
+    shownBloco.current = selectedBloco;
+    setValue('selectedBoleto', undefined);
+  }, [selectedBloco, setValue]);
+
   useEffect(() => {
     // Another boleto is not the one copied, and its load shows at once.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsCopied(false);
-    if (!selectedBoleto) return;
+    if (!selectedBoleto) {
+      setSelectedBoletoData(undefined);
+      return;
+    }
     let current = true;
     setIsLoadingBoleto(true);
     GetBoleto({ idBoleto: selectedBoleto })
@@ -71,11 +83,8 @@ export function useViewModel() {
     };
   }, [selectedBoleto]);
 
-  // Set at once, so a second tap before the next render sends nothing.
-  const copying = useRef(false);
-  const copiaCodigoBoleto = useCallback(async () => {
-    if (!selectedBoleto || copying.current) return;
-    copying.current = true;
+  const copy = useCallback(async () => {
+    if (!selectedBoleto) return;
     setIsLoadingCopiaCodigo(true);
     try {
       const text = codeToCopy(chooseBoletoRecord(await acceptedBilling(GetBoleto({ idBoleto: selectedBoleto }))));
@@ -88,10 +97,11 @@ export function useViewModel() {
       crashReporting.recordError(error, `${TAG}:copiaCodigoBoleto`);
       navigation.navigate('Alert', { title: 'Erro', message: 'Não foi possível copiar o código.' });
     } finally {
-      copying.current = false;
       setIsLoadingCopiaCodigo(false);
     }
   }, [navigation, selectedBoleto, setIsCopied, setIsLoadingCopiaCodigo]);
+  // One copy per press series: the second tap of a double tap lands on "CÓDIGO COPIADO".
+  const [copiaCodigoBoleto] = useOneAtATime(copy, { settleMs: PRESS_SERIES_MS });
 
   return {
     control,

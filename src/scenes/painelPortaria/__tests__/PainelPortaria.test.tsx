@@ -3,6 +3,7 @@ import { Permission } from '../../../constants';
 import { analytics } from '../../../platform/analytics';
 import { aPermissao, aSession, captioned, held, mockPortal, renderScreen, settle } from '../../../test-utils';
 import { PainelPortaria } from '..';
+import { PRESS_SERIES_MS } from '../../../hooks/useOneAtATime';
 
 const portal = mockPortal();
 
@@ -25,6 +26,7 @@ function open(edicao: boolean) {
 }
 
 const queries = () => portal.posted('GetPainelPortaria.ashx').map((r) => r.fields.pBusca);
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(() => {
   analytics.clearJournal();
@@ -70,6 +72,7 @@ describe('concierge panel', () => {
     expect(portal.lastPosted('RegistraEntradaSaida.ashx')?.fields).toMatchObject({ id: '1', tipo: 'A', entradasaida: 'entrada' });
     expect(queries()).toHaveLength(2);
 
+    await wait(PRESS_SERIES_MS);
     portal.fail('RegistraEntradaSaida.ashx');
     await fireEvent.press(screen.getByText('REGISTRA SAÍDA'));
     expect(await screen.findByText('Não foi possível falar com o portal. Tente novamente.')).toBeTruthy();
@@ -90,6 +93,27 @@ describe('concierge panel', () => {
     await fireEvent.press(await screen.findByText('REGISTRAR ENTRADA'));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(queries()).toHaveLength(1);
+  });
+
+  it.each([30, 300])('a second tap %i ms later lands on "REGISTRA SAÍDA" and registers nothing', async (gap) => {
+    // The list that follows the entry swaps the entry button for the exit one, in the same place.
+    portal.reply('GetPainelPortaria.ashx', () =>
+      portal.posted('RegistraEntradaSaida.ashx').length === 0
+        ? { Autorizados: [pessoa(1)] }
+        : { Autorizados: [pessoa(1, { DataHoraEntrada: '08:00' })] },
+    );
+    await open(true);
+    await fireEvent.press(await screen.findByText('REGISTRAR ENTRADA'));
+    await settle();
+    await wait(gap);
+    await fireEvent.press(screen.getByText('REGISTRA SAÍDA'));
+    await settle();
+    expect(portal.posted('RegistraEntradaSaida.ashx').map((r) => r.fields.entradasaida)).toEqual(['entrada']);
+
+    await wait(PRESS_SERIES_MS);
+    await fireEvent.press(screen.getByText('REGISTRA SAÍDA'));
+    await settle();
+    expect(portal.posted('RegistraEntradaSaida.ashx').map((r) => r.fields.entradasaida)).toEqual(['entrada', 'saida']);
   });
 
   it('two fast taps on "REGISTRAR ENTRADA" send one request', async () => {

@@ -34,15 +34,23 @@ export function useBlocosUnidades(blocoValue: number | undefined, clearUnidade: 
     clear.current = clearUnidade;
   });
   useEffect(() => {
-    if (previousBloco.current !== blocoValue && previousBloco.current !== undefined) clear.current();
+    if (previousBloco.current !== blocoValue && previousBloco.current !== undefined) {
+      clear.current();
+      // The units of the block left behind are not offered, whatever the new block's list brings.
+      setEconomias(undefined);
+    }
     previousBloco.current = blocoValue;
     if (!blocoValue) return;
+    let current = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoading((current) => ({ ...current, fetchEconomiasReserva: true }));
+    setLoading((held) => ({ ...held, fetchEconomiasReserva: true }));
     GetEconomiasReserva({ idBloco: blocoValue })
-      .then((reply) => mounted.current && setEconomias(reply))
+      .then((reply) => mounted.current && current && setEconomias(reply))
       .catch(() => undefined)
-      .finally(() => mounted.current && setLoading((current) => ({ ...current, fetchEconomiasReserva: false })));
+      .finally(() => mounted.current && current && setLoading((held) => ({ ...held, fetchEconomiasReserva: false })));
+    return () => {
+      current = false;
+    };
   }, [blocoValue]);
 
   return { blocos, economias, loading };

@@ -118,6 +118,16 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
     name: ['Id_STG_Bloco', 'Id_STG_Economia', 'Id_EspacoReservavelPeriodo'],
   });
   const lastBlocoAsked = useRef<number | undefined>(undefined);
+  const shownBloco = useRef(idBloco);
+  useEffect(() => {
+    const previous = shownBloco.current;
+    shownBloco.current = idBloco;
+    if (isUser || previous == null || previous === idBloco) return;
+    // A unit belongs to its block: another block (or the condominium) drops it and the units
+    // shown, whatever the new block's list brings.
+    form.setValue('Id_STG_Economia', undefined);
+    setEconomias(undefined);
+  }, [form, idBloco, isUser]);
   useEffect(() => {
     if (isUser || idBloco == null || idBloco === 0) return;
     lastBlocoAsked.current = idBloco;

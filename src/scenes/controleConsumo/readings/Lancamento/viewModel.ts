@@ -145,16 +145,17 @@ export function useLancamentoViewModel(medium: Medium) {
       if (refused) throw new Refusal(refused);
       await storage.removeItem(readingIdKey(medium, profileId, filter));
       mark('initialize', 'FINISHED');
-      navigation.goBack();
+      // Left while the send travelled: the outcome shows over the screen the user is on now,
+      // which stays.
+      if (navigation.isFocused()) navigation.goBack();
       navigation.navigate('SuccessDialog', { message: SUCCESS_MESSAGE, confirmBtnText: 'OK' });
     } catch (error) {
       mark('initialize', 'EXCEPTION');
-      if (error instanceof Refusal) {
-        setFilterErrorMessage(error.message);
-        return;
-      }
-      crashReporting.recordError(error, `${tag}:finalizar`);
-      setFilterErrorMessage(rejectionText());
+      if (!(error instanceof Refusal)) crashReporting.recordError(error, `${tag}:finalizar`);
+      const message = error instanceof Refusal ? error.message : rejectionText();
+      setFilterErrorMessage(message);
+      // The error line is not seen once the launch was left: the failure shows where the user is.
+      if (!navigation.isFocused()) navigation.navigate('Alert', { title: 'Erro', message, confirmBtnText: 'OK' });
     }
   }, [filter, leitura, medium, navigation, nUnidadesFaltantes, permissoes, profileId, services, tag]);
 
