@@ -233,6 +233,29 @@ describe('deliveries', () => {
     expect(portal.posted('GetPainelPortaria.ashx').length).toBe(before);
   });
 
+  it.each([
+    ['its own units', () => portal.reply('GetEconomiasReserva.ashx', { Economias: [{ Id: 22040, Nome: 'Apto 2004' }] })],
+    ['no units', () => portal.reply('GetEconomiasReserva.ashx', { Economias: [] })],
+    ['a failure', () => portal.fail('GetEconomiasReserva.ashx')],
+  ])('a delivery never goes with the unit of block A once block B brings %s', async (_what, unitsOfB) => {
+    portal.reply('GetBlocosReserva.ashx', { Blocos: [{ Id: 601, Nome: 'Bloco A' }, { Id: 602, Nome: 'Bloco B' }] });
+    await open(true);
+    await fireEvent.press(screen.getByRole('tab', { name: 'ENTREGAS' }));
+    await settle();
+    await choose('Tipo de entrega', 'Motoboy');
+    await choose('Bloco', 'Bloco A');
+    await choose('Unidade', 'Apto 1002');
+    unitsOfB();
+    await choose('Bloco', 'Bloco B');
+    // Nor is it offered again.
+    await fireEvent.press(screen.getByLabelText(captioned('Unidade')));
+    expect(screen.queryByText('Apto 1002')).toBeNull();
+    await fireEvent.changeText(screen.getByLabelText('Registre as informações da entrega'), 'Caixa');
+    await fireEvent.press(screen.getByRole('button', { name: 'SALVAR' }));
+    await settle();
+    expect(portal.posted('SalvaPainelPortariaEntrega.ashx')).toEqual([]);
+  });
+
   it('changing the block clears the unit, so the save asks for one again', async () => {
     portal.reply('GetBlocosReserva.ashx', { Blocos: [{ Id: 601, Nome: 'Bloco A' }, { Id: 602, Nome: 'Bloco B' }] });
     await open(true);

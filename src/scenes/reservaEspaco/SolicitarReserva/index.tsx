@@ -3,6 +3,7 @@ import { Controller } from 'react-hook-form';
 import { useTheme } from 'styled-components/native';
 import { BaseAppPage } from '../../../components/BaseAppPage';
 import { ControlledInput, FormInput } from '../../../components/inputs';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { ControlledPicker } from '../../../components/pickers';
 import type { Bloco, Economia } from '../../../store/session/types';
 import { HorariosDisponiveis } from '../components/HorariosDisponiveis';
@@ -92,7 +93,8 @@ export function SolicitarReserva() {
                 />
               )}
               <Spacer />
-              {showUnidades && (
+              {vm.economiasFailed && <LoadFailure message="Falha ao carregar as unidades" onRetry={vm.retryEconomias} />}
+              {showUnidades && !vm.economiasFailed && (
                 <ControlledPicker<Economia, number, SolicitarReservaForm>
                   name="Id_STG_Economia"
                   control={control}

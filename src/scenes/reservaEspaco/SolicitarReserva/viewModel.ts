@@ -46,6 +46,8 @@ type Args = {
   onSaveSuccess: () => void;
 };
 
+const UNITS_FAILED = 'Falha ao carregar as unidades';
+
 export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarningMessage, onErrorMessage, onSaveSuccess }: Args) {
   const dispatch = useDispatch();
   const session = useSelector((state: RootState) => state.session);
@@ -128,18 +130,26 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
     form.setValue('Id_STG_Economia', undefined);
     setEconomias(undefined);
   }, [form, idBloco, isUser]);
+  // A block whose units failed to load is not a block without units: nothing is sent for it.
+  const [economiasFailed, setEconomiasFailed] = useState(false);
+  const [economiasRun, setEconomiasRun] = useState(0);
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setEconomiasFailed(false);
     if (isUser || idBloco == null || idBloco === 0) return;
     lastBlocoAsked.current = idBloco;
     setFlag('fetchEconomias', true);
+    // A late reply for a block the user already left is dropped.
+    const current = () => mounted.current && lastBlocoAsked.current === idBloco;
     GetEconomiasReserva({ idBloco })
       .then((reply) => {
-        // A late reply for a block the user already left is dropped.
-        if (mounted.current && lastBlocoAsked.current === idBloco) setEconomias(reply?.Economias ?? undefined);
+        if (!current()) return;
+        if (reservaVerdict(reply, UNITS_FAILED) !== undefined) setEconomiasFailed(true);
+        else setEconomias(reply?.Economias ?? undefined);
       })
-      .catch(() => undefined)
+      .catch(() => current() && setEconomiasFailed(true))
       .finally(() => setFlag('fetchEconomias', false));
-  }, [idBloco, isUser, setFlag]);
+  }, [idBloco, isUser, setFlag, economiasRun]);
 
   useEffect(() => {
     // Before the blocks are read the list holds only the condominium; choosing it then would skip the user's choice.
@@ -163,6 +173,7 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
   const indispovinel = periodos.length === 0 && (espacoSelecionado?.Periodos?.length ?? 0) > 0 && reservasRead;
 
   const isValid = (() => {
+    if (economiasFailed) return false;
     if (blocosFetched && blocosLidos.length > 0 && !isChoice(idBloco)) return false;
     if ((economias?.length ?? 0) > 0 && !isChoice(idEconomia) && idBloco !== 0) return false;
     return (periodosEscolhidos?.length ?? 0) > 0;
@@ -223,6 +234,8 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
     isEcomonyFilterRequired: isUser,
     blocos,
     economias,
+    economiasFailed,
+    retryEconomias: () => setEconomiasRun((run) => run + 1),
     espacoSelecionado,
     periodos,
     indispovinel,
