@@ -103,9 +103,10 @@ export function useViewModel() {
   useEffect(() => {
     if (selectedBloco === undefined || selectedBloco === null || selectedBloco < 0) return;
     let current = true;
-    // Another unit's boletos are not offered while its own load.
+    // A boleto belongs to its unit: another unit drops the boleto and every list of the one before.
+    setValue('selectedBoleto', undefined);
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLists((held) => ({ ...held, Boletos: [] }));
+    setLists({});
     setBoletosFailed(false);
     setIsLoadingBoletoList(true);
     acceptedBilling(GetBoletos({ idUnidade: selectedBloco }))
@@ -123,7 +124,7 @@ export function useViewModel() {
     return () => {
       current = false;
     };
-  }, [selectedBloco, boletosRun]);
+  }, [selectedBloco, boletosRun, setValue]);
 
   const showSent = useCallback(() => navigation.replace('SuccessDialog', SENT_DIALOG), [navigation]);
 
@@ -185,6 +186,8 @@ export function useViewModel() {
     isSubmitting: form.formState.isSubmitting,
     onSubmit: form.handleSubmit(enviarEmail),
     hasRouteBoleto: routeBoleto !== undefined,
+    // Without a unit's boletos, "Enviar" has nothing to send: the screen says so.
+    boletoListApplies: routeBoleto === undefined && (isUserProfile || (selectedBloco ?? -1) >= 0),
     isUserProfile,
     isLoadingBloco,
     isLoadingBoletoList,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { useOneAtATime } from '../../../hooks/useOneAtATime';
+import { PRESS_SERIES_MS, useOneAtATime } from '../../../hooks/useOneAtATime';
 import { portariaFailureText, portariaVerdict } from '../replies';
 import { GetPainelPortaria, RegistraEntradaSaida } from '../services';
 import type { Autorizado, EntradaSaida, GetPainelPortariaReply } from '../types';
@@ -67,8 +67,9 @@ export function useViewModel({ onFailure }: { onFailure: (message: string) => vo
       setFlags((current) => ({ ...current, [flag]: false }));
     }
   };
-  // One registration at a time, however fast the taps.
-  const [registrar, isRegistering] = useOneAtATime(registra);
+  // One registration per press series: the reloaded list swaps the entry button for the exit
+  // button in place, and the second tap of a quick pair must not register the exit.
+  const [registrar, isRegistering] = useOneAtATime(registra, { settleMs: PRESS_SERIES_MS });
 
   return {
     loading: { isSubmitting: running > 0, ...flags },

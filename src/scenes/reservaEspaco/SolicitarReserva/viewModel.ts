@@ -57,6 +57,7 @@ type Args = {
   onSaveSuccess: () => void;
 };
 
+
 export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarningMessage, onErrorMessage, onSaveSuccess }: Args) {
   const dispatch = useDispatch();
   const session = useSelector((state: RootState) => state.session);
@@ -118,6 +119,15 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
     control: form.control,
     name: ['Id_STG_Bloco', 'Id_STG_Economia', 'Id_EspacoReservavelPeriodo'],
   });
+  // A unit belongs to its block: another block (or the condominium) drops it, whatever the new
+  // block's list brings.
+  const shownBloco = useRef(idBloco);
+  useEffect(() => {
+    const previous = shownBloco.current;
+    shownBloco.current = idBloco;
+    if (isUser || previous == null || previous === idBloco) return;
+    form.setValue('Id_STG_Economia', undefined);
+  }, [form, idBloco, isUser]);
   // A late reply for a block the user already left is dropped.
   const economiasLoad = useListLoad(
     useCallback(() => readList(GetEconomiasReserva({ idBloco: idBloco ?? 0 })), [idBloco]),
