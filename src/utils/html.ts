@@ -1,6 +1,8 @@
 // Portal HTML (written by portal users in rich-text editors) is rebuilt from an allow-list before it
 // is rendered or loaded into an editor: whatever is not on the list is dropped, never repaired.
 
+import { withoutBidiControls } from './records';
+
 const SAFE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
 
 const ALLOWED_TAGS = new Set([
@@ -46,6 +48,15 @@ function decodeEntities(text: string): string {
     }
     return NAMED_ENTITIES[body.toLowerCase()] ?? whole;
   });
+}
+
+const BIDI_CODE_POINTS = /^(?:x0*(?:202[a-e]|206[6-9])|0*(?:823[4-8]|829[4-7]))$/i;
+
+/** Text drawn from portal HTML, its bidirectional controls dropped, written plainly or as entities. */
+function shownHtmlText(text: string): string {
+  return withoutBidiControls(text).replace(/&#(x[0-9a-f]+|\d+);?/gi, (whole, body: string) =>
+    BIDI_CODE_POINTS.test(body) ? '' : whole,
+  );
 }
 
 function escapeAttribute(text: string): string {
@@ -179,7 +190,7 @@ function safeAttribute(tag: string, name: string, value: string): string | undef
   if (['colspan', 'rowspan', 'start'].includes(name)) {
     return /^\d{1,4}$/.test(value.trim()) ? value.trim() : undefined;
   }
-  return decodeEntities(value);
+  return withoutBidiControls(decodeEntities(value));
 }
 
 type Tag = { name: string; closing: boolean; attributes: [string, string][]; end: number };
@@ -265,7 +276,7 @@ export function sanitizeHtml(html: string | null | undefined): string {
     if (char !== '<') {
       const next = html.slice(i).search(/[<>]/);
       const stop = next === -1 ? html.length : i + next;
-      out += html.slice(i, stop);
+      out += shownHtmlText(html.slice(i, stop));
       i = stop;
       continue;
     }
