@@ -11,6 +11,7 @@ import { sessionAction } from '../../../../store/session/sessionSlice';
 import type { PublicScreenProps } from '../../navigation';
 import { getSecureEmailAdress } from '../../utils/getSecureEmailAdress';
 import { RecuperarSenha } from './services';
+import { shownText } from '../../../../utils/records';
 
 function photoAddress(cpfCnpj: string | undefined): string | undefined {
   if (cpfCnpj == null || String(cpfCnpj) === '') return undefined;
@@ -76,7 +77,7 @@ export function useViewModel({ navigation }: Pick<PublicScreenProps<'PasswordPag
   };
 
   return {
-    userName: documentData?.Mensagem ?? '',
+    userName: shownText(documentData?.Mensagem),
     cpfCnpj: cpfCnpj ?? '',
     photoUri,
     password,
