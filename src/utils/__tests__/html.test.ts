@@ -60,6 +60,18 @@ describe('sanitizeHtml', () => {
     });
   });
 
+  it.each([
+    ['written plainly', '<p>Ana\u202eavliS</p>', '<p>AnaavliS</p>'],
+    ['written as entities', '<p>Ana&#x202E;a&#8238;b&#x2066;c</p>', '<p>Anaabc</p>'],
+    ['in an attribute', '<a href="https://x.example" title="fatura\u202efdp.exe">x</a>', '<a href="https://x.example" title="faturafdp.exe">x</a>'],
+  ])('drops bidirectional controls %s', (_, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected);
+  });
+
+  it('keeps other numeric entities', () => {
+    expect(sanitizeHtml('<p>&#8364; &#x41;</p>')).toBe('<p>&#8364; &#x41;</p>');
+  });
+
   it('answers the empty text for anything that is not text', () => {
     expect(sanitizeHtml(undefined as unknown as string)).toBe('');
   });
