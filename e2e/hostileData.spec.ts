@@ -21,10 +21,13 @@ test('names carrying a direction override are drawn without it in the profile ro
   page,
 }) => {
   await alterReply(page, 'Login.ashx', (reply) => {
-    const usuario = reply.Usuario as { Nome: string; Perfis: { Id: number; STG_EntidadeImobiliariaNome: string }[] };
+    const usuario = reply.Usuario as { Nome: string; Perfis: Record<string, unknown>[] };
     usuario.Nome = `${RLO}Marina Duarte`;
-    const perfil = usuario.Perfis.find((p) => p.Id === SINDICA_VALE_VERDE);
-    if (perfil) perfil.STG_EntidadeImobiliariaNome = `Vale${RLO} Verde`;
+    // Every text of the profile, so whichever the row draws carries one.
+    const perfil = usuario.Perfis.find((p) => p.Id === SINDICA_VALE_VERDE) ?? {};
+    for (const [key, value] of Object.entries(perfil)) {
+      if (typeof value === 'string') perfil[key] = value.replace(' ', ` ${RLO}`);
+    }
   });
   await alterReply(page, 'GetFaleComSindico.ashx', (reply) => {
     const [first] = reply.Assuntos as { NomePessoa: string }[];
@@ -33,11 +36,11 @@ test('names carrying a direction override are drawn without it in the profile ro
 
   await logIn(page, MARINA);
   const row = page.getByTestId(`perfil-${SINDICA_VALE_VERDE}`);
-  await expect(row).toContainText('Vale Verde');
+  await expect(row).toContainText('RESIDENCIAL VALE VERDE');
   expect(await drawnText(page)).not.toContain(RLO);
 
   await row.click();
-  await expect(page.getByText('Marina', { exact: true })).toBeVisible();
+  await expect(page.getByText('Olá, Marina', { exact: true })).toBeVisible();
   expect(await drawnText(page)).not.toContain(RLO);
 
   await page.getByTestId(/^card-/).filter({ hasText: 'Fale com o Corpo Diretivo', visible: true }).click();
