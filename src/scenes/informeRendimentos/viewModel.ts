@@ -9,6 +9,7 @@ import { useAppSelector } from '../../store';
 import { EnviaInformeRendimentosEmail, GetInformeRendimentos, GetInformeRendimentosAnos } from './services';
 import type { SendEmailMode, YearOption } from './types';
 import { isGenerationEnded } from '../../store/session/sessionGeneration';
+import { shownText } from '../../utils/records';
 
 type Operation = 'fetchRendimentosAnos' | 'fetchRendimentos' | 'sendEmail' | 'download';
 
@@ -95,7 +96,7 @@ export function useViewModel() {
         async () => {
           if (selectedYear === undefined) throw new ShownFailure('Selecione um ano');
           const reply = await EnviaInformeRendimentosEmail({ Year: selectedYear, Email: email });
-          if (reply?.Erro) throw new ShownFailure(reply.Mensagem ?? '');
+          if (reply?.Erro) throw new ShownFailure(shownText(reply.Mensagem));
           setSendEmailMode('SUCESS');
           navigation.navigate('SuccessDialog', { message: 'Seu documento foi enviado com sucesso.', confirmBtnText: 'Ok' });
         },
