@@ -7,6 +7,7 @@ import { erroVerdict } from '../../services/replies';
 import { useAppSelector } from '../../store';
 import { faleConoscoSchema, type FaleConoscoForm } from './form';
 import { EnviaEmailFaleConosco } from './services';
+import { isGenerationEnded } from '../../store/session/sessionGeneration';
 
 export const SEND_FAILED_MESSAGE = 'Ocorreu um erro ao enviar a mensagem.';
 export const SENT_MESSAGE = 'Seu contato foi enviado com sucesso.';
@@ -31,6 +32,7 @@ export function useViewModel() {
       if (erroVerdict(reply)) outcome.finish('FailureDialog', { message: SEND_FAILED_MESSAGE, confirmBtnText: 'Ok' });
       else outcome.finish('SuccessDialog', { message: SENT_MESSAGE, confirmBtnText: 'Ok' });
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       // The form stays for another try.
       outcome.tell('Alert', { title: failureTitle(error), message: sendFailureText(error) });
     } finally {

@@ -15,6 +15,7 @@ import {
 import { bareBase64, canWriteFaleSindico, filterTitle, readAssuntos } from './rules';
 import { GetFaleComSindico, SalvaAssuntoFaleSindico } from './services';
 import { FILTROS, type AssuntoFaleSindico, type Filtro } from './types';
+import { isGenerationEnded } from '../../store/session/sessionGeneration';
 
 type LoadingKey = 'fetchFaleSindico' | 'addAssunto';
 
@@ -42,7 +43,8 @@ export function useViewModel() {
         setAssuntos(readAssuntos(reply?.Assuntos));
         setLoadFailure(undefined);
       }
-    } catch {
+    } catch (error) {
+      if (isGenerationEnded(error)) return;
       setLoadFailure(LOAD_FAILED_MESSAGE);
     } finally {
       flag('fetchFaleSindico', false);
@@ -70,6 +72,7 @@ export function useViewModel() {
           true,
         );
       } catch (error) {
+        if (isGenerationEnded(error)) return;
         navigation.navigate('Alert', { title: failureTitle(error), message: sendFailureText(error) });
         return;
       }

@@ -15,6 +15,7 @@ import { alterarSenhaAccepted } from '../replies';
 import { AlterarSenha } from './services';
 import { Column, Fields } from './styles';
 import type { UpdatePasswordForm } from './types';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 type Navigation = { navigate(route: 'SuccessDialog' | 'FailureDialog', params: DialogParams): void };
 
@@ -62,6 +63,7 @@ export default function UpdatePassword() {
       if (wrongPassword) setError('senha', { type: 'portal', message });
       navigation.navigate('FailureDialog', { title: 'Erro', message, confirmBtnText: 'OK' });
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, 'src/scenes/account/UpdatePassword/index:confirmBtnHandler');
       setValue('senha', '');
       setValue('novasenha', '');

@@ -10,6 +10,7 @@ import { ProfileName } from '../../../constants';
 import { crashReporting } from '../../../platform/crashReporting';
 import { selectSession, selectUserImageUrl, sessionAction } from '../../../store/session/sessionSlice';
 import type { RootState } from '../../../store/rootState';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 import type { Usuario } from '../../../store/session/types';
 import { alterarDadosUsuarioVerdict, SAVE_FAILED } from '../replies';
 import { updateProfileSchema, VALIDATION_ORDER } from './schema';
@@ -158,6 +159,8 @@ export function useViewModel() {
         confirmBtnText: 'OK',
       });
     } catch (error) {
+      // Sent by a session that has ended: nothing of it may reach the next one.
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:onSubmit`);
       navigation.navigate('Alert', {
         title: failureTitle(error),

@@ -14,6 +14,7 @@ import { autorizacaoSchema, DEFAULT_FORM, formFromRecord, type AutorizacaoForm }
 import { toPortalDay } from '../rules';
 import { SalvaAutorizacao } from '../services';
 import { TipoPeriodo, type Autorizacao, type SalvaAutorizacaoArgs } from '../types';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/autorizacaoEntradaSaida/TabAutorizar/viewModel:onSubmit';
 export const NO_UNIT_MESSAGE = 'Não há nenhuma unidade associada a este perfil.';
@@ -73,6 +74,7 @@ export function useViewModel({ autorizacao, navigation, onSaved }: Args) {
     try {
       reply = await SalvaAutorizacao(saveArgs(values));
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, TAG);
       navigation.navigate('Alert', { title: failureTitle(error), message: portariaFailureText(error), confirmBtnText: 'OK' });
       return;

@@ -15,6 +15,8 @@ import { GetBoleto, GetBoletos, GetUnidadesSegundaViaBoleto } from '../services'
 import type { GetBoletosReply, Unidade } from '../types';
 import { enviarBoletoEmailSchema, type EnviarBoletoEmailForm } from './schema';
 import { EnvioBoletoEmail, EnvioBoletoEmailOTRS } from './services';
+import { startGenerationFlow, type GenerationFlow } from '../../../services/generationFlow';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/boleto/EnviarBoletoEmail/viewModel';
 
@@ -85,6 +87,7 @@ export function useViewModel() {
           setLists(await acceptedBilling(GetBoletos({ Status: 0 })));
         }
       } catch (error) {
+        if (isGenerationEnded(error)) return;
         if (!(error instanceof RefusedReply)) crashReporting.recordError(error, `${TAG}:loadInitialValues`);
         // Without units or boletos the form cannot be sent: the screen offers another try.
         setLoadFailed(true);
@@ -125,11 +128,12 @@ export function useViewModel() {
   const showSent = useCallback(() => navigation.replace('SuccessDialog', SENT_DIALOG), [navigation]);
 
   const mensalEmailHandler = useCallback(
-    async (idBoleto: string | undefined) => {
+    async (idBoleto: string | undefined, flow: GenerationFlow) => {
       try {
-        await acceptedBilling(EnvioBoletoEmailOTRS({ IdBoleto: idBoleto }));
+        await flow.send(() => acceptedBilling(EnvioBoletoEmailOTRS({ IdBoleto: idBoleto })));
         showSent();
       } catch (error) {
+        if (isGenerationEnded(error)) return;
         if (!(error instanceof RefusedReply)) crashReporting.recordError(error, `${TAG}:mensalEmailHandler`);
         // The single e-mail was sent; only the monthly request failed, and the user may try again.
         navigation.navigate('Alert', {
@@ -144,8 +148,10 @@ export function useViewModel() {
   const enviarEmail = useCallback(
     async (values: EnviarBoletoEmailForm) => {
       const idBoleto = routeBoleto ?? values.selectedBoleto;
+      // The monthly request asked after the e-mail belongs to the session that sent it.
+      const flow = startGenerationFlow(`${TAG}:enviarEmail`);
       try {
-        const reply = await EnvioBoletoEmail({ Nome: values.nome, Email: values.email, idBoleto });
+        const reply = await flow.send(() => EnvioBoletoEmail({ Nome: values.nome, Email: values.email, idBoleto }));
         const refused = billingVerdict(reply);
         if (refused !== undefined) {
           navigation.navigate('Alert', { title: 'Erro', message: refused, confirmBtnText: 'OK' });
@@ -156,8 +162,8 @@ export function useViewModel() {
             'Atenção',
             'Deseja receber o boleto mensalmente?',
             [
-              { text: 'Sim', onPress: () => void mensalEmailHandler(idBoleto) },
-              { text: 'Não', style: 'cancel', onPress: showSent },
+              { text: 'Sim', onPress: () => void mensalEmailHandler(idBoleto, flow) },
+              { text: 'Não', style: 'cancel', onPress: () => flow.isLive() && showSent() },
             ],
             { cancelable: true },
           );
@@ -165,6 +171,7 @@ export function useViewModel() {
         }
         showSent();
       } catch (error) {
+        if (isGenerationEnded(error)) return;
         crashReporting.recordError(error, `${TAG}:enviarEmail`);
         navigation.navigate('Alert', { title: failureTitle(error), message: billingErrorText(error), confirmBtnText: 'OK' });
       }

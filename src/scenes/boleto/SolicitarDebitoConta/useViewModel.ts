@@ -15,6 +15,7 @@ import type { Unidade } from '../types';
 import { debitoContaSchema, TERMS_MESSAGE, type DebitoContaForm } from './schema';
 import { EnviarSolicitacaoDebitoConta, GetBancos, GetDebitoEmContaTermosAceite } from './services';
 import type { Banco, SolicitacaoDebitoConta } from './types';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 type LoadKey = 'terms' | 'blocos' | 'economias' | 'bancos';
 type ListKey = Exclude<LoadKey, 'terms'>;
@@ -167,6 +168,7 @@ export function useViewModel() {
           navigation.replace('Alert', { title: 'Alerta', message: `Ocorreu um erro ao enviar os dados. ${refused}` });
         }
       } catch (error) {
+        if (isGenerationEnded(error)) return;
         // No reply: said so, and the form stays as typed for another try.
         navigation.navigate('FailureDialog', { title: failureTitle(error), message: billingFailureText(error), confirmBtnText: 'OK' });
       }

@@ -7,6 +7,8 @@ import { extractErrorFromResponse, extractMessageFromException, messageOfRejecti
 import { GetCircular, SolicitaCircular } from '../services';
 import type { Circular, GetCircularReply } from '../types';
 import { saveArgs, useCircularForm } from '../useCircularForm';
+import { startGenerationFlow } from '../../../services/generationFlow';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/circulares/EditarCircular/viewModel';
 export const EDIT_SUCCESS_MESSAGE = 'Os dados foram atualizados com sucesso.';
@@ -40,6 +42,7 @@ export function useViewModel({ circular, idCircular, onSaveSuccess, onSaveFailur
       loaded.current = true;
       return true;
     } catch (error) {
+      if (isGenerationEnded(error)) return false;
       crashReporting.recordError(error, `${TAG}:fetchCircular`);
       onSaveFailure(messageOfRejection(error));
       return false;
@@ -58,13 +61,15 @@ export function useViewModel({ circular, idCircular, onSaveSuccess, onSaveFailur
   }, [fetchCircular]);
 
   const [save, saving] = useOneAtATime(async () => {
+    const flow = startGenerationFlow(`${TAG}:saveHandler`);
     if (!loaded.current && !(await fetchCircular())) return;
     try {
-      const reply = await SolicitaCircular(saveArgs(Id ?? 0, form.getValues()));
+      const reply = await flow.send(() => SolicitaCircular(saveArgs(Id ?? 0, form.getValues())));
       const failure = extractErrorFromResponse(reply);
       if (failure === undefined) onSaveSuccess(EDIT_SUCCESS_MESSAGE);
       else onSaveFailure(failure.Message);
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:saveHandler`);
       onSaveFailure(extractMessageFromException(error) ?? messageOfRejection(error));
     }

@@ -3,6 +3,7 @@ import { overrideDeviceInfo } from '../../../platform/device';
 import { createTestStore } from '../../../test-utils';
 import { aLoggedOutSession, aSession } from '../../../test-utils/fixtures';
 import { sessionAction } from '../../../store/session/sessionSlice';
+import { GenerationEnded } from '../../../store/session/sessionGeneration';
 import {
   converterParaMaiuscula,
   converterParaMinuscula,
@@ -187,16 +188,20 @@ describe('time-out and expired session', () => {
     },
   );
 
-  it('a late expiry reply of a session that is gone fails the call and ends nobody', async () => {
+  it.each([
+    ['an expiry', { SessaoExpirada: true }],
+    ['a record', { ServicoDepartamentoPessoal: { Status: 'OK', Dados: [{ Nome: 'Ana' }] } }],
+  ])('%s of a session that has ended is a cancellation and ends nobody', async (_case, body) => {
     const store = createTestStore(aSession());
     dp.reply('Historico/buscar', () => {
       store.dispatch(sessionAction.logout());
-      return { SessaoExpirada: true };
+      return body;
     });
-    await expect(departamentoPessoalApi.request({ servico: 'Historico/buscar' })).rejects.toMatchObject({
-      reason: 'sessionExpired',
-    });
+    await expect(departamentoPessoalApi.request({ servico: 'Historico/buscar' })).rejects.toBeInstanceOf(
+      GenerationEnded,
+    );
     expect(alertJournal.entries).toHaveLength(0);
+    expect(store.getState().session.isAuthenticated).toBe(false);
   });
 
   it('a reply whose record says the session is not expired is read as usual', async () => {

@@ -14,6 +14,7 @@ import { categoryPermission } from '../rules';
 import { GeraDocumento, GetDocumento } from '../services';
 import type { GeraDocumentoArgs, GetDocumentoReply } from '../types';
 import { documentoSchema, type DocumentoFormValues } from './form';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/documentos/EditarDocumento/viewModel';
 const LOAD_FALLBACK = 'Erro ao carregar dados.';
@@ -71,6 +72,7 @@ export function useViewModel({ permissionId, idDocumento }: { permissionId: numb
         enviarPorEmail: valueOrUndefined(reply.EnviarEmail) ?? undefined,
       });
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:fetchDocumento`);
       setLoadFailure(failureText(error, LOAD_FALLBACK));
     } finally {
@@ -106,6 +108,7 @@ export function useViewModel({ permissionId, idDocumento }: { permissionId: numb
         confirmBtnText: 'OK',
       });
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:onSubmit`);
       alert(failureTitle(error), failureText(error, SAVE_FALLBACK));
     } finally {

@@ -13,6 +13,7 @@ import { GetBlocosReserva, GetDetalhesReserva, GetEconomiasReserva, GetViewObjec
 import type { DetalhesReserva, VOReservaEspaco } from '../types';
 import { SAVE_ERROR } from '../SolicitarReserva/viewModel';
 import { CancelaReserva, SalvarReserva } from './services';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 export type EditarReservaForm = {
   id?: number;
@@ -158,6 +159,7 @@ export function useViewModel({ reservaId, valorReserva, onAlertMessage, onErrorM
       if (warning) onAlertMessage(warning);
       else onSaveSuccess();
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       if (error instanceof Error) crashReporting.recordError(error, `${TAG}:onSubmit`);
       onErrorMessage(sendFailureText(error, SAVE_ERROR));
     }
@@ -178,6 +180,7 @@ export function useViewModel({ reservaId, valorReserva, onAlertMessage, onErrorM
       set({ cancelarReserva: 'SUCCESS' });
       onCancelSuccess();
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       if (error instanceof Error) crashReporting.recordError(error, `${TAG}:cancelarReserva`);
       set({ cancelarReserva: 'FAILURE' });
       onErrorMessage(reservaFailureText(error));

@@ -14,6 +14,7 @@ import { confirmUserDataSchema, STRONG_PASSWORD_TEST } from './schema';
 import { CriaUsuario } from './services';
 import { Actions, Intro, Page } from './styles';
 import type { ConfirmUserDataForm } from './types';
+import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
 
 type Navigation = {
   navigate(route: 'Alert', params: { title: string; message: string }): void;
@@ -69,6 +70,7 @@ export default function ConfirmUserData() {
       dispatch(sessionAction.updateUserData(reply.Usuario));
       navigation.replace('CadastroCompleto');
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, 'src/scenes/access/pages/ConfirmUserData/index:onSubmit');
       navigation.navigate('Alert', {
         title: failureTitle(error),

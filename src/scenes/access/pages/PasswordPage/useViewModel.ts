@@ -12,6 +12,7 @@ import { sessionAction } from '../../../../store/session/sessionSlice';
 import type { PublicScreenProps } from '../../navigation';
 import { getSecureEmailAdress } from '../../utils/getSecureEmailAdress';
 import { RecuperarSenha } from './services';
+import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
 
 function photoAddress(cpfCnpj: string | undefined): string | undefined {
   if (cpfCnpj == null || String(cpfCnpj) === '') return undefined;
@@ -52,6 +53,7 @@ export function useViewModel({ navigation }: Pick<PublicScreenProps<'PasswordPag
         nativeAlert.alert('Aviso!', 'Não foi possível enviar o e-mail para o endereço', [{ text: 'Ok' }]);
       }
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, 'src/scenes/access/pages/PasswordPage/useViewModel:sendEmailForgotPassword');
       nativeAlert.alert(failureTitle(error), failureText(error), [{ text: 'Ok' }]);
     } finally {

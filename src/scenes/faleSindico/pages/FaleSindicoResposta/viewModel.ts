@@ -18,6 +18,8 @@ import {
   SalvaMensagemFaleSindico,
 } from '../../services';
 import type { MensagemFaleSindico } from '../../types';
+import { startGenerationFlow } from '../../../../services/generationFlow';
+import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/faleSindico/pages/FaleSindicoResposta/viewModel';
 export const STATUS_REFUSED_MESSAGE = 'Não foi possível alterar o status do assunto.';
@@ -53,6 +55,7 @@ export function useViewModel({ initialValues }: { initialValues: { idAssunto: nu
         setLoadFailure(undefined);
       }
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       if (!keepShown) setLoadFailure(LOAD_FAILED_MESSAGE);
       throw error;
     } finally {
@@ -89,15 +92,19 @@ export function useViewModel({ initialValues }: { initialValues: { idAssunto: nu
 
   const addMessage = async (values: RespostaForm, reset: UseFormReset<RespostaForm>) => {
     flag('addMessage', true);
+    const flow = startGenerationFlow(`${TAG}:addMessage`);
     try {
       let reply;
       try {
-        reply = await SalvaMensagemFaleSindico({
-          idAssunto,
-          mensagem: values.mensagem,
-          arquivo: bareBase64(values.image?.Conteudo),
-        });
+        reply = await flow.send(() =>
+          SalvaMensagemFaleSindico({
+            idAssunto,
+            mensagem: values.mensagem,
+            arquivo: bareBase64(values.image?.Conteudo),
+          }),
+        );
       } catch (error) {
+        if (isGenerationEnded(error)) return;
         crashReporting.recordError(error, `${TAG}:addMessage`);
         navigation.navigate('Alert', { title: failureTitle(error), message: sendFailureText(error) });
         return;
@@ -110,7 +117,9 @@ export function useViewModel({ initialValues }: { initialValues: { idAssunto: nu
       }
       reset();
       // The reply is saved; a thread that cannot be reloaded now shows on the next opening.
-      await loadThread({ keepShown: true }).catch((error: unknown) => crashReporting.recordError(error, `${TAG}:addMessage`));
+      await flow.send(() => loadThread({ keepShown: true })).catch((error: unknown) => {
+        if (!isGenerationEnded(error)) crashReporting.recordError(error, `${TAG}:addMessage`);
+      });
     } finally {
       flag('addMessage', false);
     }

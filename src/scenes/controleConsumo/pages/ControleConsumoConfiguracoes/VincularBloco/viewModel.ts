@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { failureTitle } from '../../../../../services/portalError';
@@ -8,6 +8,8 @@ import { blocoVerdict, rejectionText } from '../../../replies';
 import { AdicionaConfiguracaoBloco, AtualizaConfiguracaoBloco, GetConfiguracao, RemoveConfiguracaoBloco } from '../../../services';
 import { readConfiguracao, type Configuracao } from '../configuracao';
 import { blocoOptions, buildRows, chosenBloco } from './rows';
+import { isGenerationEnded } from '../../../../../store/session/sessionGeneration';
+import { useProfileFocusEffect } from '../../../../../hooks/useChosenProfile';
 
 const TAG = 'src/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/VincularBloco/viewModel';
 type Status = 'LOADING' | 'FINISHED' | 'EXCEPTION';
@@ -43,6 +45,7 @@ export function useViewModel() {
       setConfig(readConfiguracao(await GetConfiguracao()));
       setLoadFailed(false);
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       // The rows of the previous reply stay; with none yet, the failure view says the load failed.
       crashReporting.recordError(error, `${TAG}:load`);
       setLoadFailed(true);
@@ -53,7 +56,7 @@ export function useViewModel() {
     mark('fetchConfigs', 'LOADING');
     void load().finally(() => mark('fetchConfigs', 'FINISHED'));
   }, [load]);
-  useFocusEffect(fetchConfigs);
+  useProfileFocusEffect(fetchConfigs);
 
   const refreshListItem = useCallback(
     async (id: number) => {
@@ -70,6 +73,7 @@ export function useViewModel() {
       await run();
       mark(operation, 'FINISHED');
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       mark(operation, 'EXCEPTION');
       if (!(error instanceof Refusal)) crashReporting.recordError(error, `${TAG}:${operation}`);
       const message = error instanceof Refusal ? error.message : error ? rejectionText(error) : fallback;

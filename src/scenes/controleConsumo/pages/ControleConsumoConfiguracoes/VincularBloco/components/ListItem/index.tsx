@@ -13,6 +13,7 @@ import {
 } from '../../../../../services';
 import type { ConfiguracaoReply } from '../../../../../types';
 import type { EconomiaAction, EconomiaRow } from '../../rows';
+import { isGenerationEnded } from '../../../../../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/VincularBloco/components/ListItem/index';
 
@@ -90,6 +91,7 @@ export function ListItem({ row, onSuccess, onError }: Props) {
       if (refused) onError(refused);
       else onSuccess(row.id);
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, handler.tag);
       onError(sendFailureText(error, UNIT_OPERATION_FAILED_MESSAGE));
     } finally {
