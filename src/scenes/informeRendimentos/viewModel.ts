@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { crashReporting } from '../../platform/crashReporting';
 import { fileServices } from '../../platform/files';
+import { failureTitle } from '../../services/portalError';
 import { getBaseUrl } from '../../services/urls';
 import { useAppSelector } from '../../store';
 import { EnviaInformeRendimentosEmail, GetInformeRendimentos, GetInformeRendimentosAnos } from './services';
@@ -54,7 +55,7 @@ export function useViewModel() {
   }, []);
 
   const alert = useCallback(
-    (message: string) => navigation.navigate('Alert', { title: 'Erro', message, confirmBtnText: 'Ok' }),
+    (message: string, title = 'Erro') => navigation.navigate('Alert', { title, message, confirmBtnText: 'Ok' }),
     [navigation],
   );
 
@@ -100,7 +101,7 @@ export function useViewModel() {
           setSendEmailMode('SUCESS');
           navigation.navigate('SuccessDialog', { message: 'Seu documento foi enviado com sucesso.', confirmBtnText: 'Ok' });
         },
-        (error) => alert(failureText(error)),
+        (error) => alert(failureText(error), failureTitle(error)),
       ),
     [alert, navigation, run, selectedYear],
   );
