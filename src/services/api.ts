@@ -14,13 +14,15 @@ import {
 import type { SessionState } from '../store/session/types';
 import { formHas, formValue, isFormData } from './form';
 import { PortalError, SESSION_EXPIRED_MESSAGE } from './portalError';
+import { isSend, timeoutFor } from './sends';
 import { readUsuario } from './sessionRecords';
 import type { HandlerReply } from './types';
 import { getBaseUrl } from './urls';
+import { withoutBidiControls } from '../utils/records';
 
 export { SESSION_EXPIRED_MESSAGE };
 
-/** A request with no answer by then fails, instead of holding a screen's overlay for ever. */
+/** A load with no answer by then fails, instead of holding a screen's overlay for ever. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 /** The portal's version field: the first three runs of digits, else the version unchanged. */
@@ -62,6 +64,7 @@ function carriesHeldUser(session: SessionState | undefined, form: FormData): boo
 }
 
 export function requestHandler(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  applySendTimeout(request);
   const session = reduxController.requestState()?.session;
   generationOfRequest.set(request, generationOf(session));
   request.signal ??= generationSignal();
@@ -139,7 +142,7 @@ export function responseHandler(response: AxiosResponse): AxiosResponse {
   if (params?.enableErrorAlert === true && reply.Erro === true) {
     privateNavigationService.navigate('Alert', {
       title: 'Erro',
-      message: reply.Mensagem != null ? String(reply.Mensagem) : 'Erro desconhecido',
+      message: reply.Mensagem != null ? withoutBidiControls(String(reply.Mensagem)) : 'Erro desconhecido',
     });
   }
   return response;
@@ -158,8 +161,17 @@ export function failureHandler(error: unknown): Promise<never> {
   const handler = error.config?.url ?? '';
   if (ofEndedGeneration(error.config)) return Promise.reject(new GenerationEnded(handler));
   if (error.response) return Promise.reject(new PortalError(handler, 'status', error.response.status));
-  const timedOut = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
-  return Promise.reject(new PortalError(handler, timedOut ? 'timeout' : 'network'));
+  if (!isTimeout(error)) return Promise.reject(new PortalError(handler, 'network'));
+  return Promise.reject(new PortalError(handler, isSend(handler) ? 'unanswered' : 'timeout'));
+}
+
+export function isTimeout(error: unknown): boolean {
+  return isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
+}
+
+/** Sends wait longer than loads; a caller's own time-out stands. */
+function applySendTimeout(request: InternalAxiosRequestConfig): void {
+  if (request.timeout === REQUEST_TIMEOUT_MS) request.timeout = timeoutFor(request.url ?? '', REQUEST_TIMEOUT_MS);
 }
 
 api.interceptors.request.use(requestHandler);

@@ -254,6 +254,8 @@ export type PdfShareOptions = {
   failureMessage: string;
   /** Crash-report tag of a transfer that failed. */
   crashTag: string;
+  /** False once the screen that asked was left: what comes late is neither shared nor told. */
+  stillShown?: () => boolean;
 };
 
 /** `stale`: the download ended after a logout or a change of profile, and nothing was done with it. */
@@ -269,6 +271,7 @@ function tellFailure(message: string): void {
  * expiry alert when the portal answered that the session expired.
  */
 export async function downloadAndSharePdf(url: string, options: PdfShareOptions): Promise<PdfShareOutcome> {
+  const { stillShown = () => true } = options;
   let fetched: PdfFetch;
   try {
     fetched = await fetchPdf(url, options.fileName, { headers: PDF_HEADERS });
@@ -276,10 +279,13 @@ export async function downloadAndSharePdf(url: string, options: PdfShareOptions)
     // Another session's boleto or contract is neither shared nor told, and its expiry logs no one out.
     if (isGenerationEnded(error)) return 'stale';
     crashReporting.recordError(error, options.crashTag);
+    if (!stillShown()) return 'stale';
     tellFailure(options.failureMessage);
     return 'failed';
   }
   if (fetched.kind === 'sessionExpired' && alertSessionExpired()) return 'sessionExpired';
+  // Nor is one whose screen was left meanwhile.
+  if (!stillShown()) return 'stale';
   if (fetched.kind !== 'pdf') {
     tellFailure(options.failureMessage);
     return 'failed';
@@ -292,12 +298,16 @@ export async function downloadAndSharePdf(url: string, options: PdfShareOptions)
   return 'shared';
 }
 
-/** Downloads a PDF and opens it in the system viewer; failures reach the caller, which shows it in the app. */
-export async function downloadAndOpenPdfFile(url: string): Promise<boolean> {
+/**
+ * Downloads a PDF and opens it in the system viewer; failures reach the caller, which shows it in the
+ * app. False, with nothing opened, when `stillShown` says the screen that asked was left meanwhile.
+ */
+export async function downloadAndOpenPdfFile(url: string, stillShown: () => boolean = () => true): Promise<boolean> {
   const name = `${Date.now()}.pdf`;
   const downloaded = await fetchPdf(url, name);
   if (downloaded.kind === 'status') throw new Error(`PDF download answered ${downloaded.status}`);
   if (downloaded.kind !== 'pdf') throw new Error('PDF download brought no PDF');
+  if (!stillShown()) return false;
   const copy = await files.copyToMediaStore({
     displayName: name,
     subFolder: APP_FOLDER,

@@ -8,11 +8,13 @@ import {
   generationSignal,
   isCurrentGeneration,
 } from '../../store/session/sessionGeneration';
+import { PortalError } from '../../services/portalError';
 import { getHostUrl } from '../../services/urls';
-import { REQUEST_TIMEOUT_MS, expireSession, versaoClient } from '../../services/api';
+import { REQUEST_TIMEOUT_MS, expireSession, isTimeout, versaoClient } from '../../services/api';
+import { PERSONNEL_SERVICE_PATH, isSend, timeoutFor } from '../../services/sends';
 import type { DepartamentoPessoalRequisicao, DepartamentoPessoalResposta } from './types';
 
-export const DEPARTAMENTO_PESSOAL_PATH = '/AppHandlers/DepartamentoPessoal/Service.ashx';
+export const DEPARTAMENTO_PESSOAL_PATH = PERSONNEL_SERVICE_PATH;
 export const NO_RESPONSE_MESSAGE = 'response is null or undefined';
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -108,12 +110,18 @@ export class DepartamentoPessoalApiService {
     const generation = currentGeneration();
     const form = buildRequestForm(requisicao);
     const url = `${getHostUrl()}${DEPARTAMENTO_PESSOAL_PATH}`;
+    const { servico } = requisicao;
+    const timeout = timeoutFor(DEPARTAMENTO_PESSOAL_PATH, REQUEST_TIMEOUT_MS, servico);
     let response: AxiosResponse | undefined;
     try {
-      response = await this.http.post(url, form, { signal: generationSignal() });
+      response = await this.http.post(url, form, { timeout, signal: generationSignal() });
     } catch (error) {
       // Aborted or failed after its login or profile ended: no one's to tell.
       if (isCancel(error) || !isCurrentGeneration(generation)) throw new GenerationEnded(DEPARTAMENTO_PESSOAL_PATH);
+      // A send without an answer may be stored already: it is told apart from a failure.
+      if (isTimeout(error) && isSend(DEPARTAMENTO_PESSOAL_PATH, servico)) {
+        throw new PortalError(DEPARTAMENTO_PESSOAL_PATH, 'unanswered');
+      }
       throw error;
     }
     assertCurrentGeneration(generation, DEPARTAMENTO_PESSOAL_PATH);

@@ -1,8 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
+import { failureTitle, sendFailureText } from '../../services/portalError';
 import { useFormOutcome } from '../../hooks/useFormOutcome';
-import { erroVerdict, PORTAL_UNREACHABLE_MESSAGE } from '../../services/replies';
+import { erroVerdict } from '../../services/replies';
 import { useAppSelector } from '../../store';
 import { faleConoscoSchema, type FaleConoscoForm } from './form';
 import { EnviaEmailFaleConosco } from './services';
@@ -32,8 +33,8 @@ export function useViewModel() {
       else outcome.finish('SuccessDialog', { message: SENT_MESSAGE, confirmBtnText: 'Ok' });
     } catch (error) {
       if (isGenerationEnded(error)) return;
-      // Nothing was sent: the form stays for another try.
-      outcome.tell('Alert', { title: 'Erro', message: PORTAL_UNREACHABLE_MESSAGE });
+      // The form stays for another try.
+      outcome.tell('Alert', { title: failureTitle(error), message: sendFailureText(error) });
     } finally {
       setLoading({ submit: false });
     }

@@ -321,7 +321,39 @@ describe('transport failures', () => {
     expect(everything).not.toMatch(/segredo-1|52998224725/);
   });
 
-  it('gives up on a request after 30 seconds', () => {
-    expect(api.defaults.timeout).toBe(30_000);
+  it.each([
+    ['a load', 'GetBoletos.ashx', 30_000],
+    ['the login', 'Login.ashx', 30_000],
+    ['a status check', 'ValidaStatusLeituraAgua.ashx', 30_000],
+    ['a record', 'SalvaReserva.ashx', 360_000],
+    ['a removal', 'RemoveDocumento.ashx', 360_000],
+    ['a photo', 'SalvaFotoUsuario.ashx', 360_000],
+  ])('gives %s (%s) %i ms to answer', async (_case, handler, timeout) => {
+    createTestStore(aSession());
+    await api.post(handler, new FormData());
+    expect(portal.lastPosted(handler)?.timeout).toBe(timeout);
+  });
+
+  it.each([
+    ['a record', 'SalvaReserva.ashx', 'O portal não respondeu a tempo, mas o envio pode ter sido recebido. Confira na lista antes de enviar de novo.'],
+    ['an e-mail', 'EnvioBoletoEmail.ashx', 'O portal não respondeu a tempo, mas o envio pode ter sido recebido. Confira seu e-mail antes de enviar de novo.'],
+    ['a password change', 'AlterarSenha.ashx', 'O portal não respondeu a tempo, mas o envio pode ter sido recebido. Aguarde alguns minutos antes de enviar de novo.'],
+  ])('a send of %s without an answer is told as unanswered, where to check', async (_case, handler, message) => {
+    createTestStore(aSession());
+    portal.timeout(handler);
+    const form = new FormData();
+    form.append('Titulo', 'Festa');
+    await expect(api.post(handler, form)).rejects.toMatchObject({ name: 'PortalError', reason: 'unanswered', message });
+    expect(portal.posted(handler)).toHaveLength(1);
+    expect(portal.lastPosted(handler)?.fields.Titulo).toBe('Festa');
+  });
+
+  it('a send that never left (no connection) is still the plain failure', async () => {
+    createTestStore(aSession());
+    portal.fail('SalvaReserva.ashx');
+    await expect(api.post('SalvaReserva.ashx', new FormData())).rejects.toMatchObject({
+      reason: 'network',
+      message: 'Não foi possível falar com o portal. Tente novamente.',
+    });
   });
 });

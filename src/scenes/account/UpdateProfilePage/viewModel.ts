@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { failureTitle, sendFailureText } from '../../../services/portalError';
 import type { DialogParams } from '../../../components/dialogs';
 import { formatPhone, valueOrUndefined } from '../../../components/inputs';
 import { ProfileName } from '../../../constants';
@@ -161,7 +162,11 @@ export function useViewModel() {
       // Sent by a session that has ended: nothing of it may reach the next one.
       if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:onSubmit`);
-      navigation.navigate('Alert', { title: 'Erro', message: SAVE_FAILED, confirmBtnText: 'OK' });
+      navigation.navigate('Alert', {
+        title: failureTitle(error),
+        message: sendFailureText(error, SAVE_FAILED),
+        confirmBtnText: 'OK',
+      });
     }
   };
 

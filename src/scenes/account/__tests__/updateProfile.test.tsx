@@ -297,6 +297,26 @@ describe('user photo', () => {
     expect(alertJournal.entries).toEqual([]);
   });
 
+  it.each([
+    ['the gallery reports it', { fileSize: 15 * 1024 * 1024, base64: 'iVBORw0KGgo=' }],
+    ['only its data shows it', { base64: 'A'.repeat(14 * 1024 * 1024) }],
+  ])('refuses a picture over 10 MB before sending when %s', async (_case, asset) => {
+    launchLibrary.mockResolvedValue({ canceled: false, assets: [asset] });
+    portal.reply('SalvaFotoUsuario.ashx', { CaminhoImagem: '/fotos/1001.png' });
+    const { store } = await openPage();
+    const before = store.getState().session.userImageUrl;
+    await openChooser();
+    await press('Buscar em minha galeria');
+    await waitFor(() =>
+      expect(alertJournal.entries.map((entry) => [entry.title, entry.message])).toEqual([
+        ['Aviso', 'A imagem escolhida tem mais de 10 MB. Escolha uma imagem menor.'],
+      ]),
+    );
+    expect(portal.posted('SalvaFotoUsuario.ashx')).toHaveLength(0);
+    expect(shown('Foto de perfil alterada com sucesso.')).toBe(false);
+    expect(store.getState().session.userImageUrl).toBe(before);
+  });
+
   it('counts a pick without any image as a failed save', async () => {
     launchLibrary.mockResolvedValue({ canceled: false, assets: [] });
     await openPage();

@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useSelector } from 'react-redux';
+import { failureTitle } from '../../../services/portalError';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { crashReporting } from '../../../platform/crashReporting';
 import { portariaFailureText, portariaVerdict } from '../../painelPortaria/replies';
@@ -75,7 +76,7 @@ export function useViewModel({ autorizacao, navigation, onSaved }: Args) {
     } catch (error) {
       if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, TAG);
-      navigation.navigate('Alert', { title: 'Erro', message: portariaFailureText(), confirmBtnText: 'OK' });
+      navigation.navigate('Alert', { title: failureTitle(error), message: portariaFailureText(error), confirmBtnText: 'OK' });
       return;
     } finally {
       actions.setLoading({ saveAutorizacao: false });

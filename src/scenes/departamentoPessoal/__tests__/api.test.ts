@@ -127,6 +127,41 @@ describe('time-out and expired session', () => {
     expect(await outcome).toMatchObject({ code: 'ECONNABORTED' });
   });
 
+  it('waits six minutes for a send, then tells it unanswered with the same form posted once', async () => {
+    jest.useFakeTimers();
+    createTestStore(aSession());
+    dp.hang('Ferias/envio-de-recibo');
+    const outcome = departamentoPessoalApi
+      .request({ servico: 'Ferias/envio-de-recibo', dados: { anexos: [{ conteudo: 'JVBER' }] } })
+      .then(
+        () => 'answered',
+        (error: unknown) => error,
+      );
+    await jest.advanceTimersByTimeAsync(359_999);
+    expect(await Promise.race([outcome, Promise.resolve('pending')])).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toMatchObject({
+      name: 'PortalError',
+      reason: 'unanswered',
+      message:
+        'O portal não respondeu a tempo, mas a solicitação pode ter sido recebida. Confira no Histórico de solicitações antes de enviar de novo.',
+    });
+    expect(dp.requests).toHaveLength(1);
+    expect(dp.requests[0].fields.dados).toBe('{"Anexos":[{"conteudo":"JVBER"}]}');
+  });
+
+  it.each(['Ferias/inicio', 'Ferias/buscar-envio-de-recibo-por-id', 'Historico/inicio'])(
+    'keeps the 30 second time-out for the load %s',
+    async (servico) => {
+      jest.useFakeTimers();
+      createTestStore(aSession());
+      dp.hang(servico);
+      const outcome = departamentoPessoalApi.request({ servico, dados: ['1234'] }).catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(await outcome).toMatchObject({ code: 'ECONNABORTED' });
+    },
+  );
+
   it.each([
     ['beside the service record', { Erro: true, SessaoExpirada: true }],
     ['inside it', { ServicoDepartamentoPessoal: { Status: 'erro', SessaoExpirada: true } }],

@@ -89,12 +89,22 @@ describe('contact form', () => {
     expect(screen.getByText('Abrir contato')).toBeTruthy();
   });
 
-  it('keeps the form when the portal cannot be reached', async () => {
-    portal.fail('EnviaEmailFaleConosco.ashx');
+  it.each([
+    ['cannot be reached', () => portal.fail('EnviaEmailFaleConosco.ashx'), 'Erro', PORTAL_UNREACHABLE_MESSAGE],
+    [
+      'does not answer in time',
+      () => portal.timeout('EnviaEmailFaleConosco.ashx'),
+      'Sem resposta do portal',
+      'O portal não respondeu a tempo, mas o envio pode ter sido recebido. Aguarde alguns minutos antes de enviar de novo.',
+    ],
+  ])('keeps the form when the portal %s', async (_case, failure, title, message) => {
+    failure();
     await open();
     await fill('outro@example.com');
     await press('ENVIAR');
-    expect(screen.getByText(PORTAL_UNREACHABLE_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(portal.posted('EnviaEmailFaleConosco.ashx')).toHaveLength(1);
     await press('OK');
     expect(screen.getByLabelText('ENDEREÇO DE E-MAIL').props.value).toBe('outro@example.com');
   });

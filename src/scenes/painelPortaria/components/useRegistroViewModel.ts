@@ -36,7 +36,7 @@ export function useRegistroViewModel<T extends Localizado>({
   });
   const blocoValue = useWatch({ control: form.control, name: 'bloco' as Path<T> }) as unknown as
     number | undefined;
-  const { blocos, economias, loading } = useBlocosUnidades(blocoValue, () =>
+  const { blocos, economias, loading, failures } = useBlocosUnidades(blocoValue, () =>
     form.setValue('Id_STG_Economia' as Path<T>, undefined as PathValue<T, Path<T>>),
   );
 
@@ -46,7 +46,7 @@ export function useRegistroViewModel<T extends Localizado>({
       refused = portariaVerdict(await post(values), REGISTRO_NAO_SALVO);
     } catch (error) {
       if (isGenerationEnded(error)) return;
-      refused = portariaFailureText();
+      refused = portariaFailureText(error);
     }
     if (refused) {
       onFailure(refused);
@@ -63,6 +63,7 @@ export function useRegistroViewModel<T extends Localizado>({
     onSubmit,
     blocos,
     economias,
+    failures,
     blocoValue,
     loading: { ...loading, isSubmitting },
   };

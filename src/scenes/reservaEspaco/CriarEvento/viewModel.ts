@@ -43,7 +43,7 @@ export function useViewModel({ reservaId, onSuccess, onFailure }: Args) {
     } catch (error) {
       if (isGenerationEnded(error)) return;
       if (error instanceof Error) crashReporting.recordError(error, 'src/scenes/reservaEspaco/CriarEvento/viewModel:onSubmit');
-      onFailure(reservaFailureText());
+      onFailure(reservaFailureText(error));
     }
   };
   const [onSubmit, isSubmitting] = useOneAtATime(form.handleSubmit(submit));

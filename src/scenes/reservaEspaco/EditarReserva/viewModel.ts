@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useSelector } from 'react-redux';
+import { sendFailureText } from '../../../services/portalError';
 import { valueOrUndefined } from '../../../components/inputs';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { crashReporting } from '../../../platform/crashReporting';
@@ -160,7 +161,7 @@ export function useViewModel({ reservaId, valorReserva, onAlertMessage, onErrorM
     } catch (error) {
       if (isGenerationEnded(error)) return;
       if (error instanceof Error) crashReporting.recordError(error, `${TAG}:onSubmit`);
-      onErrorMessage(SAVE_ERROR);
+      onErrorMessage(sendFailureText(error, SAVE_ERROR));
     }
   };
 
@@ -182,7 +183,7 @@ export function useViewModel({ reservaId, valorReserva, onAlertMessage, onErrorM
       if (isGenerationEnded(error)) return;
       if (error instanceof Error) crashReporting.recordError(error, `${TAG}:cancelarReserva`);
       set({ cancelarReserva: 'FAILURE' });
-      onErrorMessage(reservaFailureText());
+      onErrorMessage(reservaFailureText(error));
     }
   };
   // A save and a cancellation share one turn: neither starts while the other runs.

@@ -8,7 +8,7 @@ import type { RootState } from '../../../../store/rootState';
 import { sessionAction } from '../../../../store/session/sessionSlice';
 import type { Perfil } from '../../../../store/session/types';
 import { filterProfiles, profileRowSubtitle, profileRowTitle } from './profileRows';
-import { isSessionExpired } from '../../../../services/portalError';
+import { failureTitle, isSessionExpired } from '../../../../services/portalError';
 import { failureText } from '../../../../services/replies';
 import { reportePerfilErradoVerdict, REPORT_FAILED_MESSAGE } from '../../replies';
 import { ReportePerfilErrado } from './services';
@@ -61,7 +61,7 @@ export function useViewModel() {
       );
       // The client has shown the expiry itself.
       if (!isSessionExpired(error))
-        nativeAlert.alert('Erro', failureText(error, REPORT_FAILED_MESSAGE), [{ text: 'OK' }]);
+        nativeAlert.alert(failureTitle(error), failureText(error, REPORT_FAILED_MESSAGE), [{ text: 'OK' }]);
     }
   }, []);
 

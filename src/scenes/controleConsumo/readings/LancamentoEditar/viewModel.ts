@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { crashReporting } from '../../../../platform/crashReporting';
 import type { Medium } from '../../medium';
+import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
 import { servicesOf } from '../../services';
 import { failuresMessage, firstAboveLimit, sendUpdates, updatesOf } from '../blockSave';
 import { useBlockEditor } from '../useBlockEditor';
-import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
 
 export const SAVED_MESSAGE = 'Dados salvos com sucesso.';
 export const ABOVE_LIMIT_MESSAGE = 'Esta leitura está 30% maior que a leitura do mês anterior!';

@@ -3,6 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
+import { sendFailureText } from '../../../../../../../services/portalError';
 import { crashReporting } from '../../../../../../../platform/crashReporting';
 import { UNIT_OPERATION_FAILED_MESSAGE, unidadeVerdict } from '../../../../../replies';
 import {
@@ -92,7 +93,7 @@ export function ListItem({ row, onSuccess, onError }: Props) {
     } catch (error) {
       if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, handler.tag);
-      onError(UNIT_OPERATION_FAILED_MESSAGE);
+      onError(sendFailureText(error, UNIT_OPERATION_FAILED_MESSAGE));
     } finally {
       setBusy(false);
     }
