@@ -15,6 +15,8 @@ import {
 import { bareBase64, canWriteFaleSindico, filterTitle, readAssuntos } from './rules';
 import { GetFaleComSindico, SalvaAssuntoFaleSindico } from './services';
 import { FILTROS, type AssuntoFaleSindico, type Filtro } from './types';
+import { startGenerationFlow } from '../../services/generationFlow';
+import { isGenerationEnded } from '../../store/session/sessionGeneration';
 
 type LoadingKey = 'fetchFaleSindico' | 'addAssunto';
 
@@ -58,18 +60,23 @@ export function useViewModel() {
 
   const addAssunto = async (values: NovoAssuntoForm, reset: UseFormReset<NovoAssuntoForm>) => {
     flag('addAssunto', true);
+    // The list's reload belongs to the session that sent the subject.
+    const flow = startGenerationFlow('SalvaAssuntoFaleSindico');
     try {
       let reply;
       try {
-        reply = await SalvaAssuntoFaleSindico(
-          {
-            assunto: values.assunto ?? '',
-            mensagem: values.mensagem ?? '',
-            arquivo: bareBase64(values.arquivo?.Conteudo),
-          },
-          true,
+        reply = await flow.send(() =>
+          SalvaAssuntoFaleSindico(
+            {
+              assunto: values.assunto ?? '',
+              mensagem: values.mensagem ?? '',
+              arquivo: bareBase64(values.arquivo?.Conteudo),
+            },
+            true,
+          ),
         );
-      } catch {
+      } catch (error) {
+        if (isGenerationEnded(error)) return;
         navigation.navigate('Alert', { title: 'Erro', message: PORTAL_UNREACHABLE_MESSAGE });
         return;
       }
@@ -80,7 +87,7 @@ export function useViewModel() {
         return;
       }
       reset();
-      await fetchFaleSindico();
+      if (flow.isLive()) await fetchFaleSindico();
     } finally {
       flag('addAssunto', false);
     }
