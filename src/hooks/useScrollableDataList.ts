@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { crashReporting } from '../platform/crashReporting';
+import { isGenerationEnded } from '../store/session/sessionGeneration';
 
 /** What a page loader receives. */
 export type ListPageRequest = {
@@ -79,9 +80,12 @@ export function useScrollableDataList<T>(options: ScrollableDataListOptions<T>) 
         const page = asList<T>(await action.fetchListHandler(request));
         if (onPage(page)) callbacks.onSuccess?.();
       } catch (error) {
-        crashReporting.recordError(error, `${TAG}:${name}`);
-        callbacks.onFailure?.();
-        callbacks.onException?.();
+        // A page of an ended session is no failure of this one.
+        if (!isGenerationEnded(error)) {
+          crashReporting.recordError(error, `${TAG}:${name}`);
+          callbacks.onFailure?.();
+          callbacks.onException?.();
+        }
       } finally {
         setState((prev) => ({ ...prev, [flag]: false, isFirstLoadingExecuted: true }));
         callbacks.onFinished?.();
