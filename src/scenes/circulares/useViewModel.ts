@@ -3,6 +3,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { crashReporting } from '../../platform/crashReporting';
+import { startGenerationFlow } from '../../services/generationFlow';
+import { isGenerationEnded } from '../../store/session/sessionGeneration';
 import type { RootState } from '../../store/rootState';
 import { asRecordList } from '../../utils/records';
 import { extractErrorFromResponse, LOAD_FAILED_MESSAGE, messageOfRejection } from './replies';
@@ -50,6 +52,7 @@ export function useViewModel(navigation: Navigation) {
         setLoadFailure(undefined);
       }
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:fetchCirculares`);
       setLoadFailure(LOAD_FAILED_MESSAGE);
     } finally {
@@ -68,18 +71,24 @@ export function useViewModel(navigation: Navigation) {
     if (running.current) return;
     running.current = true;
     setLoading({ [flag]: true });
+    // The reload and the outcome belong to the session that sent the change.
+    const flow = startGenerationFlow(`${TAG}:${flag}`);
     let failure: string | undefined;
     try {
-      const reply = await send();
+      const reply = await flow.send(send);
       failure = extractErrorFromResponse(reply)?.Message;
     } catch (error) {
-      crashReporting.recordError(error, `${TAG}:${flag}`);
-      failure = messageOfRejection(error);
+      if (!isGenerationEnded(error)) {
+        crashReporting.recordError(error, `${TAG}:${flag}`);
+        failure = messageOfRejection(error);
+      }
     } finally {
       setLoading({ [flag]: false });
     }
     try {
+      if (!flow.isLive()) return;
       await fetchCirculares();
+      if (!flow.isLive()) return;
       if (failure !== undefined) {
         navigation.navigate('FailureDialog', { title: dialog.title, message: dialog.failure(failure), confirmBtnText: 'OK' });
       } else {

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 
+import { failureTitle } from '../../../services/portalError';
 import { useAppSelector } from '../../../store';
 import type { Bloco } from '../../../store/session/types';
 import { getIsInquilinoProfile, getIsUserProfile } from '../../../utils/profileKind';
@@ -14,6 +15,7 @@ import type { Unidade } from '../types';
 import { debitoContaSchema, TERMS_MESSAGE, type DebitoContaForm } from './schema';
 import { EnviarSolicitacaoDebitoConta, GetBancos, GetDebitoEmContaTermosAceite } from './services';
 import type { Banco, SolicitacaoDebitoConta } from './types';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 type LoadKey = 'terms' | 'blocos' | 'economias' | 'bancos';
 type ListKey = Exclude<LoadKey, 'terms'>;
@@ -185,9 +187,10 @@ export function useViewModel() {
         } else {
           navigation.replace('Alert', { title: 'Alerta', message: `Ocorreu um erro ao enviar os dados. ${refused}` });
         }
-      } catch {
+      } catch (error) {
+        if (isGenerationEnded(error)) return;
         // No reply: said so, and the form stays as typed for another try.
-        navigation.navigate('FailureDialog', { title: 'Erro', message: billingFailureText(), confirmBtnText: 'OK' });
+        navigation.navigate('FailureDialog', { title: failureTitle(error), message: billingFailureText(error), confirmBtnText: 'OK' });
       }
     },
     [navigation, termsLoaded],

@@ -7,6 +7,8 @@ import { extractErrorFromResponse, extractMessageFromException, LOAD_FAILED_MESS
 import { GetCircular, SolicitaCircular } from '../services';
 import type { Circular, GetCircularReply } from '../types';
 import { saveArgs, useCircularForm } from '../useCircularForm';
+import { startGenerationFlow } from '../../../services/generationFlow';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/circulares/EditarCircular/viewModel';
 export const EDIT_SUCCESS_MESSAGE = 'Os dados foram atualizados com sucesso.';
@@ -53,6 +55,7 @@ export function useViewModel({ circular, idCircular, onSaveSuccess, onSaveFailur
       form.reset(valuesFromReply(reply, form.getValues()));
       loaded.current = true;
     } catch (error) {
+      if (isGenerationEnded(error)) return false;
       crashReporting.recordError(error, `${TAG}:fetchCircular`);
       setLoadFailure(messageOfRejection(error));
     } finally {
@@ -71,12 +74,14 @@ export function useViewModel({ circular, idCircular, onSaveSuccess, onSaveFailur
 
   const [save, saving] = useOneAtATime(async () => {
     if (!loaded.current) return;
+    const flow = startGenerationFlow(`${TAG}:saveHandler`);
     try {
-      const reply = await SolicitaCircular(saveArgs(Id ?? 0, form.getValues()));
+      const reply = await flow.send(() => SolicitaCircular(saveArgs(Id ?? 0, form.getValues())));
       const failure = extractErrorFromResponse(reply);
       if (failure === undefined) onSaveSuccess(EDIT_SUCCESS_MESSAGE);
       else onSaveFailure(failure.Message);
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:saveHandler`);
       onSaveFailure(extractMessageFromException(error) ?? messageOfRejection(error));
     }

@@ -2,6 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldErrors } from 'react-hook-form';
 import { useSelector } from 'react-redux';
+import { failureTitle } from '../../../services/portalError';
 import { valueOrUndefined } from '../../../components/inputs';
 import { useFormOutcome } from '../../../hooks/useFormOutcome';
 import { crashReporting } from '../../../platform/crashReporting';
@@ -13,6 +14,7 @@ import { categoryPermission } from '../rules';
 import { GeraDocumento, GetDocumento } from '../services';
 import type { GeraDocumentoArgs, GetDocumentoReply } from '../types';
 import { documentoSchema, type DocumentoFormValues } from './form';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/documentos/EditarDocumento/viewModel';
 const LOAD_FALLBACK = 'Erro ao carregar dados.';
@@ -76,6 +78,7 @@ export function useViewModel({ permissionId, idDocumento }: { permissionId: numb
         enviarPorEmail: valueOrUndefined(reply.EnviarEmail) ?? undefined,
       });
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:fetchDocumento`);
       setLoadFailure(failureText(error, LOAD_FALLBACK));
     } finally {
@@ -111,8 +114,9 @@ export function useViewModel({ permissionId, idDocumento }: { permissionId: numb
         confirmBtnText: 'OK',
       });
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:onSubmit`);
-      alert('Erro', failureText(error, SAVE_FALLBACK));
+      alert(failureTitle(error), failureText(error, SAVE_FALLBACK));
     } finally {
       running.current = false;
       setLoading({ onSubmit: false });

@@ -41,7 +41,7 @@ export function SolicitarReserva() {
   const { control } = vm.form;
   const isLoading = Object.values(vm.loading).some(Boolean) || vm.isSubmitting;
   const showUnidades =
-    (vm.economias?.length ?? 0) > 0 &&
+    ((vm.economias?.length ?? 0) > 0 || vm.economiasFailure !== undefined) &&
     !(vm.isUser && vm.economias?.length === 1) &&
     !(vm.isAdmin && (vm.idBloco == null || vm.idBloco === 0));
 
@@ -51,6 +51,7 @@ export function SolicitarReserva() {
         <ReservaHeader title={vm.espacoSelecionado?.Nome} words={vm.descriptionWords} valor={vm.valor} capacidade={vm.capacidade} />
         <FormInput<SolicitarReservaForm> name="Nome" control={control} placeholder="Digite o nome do evento" />
         <WhiteArea>
+          {vm.periodosFailure && <LoadFailure message={vm.periodosFailure.message} onRetry={vm.periodosFailure.onRetry} />}
           <Controller
             control={control}
             name="Id_EspacoReservavelPeriodo"
@@ -90,11 +91,11 @@ export function SolicitarReserva() {
                   labelExtractor={(bloco) => bloco.Nome}
                   valueExtractor={(bloco) => bloco.Id}
                   unselectedLabel="Reserva para o condomínio"
+                  loadFailure={vm.blocosFailure}
                 />
               )}
               <Spacer />
-              {vm.economiasFailed && <LoadFailure message="Falha ao carregar as unidades" onRetry={vm.retryEconomias} />}
-              {showUnidades && !vm.economiasFailed && (
+              {showUnidades && (
                 <ControlledPicker<Economia, number, SolicitarReservaForm>
                   name="Id_STG_Economia"
                   control={control}
@@ -103,6 +104,7 @@ export function SolicitarReserva() {
                   valueExtractor={economiaValue}
                   labelExtractor={(economia) => economia.Nome ?? ''}
                   unselectedLabel="Selecione uma unidade..."
+                  loadFailure={vm.economiasFailure}
                 />
               )}
               <ActionButton

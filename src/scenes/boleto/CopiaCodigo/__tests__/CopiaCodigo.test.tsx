@@ -156,3 +156,34 @@ describe('copy of the payment line', () => {
     expect(codeToCopy(record)).toBe(expected);
   });
 });
+
+describe('lists that fail to load', () => {
+  it.each([
+    ['a status 500', (handler: string) => portal.status(handler, 500, { once: true })],
+    ['a body that is not JSON', (handler: string) => portal.reply(handler, '<html>erro</html>', { once: true })],
+    ['a refusal', (handler: string) => portal.reply(handler, { Erro: true, Mensagem: 'Falhou' }, { once: true })],
+  ])('tells the boleto list failed under %s, not that there is none, and loads it on another try', async (_name, fail) => {
+    fail('GetBoletos.ashx');
+    await open();
+    expect(screen.getByText('Falha ao carregar os boletos')).toBeTruthy();
+    expect(screen.queryByText('Nenhum boleto foi encontrado')).toBeNull();
+    expect(screen.queryByText('Selecione um boleto...')).toBeNull();
+
+    await act(() => fireEvent.press(screen.getByText('Tentar novamente')));
+    await act(() => settle());
+    expect(screen.queryByText('Falha ao carregar os boletos')).toBeNull();
+    expect(screen.getByText('Selecione um boleto...')).toBeTruthy();
+  });
+
+  it('shows the blocks’ failure in the block picker’s place instead of an empty picker', async () => {
+    portal.status('GetBlocosReserva.ashx', 500, { once: true });
+    await open(sindico);
+    expect(screen.getByText('Falha ao carregar os blocos')).toBeTruthy();
+    expect(screen.queryByText('Nenhuma opção disponível')).toBeNull();
+
+    await act(() => fireEvent.press(screen.getByText('Tentar novamente')));
+    await act(() => settle());
+    await choose('Selecione um bloco...', 'Bloco A');
+    expect(portal.lastPosted('GetBoletos.ashx')!.fields.idUnidade).toBe('7');
+  });
+});

@@ -189,4 +189,37 @@ describe('reservation request', () => {
     expect(screen.getByText('0 PESSOAS')).toBeTruthy();
     expect(button()).toBeDisabled();
   });
+
+  it.each([
+    ['a status 500', () => portal.status('GetReservasEspaco.ashx', 500, { once: true })],
+    ['a body that is not JSON', () => portal.reply('GetReservasEspaco.ashx', '<html>erro</html>', { once: true })],
+    ['a refusal', () => portal.reply('GetReservasEspaco.ashx', { Erro: true, Mensagem: 'Falhou' }, { once: true })],
+  ])('offers no period as free when the day’s reservations fail with %s, until another try reads them', async (_name, fail) => {
+    fail();
+    await open();
+    expect(await screen.findByText('Falha ao carregar os horários')).toBeTruthy();
+    expect(screen.queryByText('Das 08:00 às 12:00')).toBeNull();
+    expect(screen.queryByText('Nenhum horário disponivel.')).toBeNull();
+    expect(button()).toBeDisabled();
+
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('Das 08:00 às 12:00')).toBeTruthy();
+    expect(screen.queryByText('Falha ao carregar os horários')).toBeNull();
+  });
+
+  it('a manager whose blocks fail is told so and cannot book for the condominium by default', async () => {
+    portal.status('GetBlocosReserva.ashx', 500, { once: true });
+    portal.reply('GetBlocosReserva.ashx', { Blocos: [{ Id: 601, Nome: 'Bloco A' }] });
+    await open(aSession());
+    expect(await screen.findByText('Falha ao carregar os blocos')).toBeTruthy();
+    await fireEvent.press(await screen.findByText('Das 08:00 às 12:00'));
+    await settle();
+    expect(button()).toBeDisabled();
+
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    await settle();
+    expect(screen.queryByText('Falha ao carregar os blocos')).toBeNull();
+    await fireEvent.press(screen.getByText('Reserva para o condomínio'));
+    expect(await screen.findByText('Bloco A')).toBeTruthy();
+  });
 });

@@ -4,7 +4,10 @@ import { useState } from 'react';
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 import { PRESS_SERIES_MS, useOneAtATime } from '../../../../../../../hooks/useOneAtATime';
+import { sendFailureText } from '../../../../../../../services/portalError';
 import { crashReporting } from '../../../../../../../platform/crashReporting';
+import { startGenerationFlow } from '../../../../../../../services/generationFlow';
+import { isGenerationEnded } from '../../../../../../../store/session/sessionGeneration';
 import { UNIT_OPERATION_FAILED_MESSAGE, unidadeVerdict } from '../../../../../replies';
 import {
   AdicionaConfiguracaoUnidade,
@@ -85,13 +88,16 @@ export function ListItem({ row, onSuccess, onError }: Props) {
     if (action.type === 'TEXT') return;
     const handler = HANDLERS[action.type];
     setBusy(true);
+    // The row's reload after a success belongs to the session that linked the unit.
+    const flow = startGenerationFlow(handler.tag);
     try {
-      const refused = unidadeVerdict(await handler.call(action, row.id));
+      const refused = unidadeVerdict(await flow.send(() => handler.call(action, row.id)));
       if (refused) onError(refused);
       else onSuccess(row.id);
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, handler.tag);
-      onError(UNIT_OPERATION_FAILED_MESSAGE);
+      onError(sendFailureText(error, UNIT_OPERATION_FAILED_MESSAGE));
     } finally {
       setBusy(false);
     }
