@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView } from 'react-native';
 
 import { BaseAppPage } from '../../../components/BaseAppPage';
+import { shownText } from '../../../utils/records';
 import { AnswerButton, AnswerText, ButtonRow, EmptyText, Question } from './styles';
 import { useViewModel } from './useViewModel';
 
@@ -14,7 +15,7 @@ export function PesquisaAlugueis(props: NativeStackScreenProps<ParamListBase>) {
       {perguntas.length > 0 ? (
         <ScrollView>
           {perguntas.map((pergunta) => (
-            <Question key={pergunta.Id}>{(pergunta.Pergunta ?? '').trim()}</Question>
+            <Question key={pergunta.Id}>{shownText(pergunta.Pergunta).trim()}</Question>
           ))}
           <ButtonRow>
             <AnswerButton onPress={responder} accessibilityRole="button">
