@@ -3,6 +3,7 @@ import { Camera } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
 import { Text } from 'react-native';
 import UpdateProfilePage from '../UpdateProfilePage';
+import { api } from '../../../services/api';
 import { sessionAction } from '../../../store/session/sessionSlice';
 import type { Usuario } from '../../../store/session/types';
 import {
@@ -14,6 +15,7 @@ import {
   mockPortal,
   recordedErrors,
   renderScreen,
+  settle,
 } from '../../../test-utils';
 
 jest.mock('expo-camera', () => ({
@@ -213,6 +215,29 @@ describe('saving own data', () => {
     expect(screen.getByLabelText('NOME', { includeHiddenElements: true }).props.value).toBe(
       'Ana Maria Souza',
     );
+  });
+
+  it.each([
+    ['an override', { Retorno: true, UsuarioOverride: { Id: 1001, Nome: 'ANA M. SOUZA', Token: 'token-ana-2' } }],
+    ['"Retorno" alone', { Retorno: true }],
+  ])('a save that lands after "Sair" and the next login, on its profile choice, brings it nothing, with %s', async (_case, reply) => {
+    const { store } = await openPage();
+    const bruno = aUsuario({ Id: 1002, Nome: 'BRUNO LIMA', Token: 'token-bruno' });
+    // The reply comes back only once Ana has left and Bruno has logged in.
+    portal.reply('AlterarDadosUsuario.ashx', () => {
+      store.dispatch(sessionAction.logout());
+      store.dispatch(sessionAction.loginSuccess({ Usuario: bruno }));
+      return reply;
+    });
+    await submitValid();
+    await settle();
+
+    expect(store.getState().session.user).toMatchObject({ Id: 1002, Nome: 'BRUNO LIMA', Token: 'token-bruno' });
+    expect(shown('Cadastro atualizado com sucesso.') || shown('Falha ao salvar dados.\nTente novamente.')).toBe(false);
+    expect(alertJournal.entries).toHaveLength(0);
+    expect(recordedErrors()).toEqual([]);
+    await api.post('GetNotificacoes.ashx', new FormData());
+    expect(portal.lastPosted('GetNotificacoes.ashx')?.fields).toMatchObject({ idUsuario: '1002', token: 'token-bruno' });
   });
 
   it('keeps typed edits through a photo refresh and an override, and refills for another user', async () => {
