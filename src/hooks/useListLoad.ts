@@ -47,6 +47,7 @@ export function useListLoad<T>(load: () => Promise<T>, { enabled: wanted = true,
   const [running, setRunning] = useState(0);
   const [run, setRun] = useState(0);
   const latest = useRef(0);
+  const asked = useRef<(() => Promise<T>) | undefined>(undefined);
 
   useEffect(() => {
     if (!enabled) return;
@@ -56,6 +57,9 @@ export function useListLoad<T>(load: () => Promise<T>, { enabled: wanted = true,
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setRunning((count) => count + 1);
     setFailed(false);
+    // A list asked for another choice (another block) offers nothing of the earlier one meanwhile.
+    if (asked.current !== load) setData(undefined);
+    asked.current = load;
     load()
       .then((reply) => {
         if (isLatest()) setData(() => reply);

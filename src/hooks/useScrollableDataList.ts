@@ -76,19 +76,23 @@ export function useScrollableDataList<T>(options: ScrollableDataListOptions<T>) 
       onPage: (page: T[]) => boolean,
     ) => {
       const callbacks = action.actionResult ?? {};
+      let ended = false;
       try {
         const page = asList<T>(await action.fetchListHandler(request));
         if (onPage(page)) callbacks.onSuccess?.();
       } catch (error) {
-        // A page of an ended session is no failure of this one.
-        if (!isGenerationEnded(error)) {
+        // A page of a session that ended: the list and its callers hear nothing of it.
+        ended = isGenerationEnded(error);
+        if (!ended) {
           crashReporting.recordError(error, `${TAG}:${name}`);
           callbacks.onFailure?.();
           callbacks.onException?.();
         }
       } finally {
-        setState((prev) => ({ ...prev, [flag]: false, isFirstLoadingExecuted: true }));
-        callbacks.onFinished?.();
+        if (!ended) {
+          setState((prev) => ({ ...prev, [flag]: false, isFirstLoadingExecuted: true }));
+          callbacks.onFinished?.();
+        }
       }
     };
 

@@ -167,7 +167,7 @@ export function usePendingHalf(medium: Medium, storageKey: string, tagFile: stri
         if (error instanceof Error) {
           crashReporting.recordError(error, `${tagFile}:${kind}Leitura${medium.word}Pendente`);
         }
-        return { kind: 'refused', message: rejectionText() };
+        return { kind: 'refused', message: rejectionText(error) };
       } finally {
         setFlag(false);
       }

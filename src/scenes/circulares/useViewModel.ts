@@ -4,13 +4,13 @@ import { useSelector } from 'react-redux';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { crashReporting } from '../../platform/crashReporting';
 import { startGenerationFlow } from '../../services/generationFlow';
-import { isGenerationEnded } from '../../store/session/sessionGeneration';
 import type { RootState } from '../../store/rootState';
 import { asRecordList } from '../../utils/records';
 import { extractErrorFromResponse, LOAD_FAILED_MESSAGE, messageOfRejection } from './replies';
 import { canAddCircular } from './rules';
 import { DestacaCircular, GetCirculares, RemoveCircular } from './services';
 import type { Circular, CircularReply } from './types';
+import { isGenerationEnded } from '../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/circulares/useViewModel';
 
@@ -52,6 +52,7 @@ export function useViewModel(navigation: Navigation) {
         setLoadFailure(undefined);
       }
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:fetchCirculares`);
       setLoadFailure(LOAD_FAILED_MESSAGE);
     } finally {

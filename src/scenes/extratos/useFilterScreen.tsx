@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { TouchableOpacity } from 'react-native';
 
 import { statementErrorText } from './replies';
+import { isGenerationEnded } from '../../store/session/sessionGeneration';
 import { useStillShown } from '../../hooks/useStillShown';
 
 /**
@@ -29,6 +30,7 @@ export function useOperationFlags<Op extends string>() {
         await task(stillShown);
         return true;
       } catch (error) {
+        if (isGenerationEnded(error)) return false;
         // A failed or refused request must not read as no data: the shared failure dialog says so.
         if (stillShown()) {
           navigation.navigate('FailureDialog', { title: 'Erro', message: statementErrorText(error), confirmBtnText: 'OK' });

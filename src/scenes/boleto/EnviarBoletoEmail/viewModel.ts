@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
+import { failureTitle, sendFailureText } from '../../../services/portalError';
 import { nativeAlert } from '../../../platform/alert';
 import { crashReporting } from '../../../platform/crashReporting';
 import { useAppSelector } from '../../../store';
@@ -86,6 +87,7 @@ export function useViewModel() {
           setLists(await acceptedBilling(GetBoletos({ Status: 0 })));
         }
       } catch (error) {
+        if (isGenerationEnded(error)) return;
         if (!(error instanceof RefusedReply)) crashReporting.recordError(error, `${TAG}:loadInitialValues`);
         // Without units or boletos the form cannot be sent: the screen offers another try.
         setLoadFailed(true);
@@ -101,9 +103,10 @@ export function useViewModel() {
   useEffect(() => {
     if (selectedBloco === undefined || selectedBloco === null || selectedBloco < 0) return;
     let current = true;
-    // Another unit's boletos are not offered while its own load.
+    // A boleto belongs to its unit: another unit drops the boleto and every list of the one before.
+    setValue('selectedBoleto', undefined);
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLists((held) => ({ ...held, Boletos: [] }));
+    setLists({});
     setBoletosFailed(false);
     setIsLoadingBoletoList(true);
     acceptedBilling(GetBoletos({ idUnidade: selectedBloco }))
@@ -121,7 +124,7 @@ export function useViewModel() {
     return () => {
       current = false;
     };
-  }, [selectedBloco, boletosRun]);
+  }, [selectedBloco, boletosRun, setValue]);
 
   const showSent = useCallback(() => navigation.replace('SuccessDialog', SENT_DIALOG), [navigation]);
 
@@ -134,7 +137,10 @@ export function useViewModel() {
         if (isGenerationEnded(error)) return;
         if (!(error instanceof RefusedReply)) crashReporting.recordError(error, `${TAG}:mensalEmailHandler`);
         // The single e-mail was sent; only the monthly request failed, and the user may try again.
-        navigation.navigate('Alert', { title: 'Erro', message: MONTHLY_FAILURE_MESSAGE });
+        navigation.navigate('Alert', {
+          title: failureTitle(error),
+          message: sendFailureText(error, MONTHLY_FAILURE_MESSAGE),
+        });
       }
     },
     [navigation, showSent],
@@ -168,7 +174,7 @@ export function useViewModel() {
       } catch (error) {
         if (isGenerationEnded(error)) return;
         crashReporting.recordError(error, `${TAG}:enviarEmail`);
-        navigation.navigate('Alert', { title: 'Erro', message: billingErrorText(error), confirmBtnText: 'OK' });
+        navigation.navigate('Alert', { title: failureTitle(error), message: billingErrorText(error), confirmBtnText: 'OK' });
       }
     },
     [mensalEmailHandler, navigation, routeBoleto, showSent],
@@ -180,6 +186,8 @@ export function useViewModel() {
     isSubmitting: form.formState.isSubmitting,
     onSubmit: form.handleSubmit(enviarEmail),
     hasRouteBoleto: routeBoleto !== undefined,
+    // Without a unit's boletos, "Enviar" has nothing to send: the screen says so.
+    boletoListApplies: routeBoleto === undefined && (isUserProfile || (selectedBloco ?? -1) >= 0),
     isUserProfile,
     isLoadingBloco,
     isLoadingBoletoList,

@@ -69,7 +69,7 @@ export async function sendUpdates(options: {
     } catch (error) {
       if (isGenerationEnded(error)) throw error;
       crashReporting.recordError(error, options.tag);
-      message = rejectionText();
+      message = rejectionText(error);
     }
     if (message !== undefined) {
       failures.push({ codigo, message });

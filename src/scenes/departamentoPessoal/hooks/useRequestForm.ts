@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type DefaultValues, type FieldValues, type Path, type Resolver } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 import { crashReporting } from '../../../platform/crashReporting';
-import { isSessionExpired } from '../../../services/portalError';
+import { failureTitle, isSessionExpired, isUnansweredSend } from '../../../services/portalError';
 import { useAppSelector } from '../../../store';
 import { isRecord } from '../../../utils/records';
 import { formTag } from '../lifecycle';
@@ -25,8 +25,8 @@ import { criadoPorOf } from './useCriadoPor';
 import { useFuncionariosList } from './useFuncionariosList';
 import { usePermissions } from './usePermissions';
 import { selectCodigoCondominio } from './selectors';
-import { startGenerationFlow } from '../../../services/generationFlow';
 import { isGenerationEnded } from '../../../store/session/sessionGeneration';
+import { startGenerationFlow } from '../../../services/generationFlow';
 import { useProfileMountLoad } from '../../../hooks/useChosenProfile';
 
 type Reply = DepartamentoPessoalResposta | undefined;
@@ -187,8 +187,8 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
         if (isSessionExpired(error) || isGenerationEnded(error)) return;
         crashReporting.recordError(error, formTag(folder, submitStep ?? 'submit'));
         navigation.navigate('Alert', {
-          title: 'Erro',
-          message: SEND_FAILED_MESSAGE,
+          title: failureTitle(error),
+          message: isUnansweredSend(error) ? error.message : SEND_FAILED_MESSAGE,
           confirmBtnText: 'Fechar',
         });
       } finally {

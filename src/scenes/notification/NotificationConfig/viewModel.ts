@@ -111,6 +111,7 @@ export function useViewModel({ onSaveFailure, onSaveSucess }: UseViewModelProps)
       showConfig(chooseSwitchMap(stored, portal));
       if (mounted.current) setPendingFetch(false);
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:fetchTiposNotificacao`);
       if (mounted.current) setLoadFailure(failureText(error, LOAD_FAILED_MESSAGE));
     } finally {

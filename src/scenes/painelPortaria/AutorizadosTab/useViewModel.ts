@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { useOneAtATime } from '../../../hooks/useOneAtATime';
+import { PRESS_SERIES_MS, useOneAtATime } from '../../../hooks/useOneAtATime';
 import { portariaFailureText, portariaVerdict } from '../replies';
 import { GetPainelPortaria, RegistraEntradaSaida } from '../services';
 import type { Autorizado, EntradaSaida, GetPainelPortariaReply } from '../types';
-import { startGenerationFlow } from '../../../services/generationFlow';
 import { isGenerationEnded } from '../../../store/session/sessionGeneration';
+import { startGenerationFlow } from '../../../services/generationFlow';
 import { useProfileFocusEffect } from '../../../hooks/useChosenProfile';
 
 export type FiltroAutorizados = { date: string; search: string };
@@ -37,8 +37,8 @@ export function useViewModel({ onFailure }: { onFailure: (message: string) => vo
       const refused = portariaVerdict(reply, LISTA_FALHOU) !== undefined;
       setFetchFailed(refused);
       if (!refused) setResponse(reply);
-    } catch {
-      if (ticket === latest.current) setFetchFailed(true);
+    } catch (error) {
+      if (ticket === latest.current && !isGenerationEnded(error)) setFetchFailed(true);
     } finally {
       setRunning((count) => count - 1);
     }
@@ -62,13 +62,14 @@ export function useViewModel({ onFailure }: { onFailure: (message: string) => vo
       if (refused) onFailure(refused);
       else await flow.send(() => query(getValues('date'), getValues('search')));
     } catch (error) {
-      if (!isGenerationEnded(error)) onFailure(portariaFailureText());
+      if (!isGenerationEnded(error)) onFailure(portariaFailureText(error));
     } finally {
       setFlags((current) => ({ ...current, [flag]: false }));
     }
   };
-  // One registration at a time, however fast the taps.
-  const [registrar, isRegistering] = useOneAtATime(registra);
+  // One registration per press series: the reloaded list swaps the entry button for the exit
+  // button in place, and the second tap of a quick pair must not register the exit.
+  const [registrar, isRegistering] = useOneAtATime(registra, { settleMs: PRESS_SERIES_MS });
 
   return {
     loading: { isSubmitting: running > 0, ...flags },

@@ -46,9 +46,9 @@ export function useViewModel({ onSuccessScreenHandler, onFailure }: Args) {
       if (ticket !== latest.current) return;
       refused = portariaVerdict(reply, BUSCA_FALHOU);
       if (!refused) setHistorico(reply);
-    } catch {
-      if (ticket !== latest.current) return;
-      refused = portariaFailureText();
+    } catch (error) {
+      if (ticket !== latest.current || isGenerationEnded(error)) return;
+      refused = portariaFailureText(error);
     }
     // The previous list shows again under the failure.
     if (refused) onFailure(refused);
@@ -65,7 +65,7 @@ export function useViewModel({ onSuccessScreenHandler, onFailure }: Args) {
       refused = portariaVerdict(await flow.send(() => ConfirmaRetiradaEntrega({ id, responsavel })), RETIRADA_FALHOU);
     } catch (error) {
       if (isGenerationEnded(error)) return;
-      refused = portariaFailureText();
+      refused = portariaFailureText(error);
     } finally {
       setConfirmandoId(undefined);
     }

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+import { failureTitle } from '../../../services/portalError';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { crashReporting } from '../../../platform/crashReporting';
 import { reservaFailureText, reservaVerdict } from '../replies';
@@ -59,9 +60,9 @@ export function useViewModel() {
       if (error instanceof PortalMessage) message = error.message;
       else {
         if (error instanceof Error) crashReporting.recordError(error, tag);
-        message = reservaFailureText();
+        message = reservaFailureText(error);
       }
-      navigation.navigate('Alert', { title: 'Erro', message });
+      navigation.navigate('Alert', { title: failureTitle(error), message });
     } finally {
       setLoadingConfirm(false);
     }

@@ -4,6 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 import * as yup from 'yup';
 import { useListLoad } from '../../../hooks/useListLoad';
+import { sendFailureText } from '../../../services/portalError';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { crashReporting } from '../../../platform/crashReporting';
 import { reservaEspacoAction } from '../../../store/reservaEspaco/reservaEspacoSlice';
@@ -56,6 +57,7 @@ type Args = {
   onErrorMessage: (message: string) => void;
   onSaveSuccess: () => void;
 };
+
 
 export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarningMessage, onErrorMessage, onSaveSuccess }: Args) {
   const dispatch = useDispatch();
@@ -118,6 +120,15 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
     control: form.control,
     name: ['Id_STG_Bloco', 'Id_STG_Economia', 'Id_EspacoReservavelPeriodo'],
   });
+  // A unit belongs to its block: another block (or the condominium) drops it, whatever the new
+  // block's list brings.
+  const shownBloco = useRef(idBloco);
+  useEffect(() => {
+    const previous = shownBloco.current;
+    shownBloco.current = idBloco;
+    if (isUser || previous == null || previous === idBloco) return;
+    form.setValue('Id_STG_Economia', undefined);
+  }, [form, idBloco, isUser]);
   // A late reply for a block the user already left is dropped.
   const economiasLoad = useListLoad(
     useCallback(() => readList(GetEconomiasReserva({ idBloco: idBloco ?? 0 })), [idBloco]),
@@ -166,7 +177,7 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
     } catch (error) {
       if (isGenerationEnded(error)) return;
       // Nothing is sent without the day's reservations read again; the press is told it failed.
-      onErrorMessage(reservaFailureText());
+      onErrorMessage(reservaFailureText(error));
       return;
     }
     const fields = {
@@ -192,7 +203,7 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
     } catch (error) {
       if (isGenerationEnded(error)) return;
       if (error instanceof Error) crashReporting.recordError(error, TAG);
-      onErrorMessage(SAVE_ERROR);
+      onErrorMessage(sendFailureText(error, SAVE_ERROR));
     }
   };
 

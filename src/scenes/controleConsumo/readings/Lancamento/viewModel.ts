@@ -1,6 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFormOutcome } from '../../../../hooks/useFormOutcome';
 import { crashReporting } from '../../../../platform/crashReporting';
 import { storage } from '../../../../platform/storage';
 import { startGenerationFlow } from '../../../../services/generationFlow';
@@ -41,6 +42,7 @@ export const SUCCESS_MESSAGE = 'Seu lançamento foi enviado com sucesso. Obrigad
 
 export function useLancamentoViewModel(medium: Medium) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const outcome = useFormOutcome();
   const services = servicesOf(medium);
   const tag = `${medium.pagesFolder}/Lancamento/viewModel`;
   const profileId = useAppSelector((state) => state.session.selectedProfile?.Id);
@@ -67,6 +69,7 @@ export function useLancamentoViewModel(medium: Medium) {
       setFilterValues(monthOptions(reply?.Retorno));
       mark('fetchFilterValues', 'FINISHED');
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${tag}:fetchFilterValues`);
       // An empty month list would read as nothing to launch: the failure view offers another try.
       mark('fetchFilterValues', 'EXCEPTION');
@@ -146,19 +149,19 @@ export function useLancamentoViewModel(medium: Medium) {
       if (refused) throw new Refusal(refused);
       await storage.removeItem(readingIdKey(medium, profileId, filter));
       mark('initialize', 'FINISHED');
-      navigation.goBack();
-      navigation.navigate('SuccessDialog', { message: SUCCESS_MESSAGE, confirmBtnText: 'OK' });
+      // The dialog takes the launch's place; a launch already left only has it shown over the
+      // screen the user is on, which stays.
+      outcome.finish('SuccessDialog', { message: SUCCESS_MESSAGE, confirmBtnText: 'OK' });
     } catch (error) {
       if (isGenerationEnded(error)) return;
       mark('initialize', 'EXCEPTION');
-      if (error instanceof Refusal) {
-        setFilterErrorMessage(error.message);
-        return;
-      }
-      crashReporting.recordError(error, `${tag}:finalizar`);
-      setFilterErrorMessage(rejectionText());
+      if (!(error instanceof Refusal)) crashReporting.recordError(error, `${tag}:finalizar`);
+      const message = error instanceof Refusal ? error.message : rejectionText(error);
+      setFilterErrorMessage(message);
+      // The error line is not seen once the launch was left: the failure shows where the user is.
+      if (!navigation.isFocused()) outcome.tell('Alert', { title: 'Erro', message, confirmBtnText: 'OK' });
     }
-  }, [filter, leitura, medium, navigation, nUnidadesFaltantes, permissoes, profileId, services, tag]);
+  }, [filter, leitura, medium, navigation, nUnidadesFaltantes, outcome, permissoes, profileId, services, tag]);
 
   const openBloco = useCallback(
     (idBloco: number, idLeitura: number) => navigation.push(mediumRoute(medium, 'EditarLancamento'), { idLeitura, idBloco }),

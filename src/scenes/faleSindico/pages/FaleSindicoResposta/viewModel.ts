@@ -2,6 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import type { UseFormReset } from 'react-hook-form';
+import { failureTitle, sendFailureText } from '../../../../services/portalError';
 import { crashReporting } from '../../../../platform/crashReporting';
 import { useAppSelector } from '../../../../store';
 import type { RespostaForm } from '../../form';
@@ -9,7 +10,6 @@ import {
   faleSindicoLoadVerdict,
   faleSindicoVerdict,
   LOAD_FAILED_MESSAGE,
-  PORTAL_UNREACHABLE_MESSAGE,
 } from '../../replies';
 import { bareBase64, canWriteFaleSindico, readRespostas, toggledStatus } from '../../rules';
 import {
@@ -55,6 +55,7 @@ export function useViewModel({ initialValues }: { initialValues: { idAssunto: nu
         setLoadFailure(undefined);
       }
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       if (!keepShown) setLoadFailure(LOAD_FAILED_MESSAGE);
       throw error;
     } finally {
@@ -82,8 +83,8 @@ export function useViewModel({ initialValues }: { initialValues: { idAssunto: nu
       const refused = faleSindicoVerdict(reply, STATUS_REFUSED_MESSAGE);
       if (refused) failure(refused);
       else setStatus(next);
-    } catch {
-      failure(PORTAL_UNREACHABLE_MESSAGE);
+    } catch (error) {
+      failure(sendFailureText(error));
     } finally {
       flag('changeStatus', false);
     }
@@ -105,7 +106,7 @@ export function useViewModel({ initialValues }: { initialValues: { idAssunto: nu
       } catch (error) {
         if (isGenerationEnded(error)) return;
         crashReporting.recordError(error, `${TAG}:addMessage`);
-        navigation.navigate('Alert', { title: 'Erro', message: PORTAL_UNREACHABLE_MESSAGE });
+        navigation.navigate('Alert', { title: failureTitle(error), message: sendFailureText(error) });
         return;
       }
       const refused = faleSindicoVerdict(reply, REPLY_REFUSED_MESSAGE);

@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { crashReporting } from '../../../../platform/crashReporting';
 import { fileServices } from '../../../../platform/files';
+import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
 import { checkPermission, downloadAndOpenPdfFile } from '../../../../utils/downloadFile';
 import { isSafeLink } from '../../../../utils/html';
 import { useStillShown } from '../../../../hooks/useStillShown';
@@ -35,6 +36,8 @@ export async function openInvoice(
     await checkPermission();
     await downloadAndOpenPdfFile(link, stillShown);
   } catch (error) {
+    // The invoice of a session that ended opens nowhere.
+    if (isGenerationEnded(error)) return;
     crashReporting.recordError(error, `${TAG}downloadAndOpenPdfFile`);
     if (stillShown()) openInApp(link);
   }

@@ -3,9 +3,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
+import { sendFailureText } from '../../../../../../../services/portalError';
 import { crashReporting } from '../../../../../../../platform/crashReporting';
 import { startGenerationFlow } from '../../../../../../../services/generationFlow';
-import { isGenerationEnded } from '../../../../../../../store/session/sessionGeneration';
 import { UNIT_OPERATION_FAILED_MESSAGE, unidadeVerdict } from '../../../../../replies';
 import {
   AdicionaConfiguracaoUnidade,
@@ -14,6 +14,7 @@ import {
 } from '../../../../../services';
 import type { ConfiguracaoReply } from '../../../../../types';
 import type { EconomiaAction, EconomiaRow } from '../../rows';
+import { isGenerationEnded } from '../../../../../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/VincularBloco/components/ListItem/index';
 
@@ -95,7 +96,7 @@ export function ListItem({ row, onSuccess, onError }: Props) {
     } catch (error) {
       if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, handler.tag);
-      onError(UNIT_OPERATION_FAILED_MESSAGE);
+      onError(sendFailureText(error, UNIT_OPERATION_FAILED_MESSAGE));
     } finally {
       setBusy(false);
     }
