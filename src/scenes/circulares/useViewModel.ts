@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { crashReporting } from '../../platform/crashReporting';
 import { startGenerationFlow } from '../../services/generationFlow';
+import { isGenerationEnded } from '../../store/session/sessionGeneration';
 import type { RootState } from '../../store/rootState';
 import { asRecordList } from '../../utils/records';
 import { extractErrorFromResponse, LOAD_FAILED_MESSAGE, messageOfRejection } from './replies';

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { failureTitle } from '../../../../../services/portalError';
 import { crashReporting } from '../../../../../platform/crashReporting';
 import { startGenerationFlow, type GenerationFlow } from '../../../../../services/generationFlow';
+import { isGenerationEnded } from '../../../../../store/session/sessionGeneration';
 import { asText } from '../../../../../utils/records';
 import { blocoVerdict, rejectionText } from '../../../replies';
 import { AdicionaConfiguracaoBloco, AtualizaConfiguracaoBloco, GetConfiguracao, RemoveConfiguracaoBloco } from '../../../services';

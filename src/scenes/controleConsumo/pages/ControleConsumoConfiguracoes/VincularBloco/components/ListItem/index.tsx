@@ -7,6 +7,7 @@ import { PRESS_SERIES_MS, useOneAtATime } from '../../../../../../../hooks/useOn
 import { sendFailureText } from '../../../../../../../services/portalError';
 import { crashReporting } from '../../../../../../../platform/crashReporting';
 import { startGenerationFlow } from '../../../../../../../services/generationFlow';
+import { isGenerationEnded } from '../../../../../../../store/session/sessionGeneration';
 import { UNIT_OPERATION_FAILED_MESSAGE, unidadeVerdict } from '../../../../../replies';
 import {
   AdicionaConfiguracaoUnidade,
