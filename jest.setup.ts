@@ -2,6 +2,19 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// Animated steps its animations on timers that fire outside act(). React Native's own stand-in for it
+// (what it uses itself where animations are disabled) ends each animation as it starts. A file that
+// steps through an animation on fake timers takes the real one back with `jest.unmock` of this path.
+jest.mock('react-native/Libraries/Animated/AnimatedExports', () => {
+  const actual = jest.requireActual('react-native/Libraries/Animated/AnimatedExports').default;
+  const instant = jest.requireActual('react-native/Libraries/Animated/AnimatedMock').default;
+  // The descriptors keep the component getters (View, Text, ...) lazy.
+  return {
+    __esModule: true,
+    default: Object.assign(Object.defineProperties({}, Object.getOwnPropertyDescriptors(actual)), instant),
+  };
+});
+
 // The keystore: an in-memory map per test file.
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();

@@ -5,3 +5,4 @@ export { alertJournal, pressAlertButton } from '../platform/alert';
 export { crashReporting, recordedErrors } from '../platform/crashReporting';
 export * from './settle';
 export * from './names';
+export * from './tap';
