@@ -3,6 +3,9 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import readline from 'node:readline';
+import type { Readable } from 'node:stream';
+import { stripVTControlCharacters } from 'node:util';
 import { deferSharedChunkInHtml } from '../src/components/lazy/sharedChunk';
 import { preloadStartFontsInHtml } from '../src/theme/startFonts';
 
@@ -64,9 +67,30 @@ function tunePage(outDir: string): void {
 const HEARTBEAT_MS = 10_000;
 
 /**
+ * Passes a command's output on without the file lists Expo's export ends with (a header such as
+ * "› Assets (78):" followed by one line per font, chunk and file, a hundred lines in all): the headers
+ * stay, their entries go.
+ */
+function withoutFileLists(output: Readable): void {
+  let inList = false;
+  readline.createInterface({ input: output, crlfDelay: Infinity }).on('line', (line) => {
+    const plain = stripVTControlCharacters(line).trim();
+    if (/^› .+\(\d+\):$/.test(plain)) {
+      inList = true;
+      console.log(line);
+    } else if (plain === '') {
+      inList = false;
+    } else if (!inList) {
+      console.log(line);
+    }
+  });
+}
+
+/**
  * Runs a command and says every few seconds that it still works: Expo prints nothing while it
- * bundles. Given a `signal`, the command gets a process group of its own, which aborting ends whole
- * (npx and what it started); without one it stays in the caller's group, where a Ctrl-C reaches it.
+ * bundles (and then every file it wrote, which is left out). Given a `signal`, the command gets a
+ * process group of its own, which aborting ends whole (npx and what it started); without one it
+ * stays in the caller's group, where a Ctrl-C reaches it.
  */
 export function runStep(
   label: string,
@@ -74,14 +98,16 @@ export function runStep(
   args: string[],
   options: { env: NodeJS.ProcessEnv; signal?: AbortSignal; cwd?: string },
 ): Promise<void> {
+  if (options.signal?.aborted) return Promise.reject(new Error(`${label} stopped`));
   return new Promise((resolve, reject) => {
     const started = Date.now();
     const child = spawn(command, args, {
       cwd: options.cwd ?? ROOT,
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: ['ignore', 'pipe', 'inherit'],
       env: options.env,
       detached: Boolean(options.signal),
     });
+    if (child.stdout) withoutFileLists(child.stdout);
     const stop = () => {
       try {
         if (child.pid) process.kill(-child.pid, 'SIGTERM');
@@ -102,7 +128,8 @@ export function runStep(
       done();
       reject(error);
     });
-    child.once('exit', (code, signal) => {
+    // 'close': after the last of its output.
+    child.once('close', (code, signal) => {
       done();
       if (code === 0) {
         console.log(`  ${label}: done in ${Math.round((Date.now() - started) / 1000)} s`);
@@ -132,6 +159,9 @@ export async function buildWeb(
   // Metro's transform cache keeps inlined EXPO_PUBLIC_* values from an earlier build: start clean,
   // with a cache of its own per build, so that builds running side by side do not clear each other's.
   const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tervona-metro-'));
+  // A caller that leaves with process.exit() mid-export skips the finally below.
+  const removeCache = () => fs.rmSync(cacheDir, { recursive: true, force: true });
+  process.once('exit', removeCache);
   try {
     await runStep(
       'exporting the web build',
@@ -143,7 +173,8 @@ export async function buildWeb(
       },
     );
   } finally {
-    fs.rmSync(cacheDir, { recursive: true, force: true });
+    process.removeListener('exit', removeCache);
+    removeCache();
   }
   tunePage(outDir);
   fs.writeFileSync(stampFile, stamp);
