@@ -39,3 +39,11 @@ beforeEach(() => {
   require('./src/platform/push').resetPushSimulation();
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
+
+// The screen goes as soon as its test ends. The testing library's own cleanup first yields to the
+// event loop, where an update the app has on a timer (a list rendering its next cells) would land
+// outside act(). Declared before the library registers its hook, so this one runs first.
+afterEach(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  await require('@testing-library/react-native').cleanup();
+});
