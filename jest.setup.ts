@@ -42,8 +42,9 @@ beforeEach(() => {
 
 // The screen goes as soon as its test ends. The testing library's own cleanup first yields to the
 // event loop, where an update the app has on a timer (a list rendering its next cells) would land
-// outside act(). Declared before the library registers its hook, so this one runs first.
+// outside act(). Declared before the library registers its hook, so this one runs first; `pure`
+// shares the library's list of what is mounted without registering hooks of its own.
 afterEach(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  await require('@testing-library/react-native').cleanup();
+  await require('@testing-library/react-native/pure').cleanup();
 });
