@@ -10,7 +10,14 @@ import { deferSharedChunkInHtml } from '../src/components/lazy/sharedChunk';
 import { preloadStartFontsInHtml } from '../src/theme/startFonts';
 
 const ROOT = path.resolve(__dirname, '..');
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json', 'scripts/webBuild.ts'];
+const SOURCES = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'package-lock.json',
+  'scripts/webBuild.ts',
+];
 
 export function portalOrigins(basePort: number): Record<string, string> {
   return {
@@ -38,7 +45,9 @@ function hashSources(env: Record<string, string>): string {
   };
   SOURCES.forEach(visit);
   for (const key of Object.keys(env).sort()) hash.update(`${key}=${env[key]}`);
-  for (const key of Object.keys(process.env).filter((name) => name.startsWith('EXPO_PUBLIC_')).sort()) {
+  for (const key of Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()) {
     hash.update(`${key}=${process.env[key]}`);
   }
   return hash.digest('hex');
@@ -139,6 +148,32 @@ export function runStep(
   });
 }
 
+const CACHE_PREFIX = 'tervona-metro-';
+/** A cache's folder name: the prefix, the pid of the export's process, mkdtemp's suffix. */
+const CACHE_OWNER = /^tervona-metro-(\d+)-/;
+
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/** Metro caches of exports whose process was killed outright, before it could remove them. */
+function removeOrphanCaches(): void {
+  for (const entry of fs.readdirSync(os.tmpdir())) {
+    const owner = Number(CACHE_OWNER.exec(entry)?.[1]);
+    if (!(owner > 0) || isRunning(owner)) continue;
+    try {
+      fs.rmSync(path.join(os.tmpdir(), entry), { recursive: true, force: true });
+    } catch {
+      // another user's: theirs to remove
+    }
+  }
+}
+
 /** Exports the web build into outDir; skips the export when nothing it depends on changed. */
 export async function buildWeb(
   outDir: string,
@@ -158,7 +193,9 @@ export async function buildWeb(
   fs.rmSync(stampFile, { force: true });
   // Metro's transform cache keeps inlined EXPO_PUBLIC_* values from an earlier build: start clean,
   // with a cache of its own per build, so that builds running side by side do not clear each other's.
-  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tervona-metro-'));
+  removeOrphanCaches();
+  // Named by its process, so that a later export can tell an orphan from a build still running.
+  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), `${CACHE_PREFIX}${process.pid}-`));
   // A caller that leaves with process.exit() mid-export skips the finally below.
   const removeCache = () => fs.rmSync(cacheDir, { recursive: true, force: true });
   process.once('exit', removeCache);
