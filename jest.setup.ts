@@ -1,4 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { cleanup } from '@testing-library/react-native/pure';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -44,7 +45,4 @@ beforeEach(() => {
 // event loop, where an update the app has on a timer (a list rendering its next cells) would land
 // outside act(). Declared before the library registers its hook, so this one runs first; `pure`
 // shares the library's list of what is mounted without registering hooks of its own.
-afterEach(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  await require('@testing-library/react-native/pure').cleanup();
-});
+afterEach(() => cleanup());
