@@ -77,8 +77,8 @@ const HEARTBEAT_MS = 10_000;
 
 /**
  * Passes a command's output on without the file lists Expo's export ends with (a header such as
- * "› Assets (78):" followed by one line per font, chunk and file, a hundred lines in all): the headers
- * stay, their entries go.
+ * "› Assets (78):" followed by one line per font, chunk and file, a hundred lines in all): what it
+ * wrote is in the output folder, which the export names.
  */
 function withoutFileLists(output: Readable): void {
   let inList = false;
@@ -86,7 +86,6 @@ function withoutFileLists(output: Readable): void {
     const plain = stripVTControlCharacters(line).trim();
     if (/^› .+\(\d+\):$/.test(plain)) {
       inList = true;
-      console.log(line);
     } else if (plain === '') {
       inList = false;
     } else if (!inList) {
