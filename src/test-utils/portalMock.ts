@@ -11,6 +11,8 @@ export type PostedRequest = {
   fields: Record<string, string>;
   params?: Record<string, unknown>;
   baseURL?: string;
+  /** The time-out the client gave the request, in milliseconds. */
+  timeout?: number;
 };
 
 type Reply = unknown | ((request: PostedRequest) => unknown);
@@ -90,6 +92,7 @@ export class PortalMock {
       fields: Object.fromEntries(parts.map(([name, value]) => [name, String(value)])),
       params: config.params as Record<string, unknown> | undefined,
       baseURL: config.baseURL,
+      timeout: config.timeout,
     };
     this.requests.push(request);
     const list = this.plans.get(handler) ?? [];

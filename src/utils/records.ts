@@ -30,6 +30,11 @@ export function asRecord<T extends object = Record<string, unknown>>(value: unkn
   return isRecord(value) ? (value as T) : undefined;
 }
 
+/** A reply that carries at least one of a record's fields; `{}` or a bare status is no record. */
+export function carriesAnyOf(value: unknown, fields: readonly string[]): boolean {
+  return isRecord(value) && fields.some((field) => value[field] !== undefined && value[field] !== null);
+}
+
 /** A finite number, from a number or a numeric text; anything else is absent. */
 export function asNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;

@@ -7,6 +7,7 @@ import { asRecordList, asText } from '../../utils/records';
 import { addMonths, mesAtual, monthOf, monthTitle, type Month } from './month';
 import { GetAgendaCondominio } from './services';
 import type { Agenda } from './types';
+import { isGenerationEnded } from '../../store/session/sessionGeneration';
 
 export const LOAD_FAILED = 'Falha ao carregar dados. Tente novamente.';
 
@@ -37,6 +38,7 @@ export function useViewModel() {
       setAgendas(readAgendas(reply?.Agendas));
       setFailure(undefined);
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, 'src/scenes/agendaCondominio/viewModel:fetchAgendaCondominio');
       setFailure(LOAD_FAILED);
     } finally {

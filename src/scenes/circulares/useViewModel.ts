@@ -9,6 +9,7 @@ import { extractErrorFromResponse, LOAD_FAILED_MESSAGE, messageOfRejection } fro
 import { canAddCircular } from './rules';
 import { DestacaCircular, GetCirculares, RemoveCircular } from './services';
 import type { Circular, CircularReply } from './types';
+import { isGenerationEnded } from '../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/circulares/useViewModel';
 
@@ -50,6 +51,7 @@ export function useViewModel(navigation: Navigation) {
         setLoadFailure(undefined);
       }
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:fetchCirculares`);
       setLoadFailure(LOAD_FAILED_MESSAGE);
     } finally {

@@ -1,4 +1,5 @@
 // What the consumption handlers' replies mean, in one place for every screen of the family.
+import { sendFailureText } from '../../services/portalError';
 import {
   erroVerdict,
   LOAD_FAILED_MESSAGE,
@@ -53,6 +54,6 @@ export function unidadeVerdict(reply: unknown): ReplyVerdict {
 }
 
 /** What a rejected call (transport failure, error status, expired session) tells the user. */
-export function rejectionText(): string {
-  return PORTAL_UNREACHABLE_MESSAGE;
+export function rejectionText(error: unknown): string {
+  return sendFailureText(error);
 }

@@ -1,5 +1,6 @@
 // What a document reply means, for every screen of the family.
-import { erroVerdict, PORTAL_UNREACHABLE_MESSAGE, UNKNOWN_ERROR_MESSAGE } from '../../services/replies';
+import { sendFailureText } from '../../services/portalError';
+import { erroVerdict, UNKNOWN_ERROR_MESSAGE } from '../../services/replies';
 import { asText } from '../../utils/records';
 
 /** A removal is refused by `Erro` true or an `Erros` message; `undefined` when accepted. */
@@ -21,5 +22,5 @@ export function saveVerdict(reply: unknown, fallback: string): string | undefine
 /** What a rejected request tells the user: a thrown text as it is; a transport failure, that the portal was not reached. */
 export function failureText(error: unknown, fallback: string = UNKNOWN_ERROR_MESSAGE): string {
   if (typeof error === 'string') return error || fallback;
-  return error ? PORTAL_UNREACHABLE_MESSAGE : fallback;
+  return error ? sendFailureText(error) : fallback;
 }

@@ -2,6 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import type { UseFormReset } from 'react-hook-form';
+import { failureTitle, sendFailureText } from '../../services/portalError';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { useAppSelector } from '../../store';
 import type { NovoAssuntoForm } from './form';
@@ -10,11 +11,11 @@ import {
   faleSindicoLoadVerdict,
   faleSindicoVerdict,
   LOAD_FAILED_MESSAGE,
-  PORTAL_UNREACHABLE_MESSAGE,
 } from './replies';
 import { bareBase64, canWriteFaleSindico, filterTitle, readAssuntos } from './rules';
 import { GetFaleComSindico, SalvaAssuntoFaleSindico } from './services';
 import { FILTROS, type AssuntoFaleSindico, type Filtro } from './types';
+import { isGenerationEnded } from '../../store/session/sessionGeneration';
 
 type LoadingKey = 'fetchFaleSindico' | 'addAssunto';
 
@@ -42,7 +43,8 @@ export function useViewModel() {
         setAssuntos(readAssuntos(reply?.Assuntos));
         setLoadFailure(undefined);
       }
-    } catch {
+    } catch (error) {
+      if (isGenerationEnded(error)) return;
       setLoadFailure(LOAD_FAILED_MESSAGE);
     } finally {
       flag('fetchFaleSindico', false);
@@ -69,8 +71,9 @@ export function useViewModel() {
           },
           true,
         );
-      } catch {
-        navigation.navigate('Alert', { title: 'Erro', message: PORTAL_UNREACHABLE_MESSAGE });
+      } catch (error) {
+        if (isGenerationEnded(error)) return;
+        navigation.navigate('Alert', { title: failureTitle(error), message: sendFailureText(error) });
         return;
       }
       const refused = faleSindicoVerdict(reply, SAVE_REFUSED_MESSAGE);

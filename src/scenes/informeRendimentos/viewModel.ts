@@ -8,6 +8,7 @@ import { getBaseUrl } from '../../services/urls';
 import { useAppSelector } from '../../store';
 import { EnviaInformeRendimentosEmail, GetInformeRendimentos, GetInformeRendimentosAnos } from './services';
 import type { SendEmailMode, YearOption } from './types';
+import { isGenerationEnded } from '../../store/session/sessionGeneration';
 
 type Operation = 'fetchRendimentosAnos' | 'fetchRendimentos' | 'sendEmail' | 'download';
 
@@ -43,6 +44,7 @@ export function useViewModel() {
     try {
       await body();
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       if (!(error instanceof ShownFailure)) crashReporting.recordError(error, `${TAG}${operation}`);
       onFailure(error);
     } finally {

@@ -10,6 +10,7 @@ import { meuGerenteVerdict } from '../extratos/replies';
 import { asBoolean, asText } from '../../utils/records';
 import { GetMeuGerente } from './services';
 import type { GetMeuGerenteReply } from './types';
+import { isGenerationEnded } from '../../store/session/sessionGeneration';
 
 export const FAILURE_MESSAGE = 'Ocorreu um erro ao buscar os dados do seu gerente. Tente novamente.';
 
@@ -60,6 +61,7 @@ export function useViewModel() {
       }
       setMeuGerenteResponse(readMeuGerente(reply));
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, 'src/scenes/meuGerenteContas/viewModel:fetchMeuGerente');
       navigation.replace('Alert', { message: FAILURE_MESSAGE, confirmBtnText: 'Ok' });
     } finally {

@@ -5,6 +5,7 @@ import { asNumber, asRecordList, asText } from '../../utils/records';
 import { acceptedBilling, RefusedReply } from '../boleto/replies';
 import { GetSaldo } from './services';
 import type { Saldo } from './types';
+import { isGenerationEnded } from '../../store/session/sessionGeneration';
 
 export type SaldoView = 'empty' | 'error' | 'list';
 
@@ -36,6 +37,7 @@ export function useViewModel() {
         })),
       );
     } catch (failure) {
+      if (isGenerationEnded(failure)) return;
       if (!(failure instanceof RefusedReply)) crashReporting.recordError(failure, 'src/scenes/saldo/viewModel:fetchSaldo');
       setError(failure instanceof Error ? failure.message : String(failure));
     } finally {

@@ -34,9 +34,14 @@ function holdLoginUser(state: SessionState, reply: LoginReply): void {
   state.userImageUrl = freshPhotoUrl(state.stage, state.user);
 }
 
-/** A new login, logout or profile choice: whatever the earlier one still has travelling is void. */
+/**
+ * A new login, logout or profile choice: whatever the earlier one still has travelling is void, and
+ * so are the flags of its runs, which end without a word once their generation has ended.
+ */
 function nextGeneration(state: SessionState): void {
   state.generation = (state.generation ?? 0) + 1;
+  delete state.loading.selectProfile;
+  delete state.loading.initialProfiledata;
 }
 
 function clearUser(state: SessionState): void {
@@ -123,11 +128,14 @@ const sessionSlice = createSlice({
     },
     selectProfileSucces(state, action: PayloadAction<AlteraPerfilLogadoReply>) {
       const reply = action.payload ?? {};
-      state.loading.selectProfile = false;
+      // The choice is held until its home opens (`selectProfileFinished`).
       state.selectedProfile = reply.PerfilSelecionado;
       state.economias = reply.Economias ?? [];
       state.permissoes = reply.Permissoes ?? [];
       state.servicosPossiveis = reply.ServicosPossiveis ?? [];
+    },
+    selectProfileFinished(state) {
+      state.loading.selectProfile = false;
     },
     selectProfileFailure(state, action: PayloadAction<string>) {
       state.loading.selectProfile = false;

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
+import { failureTitle, sendFailureText } from '../../../services/portalError';
 import { BaseAppPage } from '../../../components/BaseAppPage';
 import type { DialogParams } from '../../../components/dialogs';
 import { Button, ControlledTextInput } from '../../../components/inputs';
@@ -14,6 +15,7 @@ import { alterarSenhaAccepted } from '../replies';
 import { AlterarSenha } from './services';
 import { Column, Fields } from './styles';
 import type { UpdatePasswordForm } from './types';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 type Navigation = { navigate(route: 'SuccessDialog' | 'FailureDialog', params: DialogParams): void };
 
@@ -61,11 +63,16 @@ export default function UpdatePassword() {
       if (wrongPassword) setError('senha', { type: 'portal', message });
       navigation.navigate('FailureDialog', { title: 'Erro', message, confirmBtnText: 'OK' });
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, 'src/scenes/account/UpdatePassword/index:confirmBtnHandler');
       setValue('senha', '');
       setValue('novasenha', '');
       setValue('novasenha1', '');
-      navigation.navigate('FailureDialog', { title: 'Erro', message: CHANGE_FAILED, confirmBtnText: 'OK' });
+      navigation.navigate('FailureDialog', {
+        title: failureTitle(error),
+        message: sendFailureText(error, CHANGE_FAILED),
+        confirmBtnText: 'OK',
+      });
     }
   };
 

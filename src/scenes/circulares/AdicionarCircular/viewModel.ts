@@ -6,6 +6,7 @@ import { extractErrorFromResponse, messageOfRejection } from '../replies';
 import { SolicitaCircular } from '../services';
 import type { CircularReply } from '../types';
 import { saveArgs, useCircularForm } from '../useCircularForm';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/circulares/AdicionarCircular/viewModel:saveHandler';
 export const ADD_SUCCESS_MESSAGE = 'Sua circular foi adicionada com sucesso';
@@ -27,6 +28,7 @@ export function useViewModel({ onSaveSuccess, onSaveFailure }: Args) {
       if (failure === undefined) onSaveSuccess(ADD_SUCCESS_MESSAGE);
       else onSaveFailure(failure);
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, TAG);
       onSaveFailure(messageOfRejection(error));
     }

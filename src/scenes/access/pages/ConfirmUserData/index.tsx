@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { failureTitle, sendFailureText } from '../../../../services/portalError';
 import { Button, FormInput, Masks, valueOrUndefined } from '../../../../components/inputs';
 import { LoadingComponent } from '../../../../components/LoadingComponent';
 import { crashReporting } from '../../../../platform/crashReporting';
@@ -13,6 +14,7 @@ import { confirmUserDataSchema, STRONG_PASSWORD_TEST } from './schema';
 import { CriaUsuario } from './services';
 import { Actions, Intro, Page } from './styles';
 import type { ConfirmUserDataForm } from './types';
+import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
 
 type Navigation = {
   navigate(route: 'Alert', params: { title: string; message: string }): void;
@@ -68,10 +70,11 @@ export default function ConfirmUserData() {
       dispatch(sessionAction.updateUserData(reply.Usuario));
       navigation.replace('CadastroCompleto');
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, 'src/scenes/access/pages/ConfirmUserData/index:onSubmit');
       navigation.navigate('Alert', {
-        title: 'Erro',
-        message: typeof error === 'string' ? error : 'Falha ao enviar dados.',
+        title: failureTitle(error),
+        message: typeof error === 'string' ? error : sendFailureText(error, 'Falha ao enviar dados.'),
       });
     }
   };

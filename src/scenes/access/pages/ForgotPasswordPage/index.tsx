@@ -19,6 +19,7 @@ import { failureText } from '../../../../services/replies';
 import { CONTACT_FAILED_MESSAGE, validoVerdict } from '../../replies';
 import { Greeting, Intro, LogoBox, Scroll } from './styles';
 import type { ContatoFields } from './types';
+import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
 
 const FIELDS: { name: keyof ContatoFields; placeholder: string; icon?: LoginFieldIcon }[] = [
   { name: 'nome', placeholder: 'Nome', icon: 'person' },
@@ -63,6 +64,7 @@ export default function ForgotPasswordPage({ navigation }: PublicScreenProps<'Fo
         showWarning(CONTACT_FAILED_MESSAGE);
       }
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, 'src/scenes/access/pages/ForgotPasswordPage/index:sendContact');
       setSending(false);
       // The form keeps what was typed; the user learns the request did not go.

@@ -7,6 +7,7 @@ import { failureText } from '../../../../services/replies';
 import { AGENCIES_FAILED_MESSAGE, agenciasVerdict } from '../../replies';
 import { GetAgencias } from './services';
 import type { Agencia, Estado, GetAgenciasReply } from './types';
+import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
 
 export const ESTADOS: Estado[] = [
   { label: 'Rio Grande do Sul', idEstado: 'RS' },
@@ -54,6 +55,7 @@ export function useViewModel() {
           longitude: position.coords.longitude,
         });
       } catch (error) {
+        if (isGenerationEnded(error)) return;
         if (searchId === lastSearch.current) setFailure(failureText(error, AGENCIES_FAILED_MESSAGE));
         throw error;
       }

@@ -20,6 +20,7 @@ import { servicesOf } from '../../services';
 import type { LeituraHistorico } from '../../types';
 import { isOwnReading, readingSentence, yearOptions } from './rules';
 import { targetAround } from '../../../../components/a11y';
+import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
 
 const YearArea = styled.View`
   align-items: center;
@@ -141,9 +142,10 @@ export function Historico({ medium }: { medium: Medium }) {
       setEntries(Array.isArray(list) ? asRecordList<LeituraHistorico>(list) : undefined);
       setStatus('FINISHED');
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${medium.pagesFolder}/Historico/index:handleSearch`);
       setStatus('EXCEPTION');
-      navigation.navigate('Alert', { title: 'Erro', message: rejectionText() });
+      navigation.navigate('Alert', { title: 'Erro', message: rejectionText(error) });
     }
   }
 

@@ -3,6 +3,7 @@ import { Modal, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Camera, CameraView, type CameraType } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
+import { sendFailureText } from '../../../../../services/portalError';
 import { Button } from '../../../../../components/inputs';
 import { LoadingComponent } from '../../../../../components/LoadingComponent';
 import { crashReporting } from '../../../../../platform/crashReporting';
@@ -74,7 +75,7 @@ export function ImageModal({
       await send(picture.base64);
     } catch (error) {
       crashReporting.recordError(error, `${TAG}:selfieBtnHandler`);
-      onRequestFailure(SAVE_ERROR);
+      onRequestFailure(sendFailureText(error, SAVE_ERROR));
     } finally {
       setSaving(false);
       setCameraOpen(false);
@@ -99,7 +100,7 @@ export function ImageModal({
       await send(image.base64);
     } catch (error) {
       crashReporting.recordError(error, `${TAG}:galleryBtnHandler`);
-      onRequestFailure(SAVE_ERROR);
+      onRequestFailure(sendFailureText(error, SAVE_ERROR));
     } finally {
       setSaving(false);
       setCameraOpen(false);

@@ -1,12 +1,15 @@
-import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
+import { failureTitle } from '../../../../../services/portalError';
 import { crashReporting } from '../../../../../platform/crashReporting';
 import { asText } from '../../../../../utils/records';
 import { blocoVerdict, rejectionText } from '../../../replies';
 import { AdicionaConfiguracaoBloco, AtualizaConfiguracaoBloco, GetConfiguracao, RemoveConfiguracaoBloco } from '../../../services';
 import { readConfiguracao, type Configuracao } from '../configuracao';
 import { blocoOptions, buildRows, chosenBloco } from './rows';
+import { isGenerationEnded } from '../../../../../store/session/sessionGeneration';
+import { useProfileFocusEffect } from '../../../../../hooks/useChosenProfile';
 
 const TAG = 'src/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/VincularBloco/viewModel';
 type Status = 'LOADING' | 'FINISHED' | 'EXCEPTION';
@@ -42,6 +45,7 @@ export function useViewModel() {
       setConfig(readConfiguracao(await GetConfiguracao()));
       setLoadFailed(false);
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       // The rows of the previous reply stay; with none yet, the failure view says the load failed.
       crashReporting.recordError(error, `${TAG}:load`);
       setLoadFailed(true);
@@ -52,7 +56,7 @@ export function useViewModel() {
     mark('fetchConfigs', 'LOADING');
     void load().finally(() => mark('fetchConfigs', 'FINISHED'));
   }, [load]);
-  useFocusEffect(fetchConfigs);
+  useProfileFocusEffect(fetchConfigs);
 
   const refreshListItem = useCallback(
     async (id: number) => {
@@ -69,10 +73,11 @@ export function useViewModel() {
       await run();
       mark(operation, 'FINISHED');
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       mark(operation, 'EXCEPTION');
       if (!(error instanceof Refusal)) crashReporting.recordError(error, `${TAG}:${operation}`);
-      const message = error instanceof Refusal ? error.message : error ? rejectionText() : fallback;
-      navigation.navigate('Alert', { title: 'Erro', message });
+      const message = error instanceof Refusal ? error.message : error ? rejectionText(error) : fallback;
+      navigation.navigate('Alert', { title: failureTitle(error), message });
     }
   };
 

@@ -3,6 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
+import { sendFailureText } from '../../../../../../../services/portalError';
 import { crashReporting } from '../../../../../../../platform/crashReporting';
 import { UNIT_OPERATION_FAILED_MESSAGE, unidadeVerdict } from '../../../../../replies';
 import {
@@ -12,6 +13,7 @@ import {
 } from '../../../../../services';
 import type { ConfiguracaoReply } from '../../../../../types';
 import type { EconomiaAction, EconomiaRow } from '../../rows';
+import { isGenerationEnded } from '../../../../../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/VincularBloco/components/ListItem/index';
 
@@ -89,8 +91,9 @@ export function ListItem({ row, onSuccess, onError }: Props) {
       if (refused) onError(refused);
       else onSuccess(row.id);
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, handler.tag);
-      onError(UNIT_OPERATION_FAILED_MESSAGE);
+      onError(sendFailureText(error, UNIT_OPERATION_FAILED_MESSAGE));
     } finally {
       setBusy(false);
     }
