@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Permission } from '../../../constants';
 import { analytics } from '../../../platform/analytics';
 import { aPermissao, aSession, captioned, held, mockPortal, renderScreen, settle, tapTwice } from '../../../test-utils';
