@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { spawn } from 'node:child_process';
 import { startPortal } from '../devportal/src/server';
+import { SEND_TIMEOUT_MS } from '../e2e/timing';
 import { findChromium } from './chromium';
 import { freePortRun } from './freePort';
 import { buildWeb, portalOrigins } from './webBuild';
@@ -15,14 +16,19 @@ async function main(): Promise<number> {
   const chromium = findChromium();
   if (!chromium) {
     console.error(
-      'Chromium was not found. Install Debian\'s package (apt-get install chromium) or set CHROMIUM_PATH.',
+      "Chromium was not found. Install Debian's package (apt-get install chromium) or set CHROMIUM_PATH.",
     );
     return 1;
   }
   const basePort = await freePortRun();
   const outDir = process.env.E2E_WEB_DIR ?? path.join(os.tmpdir(), `tervona-e2e-${basePort}`);
   try {
-    await buildWeb(outDir, portalOrigins(basePort), [], stopping.signal);
+    await buildWeb(
+      outDir,
+      { ...portalOrigins(basePort), EXPO_PUBLIC_SEND_TIMEOUT_MS: String(SEND_TIMEOUT_MS) },
+      [],
+      stopping.signal,
+    );
     const portal = await startPortal({ basePort, testMode: true, webRoot: outDir });
     try {
       const args = ['playwright', 'test', ...process.argv.slice(2)];
@@ -33,6 +39,7 @@ async function main(): Promise<number> {
           ...process.env,
           CHROMIUM_PATH: chromium,
           E2E_BASE_PORT: String(basePort),
+          E2E_SEND_TIMEOUT_MS: String(SEND_TIMEOUT_MS),
           E2E_OUTPUT_DIR: process.env.E2E_OUTPUT_DIR ?? `test-results/run-${basePort}`,
         },
       });

@@ -18,6 +18,7 @@ import { isSend, timeoutFor } from './sends';
 import { readUsuario } from './sessionRecords';
 import type { HandlerReply } from './types';
 import { getBaseUrl } from './urls';
+import { withoutBidiControls } from '../utils/records';
 
 export { SESSION_EXPIRED_MESSAGE };
 
@@ -141,7 +142,7 @@ export function responseHandler(response: AxiosResponse): AxiosResponse {
   if (params?.enableErrorAlert === true && reply.Erro === true) {
     privateNavigationService.navigate('Alert', {
       title: 'Erro',
-      message: reply.Mensagem != null ? String(reply.Mensagem) : 'Erro desconhecido',
+      message: reply.Mensagem != null ? withoutBidiControls(String(reply.Mensagem)) : 'Erro desconhecido',
     });
   }
   return response;

@@ -3,7 +3,7 @@ import { crashReporting } from '../../platform/crashReporting';
 import { erroVerdict } from '../../services/replies';
 import { getHostUrl } from '../../services/urls';
 import { portalPictureAddress } from '../../utils/html';
-import { asRecordList, asText } from '../../utils/records';
+import { asRecordList, asText, shownText } from '../../utils/records';
 import { addMonths, mesAtual, monthOf, monthTitle, type Month } from './month';
 import { GetAgendaCondominio } from './services';
 import type { Agenda } from './types';
@@ -14,11 +14,11 @@ export const LOAD_FAILED = 'Falha ao carregar dados. Tente novamente.';
 function readAgendas(value: unknown): Agenda[] {
   return asRecordList<Record<string, unknown>>(value).map((a) => ({
     Id: Number(a.Id),
-    Dia: asText(a.Dia),
-    NomeEvento: asText(a.NomeEvento),
-    DataFormatada: asText(a.DataFormatada),
-    Horario: asText(a.Horario),
-    Descricao: asText(a.Descricao),
+    Dia: shownText(a.Dia),
+    NomeEvento: shownText(a.NomeEvento),
+    DataFormatada: shownText(a.DataFormatada),
+    Horario: shownText(a.Horario),
+    Descricao: shownText(a.Descricao),
     ImageUrl: portalPictureAddress(a.ImageUrl, getHostUrl()),
   }));
 }

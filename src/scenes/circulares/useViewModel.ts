@@ -3,13 +3,14 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { crashReporting } from '../../platform/crashReporting';
+import { startGenerationFlow } from '../../services/generationFlow';
+import { isGenerationEnded } from '../../store/session/sessionGeneration';
 import type { RootState } from '../../store/rootState';
 import { asRecordList } from '../../utils/records';
 import { extractErrorFromResponse, LOAD_FAILED_MESSAGE, messageOfRejection } from './replies';
 import { canAddCircular } from './rules';
 import { DestacaCircular, GetCirculares, RemoveCircular } from './services';
 import type { Circular, CircularReply } from './types';
-import { isGenerationEnded } from '../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/circulares/useViewModel';
 
@@ -70,18 +71,24 @@ export function useViewModel(navigation: Navigation) {
     if (running.current) return;
     running.current = true;
     setLoading({ [flag]: true });
+    // The reload and the outcome belong to the session that sent the change.
+    const flow = startGenerationFlow(`${TAG}:${flag}`);
     let failure: string | undefined;
     try {
-      const reply = await send();
+      const reply = await flow.send(send);
       failure = extractErrorFromResponse(reply)?.Message;
     } catch (error) {
-      crashReporting.recordError(error, `${TAG}:${flag}`);
-      failure = messageOfRejection(error);
+      if (!isGenerationEnded(error)) {
+        crashReporting.recordError(error, `${TAG}:${flag}`);
+        failure = messageOfRejection(error);
+      }
     } finally {
       setLoading({ [flag]: false });
       running.current = false;
     }
+    if (!flow.isLive()) return;
     await fetchCirculares();
+    if (!flow.isLive()) return;
     if (failure !== undefined) {
       navigation.navigate('FailureDialog', { title: dialog.title, message: dialog.failure(failure), confirmBtnText: 'OK' });
     } else {

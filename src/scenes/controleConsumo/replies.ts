@@ -7,7 +7,7 @@ import {
   PORTAL_UNREACHABLE_MESSAGE,
   type ReplyVerdict,
 } from '../../services/replies';
-import { asNumber, asRecord, asText } from '../../utils/records';
+import { asNumber, asRecord, shownText } from '../../utils/records';
 
 export { LOAD_FAILED_MESSAGE, PORTAL_UNREACHABLE_MESSAGE, type ReplyVerdict };
 
@@ -33,7 +33,7 @@ export function generatedId(reply: unknown): number {
 }
 
 export function generationMessage(reply: unknown): string {
-  const text = asText(asRecord(reply)?.Mensagem);
+  const text = shownText(asRecord(reply)?.Mensagem);
   return text.trim() !== '' ? text : 'Não foi possível gerar a leitura do mês.';
 }
 

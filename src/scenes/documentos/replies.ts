@@ -1,7 +1,7 @@
 // What a document reply means, for every screen of the family.
 import { sendFailureText } from '../../services/portalError';
 import { erroVerdict, UNKNOWN_ERROR_MESSAGE } from '../../services/replies';
-import { asText } from '../../utils/records';
+import { shownText } from '../../utils/records';
 
 /** A removal is refused by `Erro` true or an `Erros` message; `undefined` when accepted. */
 export function removalVerdict(reply: unknown): string | undefined {
@@ -15,7 +15,7 @@ export function removalVerdict(reply: unknown): string | undefined {
 export function saveVerdict(reply: unknown, fallback: string): string | undefined {
   const r = reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>) : undefined;
   if (!r) return fallback;
-  if (r.Erro) return asText(r.Mensagem).trim() !== '' ? asText(r.Mensagem) : fallback;
+  if (r.Erro) return shownText(r.Mensagem).trim() !== '' ? shownText(r.Mensagem) : fallback;
   return erroVerdict(r, fallback);
 }
 

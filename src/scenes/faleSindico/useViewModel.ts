@@ -15,6 +15,7 @@ import {
 import { bareBase64, canWriteFaleSindico, filterTitle, readAssuntos } from './rules';
 import { GetFaleComSindico, SalvaAssuntoFaleSindico } from './services';
 import { FILTROS, type AssuntoFaleSindico, type Filtro } from './types';
+import { startGenerationFlow } from '../../services/generationFlow';
 import { isGenerationEnded } from '../../store/session/sessionGeneration';
 
 type LoadingKey = 'fetchFaleSindico' | 'addAssunto';
@@ -60,16 +61,20 @@ export function useViewModel() {
 
   const addAssunto = async (values: NovoAssuntoForm, reset: UseFormReset<NovoAssuntoForm>) => {
     flag('addAssunto', true);
+    // The list's reload belongs to the session that sent the subject.
+    const flow = startGenerationFlow('SalvaAssuntoFaleSindico');
     try {
       let reply;
       try {
-        reply = await SalvaAssuntoFaleSindico(
-          {
-            assunto: values.assunto ?? '',
-            mensagem: values.mensagem ?? '',
-            arquivo: bareBase64(values.arquivo?.Conteudo),
-          },
-          true,
+        reply = await flow.send(() =>
+          SalvaAssuntoFaleSindico(
+            {
+              assunto: values.assunto ?? '',
+              mensagem: values.mensagem ?? '',
+              arquivo: bareBase64(values.arquivo?.Conteudo),
+            },
+            true,
+          ),
         );
       } catch (error) {
         if (isGenerationEnded(error)) return;
@@ -83,7 +88,7 @@ export function useViewModel() {
         return;
       }
       reset();
-      await fetchFaleSindico();
+      if (flow.isLive()) await fetchFaleSindico();
     } finally {
       flag('addAssunto', false);
     }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { crashReporting } from '../../platform/crashReporting';
-import { asNumber, asRecordList, asText } from '../../utils/records';
+import { asNumber, asRecordList, asText, shownText } from '../../utils/records';
 import { acceptedBilling, RefusedReply } from '../boleto/replies';
 import { GetSaldo } from './services';
 import type { Saldo } from './types';
@@ -31,7 +31,7 @@ export function useViewModel() {
       setSaldos(
         asRecordList(reply.Saldos).map((saldo) => ({
           Id: asNumber(saldo.Id),
-          Descricao: asText(saldo.Descricao),
+          Descricao: shownText(saldo.Descricao),
           CreditoDebito: asText(saldo.CreditoDebito),
           Valor: asText(saldo.Valor),
         })),

@@ -269,6 +269,19 @@ describe('a reply of an ended session generation', () => {
     expect(alertJournal.entries).toHaveLength(0);
   });
 
+  it('a request still travelling is aborted when its generation ends, without waiting for its reply', async () => {
+    const store = createTestStore(aSession());
+    portal.reply('GetNotificacoes.ashx', held().reply);
+    const sent = api.post('GetNotificacoes.ashx', new FormData()).catch((e: unknown) => e);
+    await Promise.resolve();
+    store.dispatch(sessionAction.logout());
+    expect(await sent).toBeInstanceOf(GenerationEnded);
+
+    // The next generation's requests go out and land as usual.
+    portal.reply('GetNotificacoes.ashx', { Quantidade: 1 });
+    await expect(api.post('GetNotificacoes.ashx', new FormData())).resolves.toMatchObject({ data: { Quantidade: 1 } });
+  });
+
   it('a token renewed by an override keeps the same session: its later replies and expiry still count', async () => {
     const store = createTestStore(aSession());
     const before = store.getState().session.generation;

@@ -13,6 +13,7 @@ import type {
 } from './records';
 import { reservaEspacoAction } from './reservaEspacoSlice';
 import { GetDetalhesReserva, GetMinhasReservas, GetReservasEspaco, GetViewObjectReservaEspaco } from './services';
+import { shownText } from '../../utils/records';
 
 const TAG = 'src/store/reservaEspaco/reservaEspacoSaga:';
 
@@ -53,7 +54,7 @@ export function* fetchVOReservaEspaco() {
     if (reply.SessaoExpirada) {
       nativeAlert.alert(
         'Aviso!',
-        reply.Mensagem || 'Sua sessão expirou. Por favor, faça o login novamente',
+        shownText(reply.Mensagem) || 'Sua sessão expirou. Por favor, faça o login novamente',
         [{ text: 'OK' }],
       );
       yield put(sessionAction.resetSession());

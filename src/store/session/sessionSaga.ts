@@ -16,7 +16,7 @@ import { SESSION_EXPIRED_MESSAGE } from '../../services/portalError';
 import type { HandlerReply } from '../../services/types';
 import { PushToken } from '../../services/pushToken';
 import { failureText as replyFailureText } from '../../services/replies';
-import { asText } from '../../utils/records';
+import { asText, shownText } from '../../utils/records';
 import {
   AlteraPerfilLogado,
   GetPesquisaAlugueisCount,
@@ -56,7 +56,7 @@ export const LOGIN_FAILURE_MESSAGE = 'Não foi possível entrar. Tente novamente
 
 /** The portal's text, or one of ours: an "Aviso!" never opens empty. */
 function messageOr(mensagem: unknown, fallback: string): string {
-  const text = asText(mensagem);
+  const text = shownText(mensagem);
   return text.trim() !== '' ? text : fallback;
 }
 

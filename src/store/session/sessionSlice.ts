@@ -1,6 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getUserImageBaseUrl } from '../../services/urls';
 import type { RootState } from '../rootState';
+import { shownText } from '../../utils/records';
 import type {
   AlteraPerfilLogadoReply,
   LoginReply,
@@ -193,7 +194,7 @@ export const selectUserImageUrl = createSelector(
 );
 
 function firstName(nome: string | undefined): string {
-  const piece = (nome ?? '').split(' ')[0]?.trim() ?? '';
+  const piece = shownText(nome).split(' ')[0]?.trim() ?? '';
   if (piece === '') return '';
   return piece.charAt(0).toUpperCase() + piece.slice(1).toLowerCase();
 }

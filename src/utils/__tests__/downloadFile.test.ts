@@ -316,6 +316,21 @@ describe('downloadAndSharePdf', () => {
     expect(filesCalls('share')).toEqual([]);
   });
 
+  it('aborts a transfer still running when the session ends, and tells nothing of it', async () => {
+    const store = createTestStore(aSession());
+    jest.spyOn(fileServices, 'download').mockImplementation(
+      (_url, _folder, _name, downloadOptions) =>
+        new Promise((_resolve, reject) =>
+          downloadOptions?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    );
+    const shared = downloadAndSharePdf('http://portal/x', options);
+    store.dispatch(sessionAction.logout());
+    await expect(shared).resolves.toBe('stale');
+    expect(alertJournal.entries).toEqual([]);
+    expect(recordedErrors()).toEqual([]);
+  });
+
   it('shares a PDF the portal labels as anything, judging by its bytes', async () => {
     fileServicesControl.answer('readStart', btoa('%PDF-1.7\n%âãÏÓ'));
     await expect(downloadAndSharePdf('http://portal/x', options)).resolves.toBe('shared');

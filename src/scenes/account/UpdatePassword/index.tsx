@@ -16,6 +16,7 @@ import { AlterarSenha } from './services';
 import { Column, Fields } from './styles';
 import type { UpdatePasswordForm } from './types';
 import { isGenerationEnded } from '../../../store/session/sessionGeneration';
+import { shownText } from '../../../utils/records';
 
 type Navigation = { navigate(route: 'SuccessDialog' | 'FailureDialog', params: DialogParams): void };
 
@@ -24,7 +25,7 @@ const WRONG_PASSWORD = 'Senha atual incorreta.';
 
 /** The portal's refusal, with its "wrong current password" answer worded one way whatever its case. */
 export function refusalMessage(mensagem: string | undefined): { message: string; wrongPassword: boolean } {
-  const message = mensagem?.trim() || CHANGE_FAILED;
+  const message = shownText(mensagem).trim() || CHANGE_FAILED;
   if (message.toLowerCase() === 'senha atual incorreta')
     return { message: WRONG_PASSWORD, wrongPassword: true };
   return { message, wrongPassword: false };

@@ -114,6 +114,7 @@ export function useViewModel() {
         if (current) setLists(reply ?? {});
       })
       .catch((error: unknown) => {
+        if (isGenerationEnded(error)) return;
         if (!(error instanceof RefusedReply)) crashReporting.recordError(error, `${TAG}:loadBoletos`);
         // Without the unit's boletos the form cannot be sent: the failure takes its place.
         if (current) setBoletosFailed(true);

@@ -1,7 +1,7 @@
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { crashReporting } from '../../../platform/crashReporting';
 import { UNKNOWN_ERROR_MESSAGE } from '../../../services/replies';
-import { asText } from '../../../utils/records';
+import { shownText } from '../../../utils/records';
 import { extractErrorFromResponse, messageOfRejection } from '../replies';
 import { SolicitaCircular } from '../services';
 import type { CircularReply } from '../types';
@@ -15,7 +15,7 @@ type Args = { onSaveSuccess: (message: string) => void; onSaveFailure: (message?
 
 /** Any true `Erro` refuses the new circular, with its `Mensagem`; so does an `Erros` message. */
 export function addFailure(reply: CircularReply | undefined): string | undefined {
-  if (reply?.Erro) return asText(reply.Mensagem) || UNKNOWN_ERROR_MESSAGE;
+  if (reply?.Erro) return shownText(reply.Mensagem) || UNKNOWN_ERROR_MESSAGE;
   return extractErrorFromResponse(reply)?.Message;
 }
 

@@ -6,6 +6,7 @@ import type { AppStore } from '../../../store';
 import { sessionAction } from '../../../store/session/sessionSlice';
 import { held, mockPortal, renderScreen, renderWithProviders, settle } from '../../../test-utils';
 import { ControleConsumoAguaEdicao } from '../pages/ControleConsumoAgua/pages/Edicao';
+import { ControleConsumoVincularBloco } from '../pages/ControleConsumoConfiguracoes/VincularBloco';
 import { ControleConsumoAguaEditarLancamento } from '../pages/ControleConsumoAgua/pages/LancamentoEditar';
 import { ControleConsumoGasEditarLancamento } from '../pages/ControleConsumoGas/pages/LancamentoEditar';
 import { aguaReading, u } from './fixtures';
@@ -168,5 +169,31 @@ describe('a run of sends whose session ends mid-way', () => {
     expect(recordedErrors()).toEqual([]);
     if (flow.noticeOf) expect(screen.queryByText(flow.noticeOf, { includeHiddenElements: true })).toBeNull();
     else expect(decided).toEqual({ kind: 'ended' });
+  });
+
+  it('a unit linked under the ended session reloads nothing and tells nothing', async () => {
+    portal.reply('GetConfiguracao.ashx', {
+      Configuracao: {
+        Blocos: [{ Id: 31, Nome: 'Torre Norte', Economias: [] }],
+        UnidadesFaltantes: [{ Id: 4, Nome: 'Apto 301', SeAplica: true }],
+      },
+    });
+    const { store } = await renderScreen(ControleConsumoVincularBloco);
+    await act(() => settle());
+    const link = held();
+    portal.reply('AdicionaConfiguracaoUnidade.ashx', link.reply);
+    portal.reply('AlteraPerfilLogado.ashx', {});
+    await fireEvent.press(screen.getByLabelText('Vincular Apto 301'));
+    await act(() => settle());
+
+    await act(async () => {
+      store.dispatch(sessionAction.selectProfile(2002));
+      await settle();
+      link.release({ Mensagem: 'Sucesso' });
+      await settle();
+    });
+    expect(portal.posted('GetConfiguracao.ashx')).toHaveLength(1);
+    expect(screen.queryByText('Ocorreu um erro ao salvar os dados. Tente novamente.')).toBeNull();
+    expect(recordedErrors()).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type DefaultValues, type FieldValues, type Path, type Resolver } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 import { crashReporting } from '../../../platform/crashReporting';
-import { failureTitle, isSessionExpired, isUnansweredSend } from '../../../services/portalError';
+import { failureTitle, isSessionExpired, sendFailureText } from '../../../services/portalError';
 import { useAppSelector } from '../../../store';
 import { isRecord } from '../../../utils/records';
 import { formTag } from '../lifecycle';
@@ -188,7 +188,7 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
         crashReporting.recordError(error, formTag(folder, submitStep ?? 'submit'));
         navigation.navigate('Alert', {
           title: failureTitle(error),
-          message: isUnansweredSend(error) ? error.message : SEND_FAILED_MESSAGE,
+          message: sendFailureText(error, SEND_FAILED_MESSAGE),
           confirmBtnText: 'Fechar',
         });
       } finally {

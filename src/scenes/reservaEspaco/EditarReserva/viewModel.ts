@@ -79,7 +79,7 @@ export function useViewModel({ reservaId, valorReserva, onAlertMessage, onErrorM
         // Without the reservation the form would open empty and could save nothing.
         setDetalhesFailed(reply.Reserva === undefined);
       })
-      .catch(() => mounted.current && setDetalhesFailed(true))
+      .catch((error: unknown) => mounted.current && !isGenerationEnded(error) && setDetalhesFailed(true))
       .finally(() => set({ fetchDetalhesReserva: false }));
   }, [reservaId, set]);
 

@@ -11,6 +11,7 @@ import { reservaEspacoAction } from '../../../store/reservaEspaco/reservaEspacoS
 import type { RootState } from '../../../store/rootState';
 import type { Bloco, Economia } from '../../../store/session/types';
 import { acceptedReply, LOAD_FAILED_MESSAGE } from '../../../services/replies';
+import { startGenerationFlow } from '../../../services/generationFlow';
 import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 import { asList } from '../../../utils/records';
 import { reservaFailureText, reservaVerdict } from '../replies';
@@ -169,8 +170,10 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
   })();
 
   const submit = async (formValues: SolicitarReservaForm) => {
+    // The check of the day, the request and its outcome belong to one session.
+    const flow = startGenerationFlow(TAG);
     try {
-      await fetchReservas();
+      await flow.send(fetchReservas);
     } catch (error) {
       if (isGenerationEnded(error)) return;
       // Nothing is sent without the day's reservations read again; the press is told it failed.
@@ -193,7 +196,7 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
       Id_STG_Bloco: formValues.Id_STG_Bloco ?? (blocos.length === 1 ? blocos[0].Id : undefined),
     };
     try {
-      const reply = await SolicitarReserva(fields);
+      const reply = await flow.send(() => SolicitarReserva(fields));
       const warning = reservaVerdict(reply, SAVE_ERROR);
       if (warning) onWarningMessage(warning);
       else onSaveSuccess();

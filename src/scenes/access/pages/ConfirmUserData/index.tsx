@@ -15,6 +15,7 @@ import { CriaUsuario } from './services';
 import { Actions, Intro, Page } from './styles';
 import type { ConfirmUserDataForm } from './types';
 import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
+import { shownText } from '../../../../utils/records';
 
 type Navigation = {
   navigate(route: 'Alert', params: { title: string; message: string }): void;
@@ -63,7 +64,7 @@ export default function ConfirmUserData() {
     try {
       const reply = await CriaUsuario({ cpfcnpj, nome, telefone, email, senha });
       if (!reply.Valido && reply.Mensagem) {
-        navigation.navigate('Alert', { title: 'Aviso!', message: reply.Mensagem });
+        navigation.navigate('Alert', { title: 'Aviso!', message: shownText(reply.Mensagem) });
         return;
       }
       if (!reply.Usuario) throw SAVE_FAILED;

@@ -20,6 +20,7 @@ import { CONTACT_FAILED_MESSAGE, validoVerdict } from '../../replies';
 import { Greeting, Intro, LogoBox, Scroll } from './styles';
 import type { ContatoFields } from './types';
 import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
+import { shownText } from '../../../../utils/records';
 
 const FIELDS: { name: keyof ContatoFields; placeholder: string; icon?: LoginFieldIcon }[] = [
   { name: 'nome', placeholder: 'Nome', icon: 'person' },
@@ -41,7 +42,7 @@ export default function ForgotPasswordPage({ navigation }: PublicScreenProps<'Fo
   // The address on file stays unshown: whoever typed the document may not own it.
   const { control, handleSubmit } = useForm<ContatoFields>({
     defaultValues: {
-      nome: documentData?.Mensagem ?? '',
+      nome: shownText(documentData?.Mensagem),
       telefone: '',
       email: '',
       condominio: '',
@@ -89,7 +90,7 @@ export default function ForgotPasswordPage({ navigation }: PublicScreenProps<'Fo
         <LogoBox>
           <LogoImage accessibilityLabel="Tervona Digital" />
         </LogoBox>
-        <Greeting>{`OLÁ, ${documentData?.Mensagem ?? ''}`}</Greeting>
+        <Greeting>{`OLÁ, ${shownText(documentData?.Mensagem)}`}</Greeting>
         <Intro>Nos confirme alguns dados seus, para que possamos ajudá-lo com o seu acesso</Intro>
         {FIELDS.map((field) => (
           <Controller

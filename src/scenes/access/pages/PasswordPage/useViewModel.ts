@@ -13,6 +13,7 @@ import type { PublicScreenProps } from '../../navigation';
 import { getSecureEmailAdress } from '../../utils/getSecureEmailAdress';
 import { RecuperarSenha } from './services';
 import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
+import { shownText } from '../../../../utils/records';
 
 function photoAddress(cpfCnpj: string | undefined): string | undefined {
   if (cpfCnpj == null || String(cpfCnpj) === '') return undefined;
@@ -79,7 +80,7 @@ export function useViewModel({ navigation }: Pick<PublicScreenProps<'PasswordPag
   };
 
   return {
-    userName: documentData?.Mensagem ?? '',
+    userName: shownText(documentData?.Mensagem),
     cpfCnpj: cpfCnpj ?? '',
     photoUri,
     password,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import * as Location from 'expo-location';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { asRecordList, asText } from '../../../../utils/records';
+import { asRecordList, asText, shownText } from '../../../../utils/records';
 import { crashReporting } from '../../../../platform/crashReporting';
 import { failureText } from '../../../../services/replies';
 import { AGENCIES_FAILED_MESSAGE, agenciasVerdict } from '../../replies';
@@ -18,8 +18,8 @@ export const ESTADOS: Estado[] = [
 export function agenciasOf(reply: GetAgenciasReply | undefined): Agencia[] {
   return asRecordList(reply?.Agencias).map((agencia) => ({
     Id: asText(agencia.Id),
-    Nome: asText(agencia.Nome),
-    Endereco: asText(agencia.Endereco),
+    Nome: shownText(agencia.Nome),
+    Endereco: shownText(agencia.Endereco),
   }));
 }
 

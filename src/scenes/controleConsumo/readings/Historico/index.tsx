@@ -13,7 +13,7 @@ import { Picker } from '../../../../components/pickers';
 import { useGACustomEventOnce } from '../../../../hooks/useGACustomEventOnce';
 import { crashReporting } from '../../../../platform/crashReporting';
 import { useAppSelector } from '../../../../store';
-import { asNumber, asRecordList, asText } from '../../../../utils/records';
+import { asNumber, asRecordList, asText, shownText } from '../../../../utils/records';
 import { historyKey, mediumRoute, type Medium } from '../../medium';
 import { rejectionText } from '../../replies';
 import { servicesOf } from '../../services';
@@ -82,19 +82,19 @@ function ListItem({ data, editMode, onEditPressed, onViewPressed }: ItemProps) {
   return (
     <View>
       <Header accessibilityRole="button" onPress={() => setUnfolded((open) => !open)}>
-        <Caption>{asText(data.Mes)}</Caption>
+        <Caption>{shownText(data.Mes)}</Caption>
         <Badge>
-          <BadgeText>{asText(data.Status)}</BadgeText>
+          <BadgeText>{shownText(data.Status)}</BadgeText>
           <Ionicons name="checkmark" size={14} color={theme.colors.white} />
         </Badge>
         <MaterialIcons name={unfolded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={24} color={theme.colors.text} />
       </Header>
       {unfolded && (
         <>
-          <Sentence>{readingSentence(data, asText)}</Sentence>
+          <Sentence>{readingSentence(data, shownText)}</Sentence>
           {asRecordList<{ Id?: number; Nome?: string }>(data.Blocos).map((bloco) => {
             const idBloco = asNumber(bloco.Id) ?? 0;
-            const nome = asText(bloco.Nome);
+            const nome = shownText(bloco.Nome);
             return (
               <BlockLine key={String(bloco.Id)}>
                 <Caption>{nome}</Caption>

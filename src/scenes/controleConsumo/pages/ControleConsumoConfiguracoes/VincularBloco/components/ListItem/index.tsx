@@ -5,6 +5,8 @@ import { ActivityIndicator, TouchableOpacity } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 import { sendFailureText } from '../../../../../../../services/portalError';
 import { crashReporting } from '../../../../../../../platform/crashReporting';
+import { startGenerationFlow } from '../../../../../../../services/generationFlow';
+import { isGenerationEnded } from '../../../../../../../store/session/sessionGeneration';
 import { UNIT_OPERATION_FAILED_MESSAGE, unidadeVerdict } from '../../../../../replies';
 import {
   AdicionaConfiguracaoUnidade,
@@ -13,7 +15,6 @@ import {
 } from '../../../../../services';
 import type { ConfiguracaoReply } from '../../../../../types';
 import type { EconomiaAction, EconomiaRow } from '../../rows';
-import { isGenerationEnded } from '../../../../../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/VincularBloco/components/ListItem/index';
 
@@ -86,8 +87,10 @@ export function ListItem({ row, onSuccess, onError }: Props) {
     if (action.type === 'TEXT') return;
     const handler = HANDLERS[action.type];
     setBusy(true);
+    // The row's reload after a success belongs to the session that linked the unit.
+    const flow = startGenerationFlow(handler.tag);
     try {
-      const refused = unidadeVerdict(await handler.call(action, row.id));
+      const refused = unidadeVerdict(await flow.send(() => handler.call(action, row.id)));
       if (refused) onError(refused);
       else onSuccess(row.id);
     } catch (error) {
