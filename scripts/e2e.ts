@@ -16,7 +16,7 @@ async function main(): Promise<number> {
   const chromium = findChromium();
   if (!chromium) {
     console.error(
-      "Chromium was not found. Install Debian's package (apt-get install chromium) or set CHROMIUM_PATH.",
+      'Chromium was not found. Install Debian\'s package (apt-get install chromium) or set CHROMIUM_PATH.',
     );
     return 1;
   }
