@@ -55,7 +55,10 @@ test('the own-data save and the contact form of the first login, answered after 
   await page.getByRole('button', { name: 'SALVAR' }).click();
   await expect.poll(async () => (await portal.requests('AlterarDadosUsuario.ashx')).length).toBe(1);
 
-  await page.getByRole('tab', { name: 'HOME' }).click();
+  // The save's overlay takes the pointer; the keyboard still reaches the tab bar, as the phone's back does.
+  await page.getByRole('tab', { name: 'HOME' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Dados Pessoais')).toHaveCount(0);
   await logOut(page);
   await brunoLogsIn(page);
   await portal.release('AlterarDadosUsuario.ashx');

@@ -84,15 +84,20 @@ export function useViewModel(navigation: Navigation) {
       }
     } finally {
       setLoading({ [flag]: false });
-      running.current = false;
     }
-    if (!flow.isLive()) return;
-    await fetchCirculares();
-    if (!flow.isLive()) return;
-    if (failure !== undefined) {
-      navigation.navigate('FailureDialog', { title: dialog.title, message: dialog.failure(failure), confirmBtnText: 'OK' });
-    } else {
-      navigation.navigate('SuccessDialog', { title: dialog.title, message: dialog.success, confirmBtnText: 'OK' });
+    try {
+      if (!flow.isLive()) return;
+      await fetchCirculares();
+      if (!flow.isLive()) return;
+      if (failure !== undefined) {
+        navigation.navigate('FailureDialog', { title: dialog.title, message: dialog.failure(failure), confirmBtnText: 'OK' });
+      } else {
+        navigation.navigate('SuccessDialog', { title: dialog.title, message: dialog.success, confirmBtnText: 'OK' });
+      }
+    } finally {
+      // Until the reloaded list and its dialog are up, a second tap would land on the button the
+      // change has just flipped ("Destacar" turned "Não Destacar") and undo it.
+      running.current = false;
     }
   };
 

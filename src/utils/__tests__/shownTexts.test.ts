@@ -7,6 +7,7 @@ import { readUnidades } from '../../scenes/boleto/boletoChoice';
 import { readConfiguracao } from '../../scenes/controleConsumo/pages/ControleConsumoConfiguracoes/configuracao';
 import { funcionarioDropdownProps } from '../../scenes/departamentoPessoal/components/extractors';
 import { toHistoricoItem } from '../../scenes/departamentoPessoal/screens/Historico/search';
+import { buildSections } from '../../scenes/extratos/sections';
 import { readAssuntos, readRespostas } from '../../scenes/faleSindico/rules';
 import { readAutorizado } from '../../scenes/painelPortaria/records';
 import { erroVerdict } from '../../services/replies';
@@ -39,6 +40,8 @@ describe('texts drawn from portal records lose their bidirectional controls', ()
     ['a consumption block', (t) => readConfiguracao({ Configuracao: { Blocos: [{ Id: 1, Nome: t }] } }).blocos[0]?.nome],
     ['a personnel history employee', (t) => toHistoricoItem({ id: 1, nomeFuncionario: t }, 0).nomeFuncionario],
     ['an employee picker label', (t) => funcionarioDropdownProps.labelExtractor({ NomeFunc: t } as Funcionario)],
+    ['a statement line', (t) => buildSections({ ExtratoDetalhes: [{ Id: 1, Descricao: t }] })[0].data[0]?.title],
+    ['a statement summary', (t) => buildSections({ ResumoTaxas: [{ Id: 1, Descricao: t }] })[2].data[0]?.title],
     ['a refusal message', (t) => erroVerdict({ Erro: true, Mensagem: t })],
     ['a refusal listed in Erros', (t) => erroVerdict({ Erros: [{ Mensagem: t }] })],
     ['an access refusal', (t) => validoVerdict({ Valido: false, Mensagem: t }, 'x')],

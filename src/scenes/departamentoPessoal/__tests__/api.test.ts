@@ -204,6 +204,15 @@ describe('time-out and expired session', () => {
     expect(store.getState().session.isAuthenticated).toBe(false);
   });
 
+  it('a request still travelling when the session ends is aborted at once, as a cancellation', async () => {
+    const store = createTestStore(aSession());
+    dp.hang('Historico/buscar');
+    const sent = departamentoPessoalApi.request({ servico: 'Historico/buscar' });
+    store.dispatch(sessionAction.logout());
+    await expect(sent).rejects.toBeInstanceOf(GenerationEnded);
+    expect(alertJournal.entries).toHaveLength(0);
+  });
+
   it('a reply whose record says the session is not expired is read as usual', async () => {
     createTestStore(aSession());
     dp.reply('Ferias/inicio', { ServicoDepartamentoPessoal: { Status: 'OK', SessaoExpirada: false } });

@@ -9,6 +9,7 @@ import { LoadingComponent } from '../../../../../components/LoadingComponent';
 import { pickRefusal } from '../../../../../components/FileUpload/pickCheck';
 import { IMAGE_TOO_LARGE_MESSAGE, MAX_UPLOAD_BYTES } from '../../../../../components/FileUpload/limits';
 import { crashReporting } from '../../../../../platform/crashReporting';
+import { isGenerationEnded } from '../../../../../store/session/sessionGeneration';
 import { SalvaFotoUsuario } from '../../services';
 import { Backdrop, CameraFooter, CameraFooterText, Card, CancelText, Title } from './styles';
 import { controlState } from '../../../../../components/a11y';
@@ -81,6 +82,8 @@ export function ImageModal({
       if (!picture?.base64) throw new Error('The camera gave no picture');
       await send(picture.base64);
     } catch (error) {
+      // The photo of a session that ended: nothing of it reaches the next one.
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:selfieBtnHandler`);
       onRequestFailure(sendFailureText(error, SAVE_ERROR));
     } finally {
@@ -110,6 +113,8 @@ export function ImageModal({
       if (!image.base64) return;
       await send(image.base64);
     } catch (error) {
+      // The photo of a session that ended: nothing of it reaches the next one.
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:galleryBtnHandler`);
       onRequestFailure(sendFailureText(error, SAVE_ERROR));
     } finally {

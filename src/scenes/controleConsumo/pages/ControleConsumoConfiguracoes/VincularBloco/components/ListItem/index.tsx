@@ -3,6 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
+import { PRESS_SERIES_MS, useOneAtATime } from '../../../../../../../hooks/useOneAtATime';
 import { sendFailureText } from '../../../../../../../services/portalError';
 import { crashReporting } from '../../../../../../../platform/crashReporting';
 import { startGenerationFlow } from '../../../../../../../services/generationFlow';
@@ -101,6 +102,9 @@ export function ListItem({ row, onSuccess, onError }: Props) {
       setBusy(false);
     }
   };
+  // One operation per press series: the reloaded row puts the opposite action ("Ativar" after
+  // "Desativar") where the finger is, and the second tap of a quick pair must not undo the first.
+  const [runOnce] = useOneAtATime(run, { settleMs: PRESS_SERIES_MS });
 
   return (
     <Row>
@@ -119,7 +123,7 @@ export function ListItem({ row, onSuccess, onError }: Props) {
                 key={action.type}
                 accessibilityRole="button"
                 accessibilityLabel={`${HANDLERS[action.type].label} ${row.nome}`}
-                onPress={() => void run(action)}
+                onPress={() => void runOnce(action)}
               >
                 <ActionIcon type={action.type} />
               </TouchableOpacity>
