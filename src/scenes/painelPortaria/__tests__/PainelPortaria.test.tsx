@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Permission } from '../../../constants';
 import { analytics } from '../../../platform/analytics';
-import { aPermissao, aSession, captioned, freeClock, held, mockPortal, renderScreen, settle, stillClock } from '../../../test-utils';
+import { aPermissao, aSession, captioned, freeClock, held, mockPortal, renderScreen, settle, stillClock, tapTwice } from '../../../test-utils';
 import { PainelPortaria } from '..';
 import { PRESS_SERIES_MS } from '../../../hooks/useOneAtATime';
 
@@ -126,10 +126,7 @@ describe('concierge panel', () => {
     await open(true);
     const button = await screen.findByText('REGISTRAR ENTRADA');
     // Both taps land before the list gives way to "Registrando entrada...".
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    await tapTwice(button);
     slow.release({ Erro: false });
     await settle();
     expect(portal.posted('RegistraEntradaSaida.ashx')).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { aPerfil, aSession, freeClock, mockPortal, recordedErrors, renderScreen, settle, stillClock } from '../../../../test-utils';
+import { aPerfil, aSession, freeClock, mockPortal, recordedErrors, renderScreen, settle, stillClock, tapTwice } from '../../../../test-utils';
 import { CopiaCodigo } from '..';
 import type { Boleto } from '../../types';
 import { PRESS_SERIES_MS } from '../../../../hooks/useOneAtATime';
@@ -71,11 +71,8 @@ describe('copy of the payment line', () => {
     expect(screen.getByText('VALOR: R$ 850,00')).toBeTruthy();
     expect(screen.getByText('2379.1')).toBeTruthy();
 
-    await act(async () => {
-      // Two fast taps: one request.
-      fireEvent.press(screen.getByText('COPIAR CÓDIGO'));
-      fireEvent.press(screen.getByText('COPIAR CÓDIGO'));
-    });
+    // Two fast taps: one request.
+    await tapTwice(screen.getByText('COPIAR CÓDIGO'));
     await act(() => settle());
 
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(' 2379.1 ');
