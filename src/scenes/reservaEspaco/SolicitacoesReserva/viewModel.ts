@@ -32,6 +32,8 @@ export function useViewModel() {
       const reply = await GetSolicitacoesReservas({ paginaAtual, status });
       setSolicitacoes(reply?.Reservas);
     } catch (error) {
+      // The list of an ended session is no failure of the next one.
+      if (isGenerationEnded(error)) return;
       if (error instanceof Error) crashReporting.recordError(error, `${TAG}:fetchReservas`);
       setIsError(true);
     } finally {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { sessionAction } from '../../../../store/session/sessionSlice';
 import { aSession, held, mockPortal, renderScreen, settle } from '../../../../test-utils';
 import { SolicitacoesReserva } from '..';
 import { NO_EDIT_RIGHT_MESSAGE } from '../../components/EditRightGate';
@@ -46,6 +47,21 @@ describe('reservation requests', () => {
       ['motivo', '  '],
     ]);
     expect(portal.posted('GetSolicitacoesReservas.ashx')).toHaveLength(2);
+  });
+
+  it('a list still travelling when another profile is chosen is not told as failed once it lands', async () => {
+    const slow = held();
+    portal.reply('GetSolicitacoesReservas.ashx', slow.reply);
+    // The choice itself stays unanswered: the page stays on top.
+    portal.reply('AlteraPerfilLogado.ashx', held().reply);
+    const { store } = await open();
+    await act(async () => {
+      store.dispatch(sessionAction.selectProfile(2011));
+    });
+    await act(async () => slow.release({ Reservas: [request(7, -1)] }));
+    await act(() => settle());
+    expect(screen.queryByText('Falha ao carregar dados')).toBeNull();
+    expect(screen.queryByText('Espaço 7')).toBeNull();
   });
 
   it.each([
