@@ -66,6 +66,8 @@ export function useViewModel() {
       'fetchRendimentosAnos',
       async () => {
         const reply = await GetInformeRendimentosAnos();
+        // A refused list is a failure, not a person without years.
+        if (reply?.Erro === true) throw new ShownFailure();
         if (Array.isArray(reply?.lista)) setYears(reply.lista.map(toYearOption));
       },
       () => alert(LOAD_FAILURE),

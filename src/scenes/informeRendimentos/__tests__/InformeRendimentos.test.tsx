@@ -68,6 +68,7 @@ describe('income report', () => {
 
   it.each([
     ['a failed year list', () => portal.fail('GetInformeRendimentosAnos.ashx'), 'fetchRendimentosAnos', 1],
+    ['a refused year list', () => portal.reply('GetInformeRendimentosAnos.ashx', { Erro: true, lista: [] }), 'fetchRendimentosAnos', 0],
     ['a refused year check', () => portal.reply('GetInformeRendimentos.ashx', { Erro: true }), 'fetchRendimentos', 0],
   ])('shows the load failure alert on %s', async (_case, plan, operation, recorded) => {
     plan();
