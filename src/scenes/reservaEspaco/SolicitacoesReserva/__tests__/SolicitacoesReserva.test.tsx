@@ -123,6 +123,13 @@ describe('reservation requests', () => {
     expect(portal.posted('AlteraStatusReserva.ashx')).toHaveLength(1);
   });
 
+  it('a list refused in Erro is told as failed, not as no requests', async () => {
+    portal.reply('GetSolicitacoesReservas.ashx', { Erro: true, Mensagem: 'Indisponível', Reservas: [] }, { once: true });
+    await open();
+    await screen.findByText('Falha ao carregar dados');
+    expect(screen.queryByText('Nenhuma solicitação de reserva encontrada.')).toBeNull();
+  });
+
   it('a failed first load offers a retry; the filter reloads only on a new value', async () => {
     portal.fail('GetSolicitacoesReservas.ashx');
     await open();
