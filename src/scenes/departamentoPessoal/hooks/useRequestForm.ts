@@ -7,7 +7,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type DefaultValues, type FieldValues, type Path, type Resolver } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 import { crashReporting } from '../../../platform/crashReporting';
+import type { ListFailure } from '../../../hooks/useListLoad';
 import { isSessionExpired } from '../../../services/portalError';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 import { useAppSelector } from '../../../store';
 import { isRecord } from '../../../utils/records';
 import { formTag } from '../lifecycle';
@@ -28,6 +30,8 @@ import { selectCodigoCondominio } from './selectors';
 
 type Reply = DepartamentoPessoalResposta | undefined;
 export type InicioOptions = Record<string, unknown>;
+
+export const OPTIONS_LOAD_FAILED = 'Falha ao carregar as opções do formulário';
 
 /** Members every record starts with; a missing session value leaves its member out. */
 export type RequestFormCommon = {
@@ -72,7 +76,7 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
   const { canSendRequest } = usePermissions();
   const user = useAppSelector((state) => state.session.user);
   const codigoCondominio = useAppSelector(selectCodigoCondominio);
-  const { funcionarios, fetchFuncionarios } = useFuncionariosList();
+  const { funcionarios, failure: funcionariosFailure, fetchFuncionarios } = useFuncionariosList();
 
   const [isLoading, setIsLoading] = useState(false);
   const [options, setOptions] = useState<InicioOptions>();
@@ -89,24 +93,44 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
   });
   const { reset, getValues, setValue } = form;
 
-  useEffect(() => {
-    const { folder, withFuncionarios, inicio, preview } = configRef.current;
-    let loaded: InicioOptions | undefined;
-    // The expiry alert speaks for an expired session: no step follows it and no dialog repeats it.
-    let expired = false;
+  // The latest "início" load; an earlier one that answers late writes nothing.
+  const inicioRun = useRef(0);
+  const loadedOptions = useRef<InicioOptions | undefined>(undefined);
+  // The expiry alert speaks for an expired session: no step follows it and no dialog repeats it.
+  const expired = useRef(false);
+  const [optionsFailed, setOptionsFailed] = useState(false);
 
-    const loadInicio = async () => {
-      if (!inicio) return;
-      try {
-        const reply = await inicio.service();
-        loaded = isRecord(reply?.content) ? reply.content : undefined;
-        setOptions(loaded);
-      } catch (error) {
-        if (isSessionExpired(error)) expired = true;
-        else crashReporting.recordError(error, formTag(folder, inicio.step ?? 'loadInitialData'));
+  /** True when the options arrived (or the form has no "início" service). */
+  const loadInicio = useCallback(async () => {
+    const { folder, inicio } = configRef.current;
+    if (!inicio) return true;
+    const mine = ++inicioRun.current;
+    setOptionsFailed(false);
+    try {
+      const reply = await inicio.service();
+      // A reply without the service's record (a body that is not JSON) holds no lists to offer.
+      if (reply === undefined) throw new Error('"início" reply without its record');
+      if (mine !== inicioRun.current) return false;
+      loadedOptions.current = isRecord(reply.content) ? reply.content : undefined;
+      setOptions(loadedOptions.current);
+      return true;
+    } catch (error) {
+      if (mine !== inicioRun.current || isGenerationEnded(error)) return false;
+      if (isSessionExpired(error)) {
+        expired.current = true;
+        return false;
       }
-    };
+      crashReporting.recordError(error, formTag(folder, inicio.step ?? 'loadInitialData'));
+      // The built-in lists would pass for the portal's: the form tells the failure instead.
+      setOptionsFailed(true);
+      return false;
+    }
+  }, []);
 
+  const fetchPreviewData = useCallback(async () => {
+    const { folder, preview } = configRef.current;
+    if (!preview || !isPreviewMode || expired.current) return;
+    const tag = formTag(folder, 'fetchPreviewData');
     const failPreview = (message: string) =>
       navigation.navigate('FailureDialog', {
         title: 'Erro',
@@ -114,33 +138,30 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
         confirmBtnText: 'Ok',
         backWhenOkPressed: true,
       });
-
-    const fetchPreviewData = async () => {
-      if (!preview || !isPreviewMode || expired) return;
-      const tag = formTag(folder, 'fetchPreviewData');
-      try {
-        const verdict = lookupVerdict(await preview.lookup(String(previewId)));
-        if ('failure' in verdict) {
-          // A refused lookup would otherwise show an empty read-only form.
-          crashReporting.recordError(new Error(`Lookup refused: ${verdict.failure}`), tag);
-          failPreview(verdict.failure);
-          return;
-        }
-        const values = preview.toValues(verdict.content, loaded);
-        for (const [name, value] of Object.entries(values)) {
-          if (value !== undefined) setValue(name as Path<TValues>, value as TValues[Path<TValues>]);
-        }
-      } catch (error) {
-        if (isSessionExpired(error)) return;
-        crashReporting.recordError(error, tag);
-        failPreview(LOAD_FAILED_MESSAGE);
+    try {
+      const verdict = lookupVerdict(await preview.lookup(String(previewId)));
+      if ('failure' in verdict) {
+        // A refused lookup would otherwise show an empty read-only form.
+        crashReporting.recordError(new Error(`Lookup refused: ${verdict.failure}`), tag);
+        failPreview(verdict.failure);
+        return;
       }
-    };
+      const values = preview.toValues(verdict.content, loadedOptions.current);
+      for (const [name, value] of Object.entries(values)) {
+        if (value !== undefined) setValue(name as Path<TValues>, value as TValues[Path<TValues>]);
+      }
+    } catch (error) {
+      if (isSessionExpired(error) || isGenerationEnded(error)) return;
+      crashReporting.recordError(error, tag);
+      failPreview(LOAD_FAILED_MESSAGE);
+    }
+  }, [isPreviewMode, navigation, previewId, setValue]);
 
+  useEffect(() => {
     const open = async () => {
       setIsLoading(true);
       try {
-        if (withFuncionarios) await fetchFuncionarios();
+        if (configRef.current.withFuncionarios) await fetchFuncionarios();
         await loadInicio();
         await fetchPreviewData();
       } finally {
@@ -151,6 +172,20 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
     // Opening runs once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const retryOptions = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      // A stored request is read again, so its choices are shown from the lists that now arrived.
+      if (await loadInicio()) await fetchPreviewData();
+    } finally {
+      setIsLoading(false);
+    }
+  }, [loadInicio, fetchPreviewData]);
+
+  const optionsFailure: ListFailure | undefined = optionsFailed
+    ? { message: OPTIONS_LOAD_FAILED, onRetry: () => void retryOptions() }
+    : undefined;
 
   const onValid = useCallback(
     async (values: TValues) => {
@@ -215,7 +250,11 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
     canSendRequest,
     funcionarios: funcionarios as Funcionario[],
     funcionariosList: funcionarios as Funcionario[],
+    /** The employee list failed: told in the employee field's place, with another try. */
+    funcionariosFailure,
     options,
+    /** The "início" lists failed: a form whose choices come from them shows this in their place. */
+    optionsFailure,
     submit,
   };
 }
