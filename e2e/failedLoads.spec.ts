@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type FaultKind, type Portal } from './fixtures';
+import { captioned, enterAs } from './roads';
+import { RITA, SERVICE, SINDICO, card } from './personnelRoads';
+
+const FUNCIONARIOS = 'GetFuncionarios.ashx';
+const FUNCIONARIOS_ALERT = 'Não foi possível carregar a lista de funcionários. Tente novamente.';
+
+/** A load that fails once: where it is told, what stays unoffered, and what its retry brings back. */
+type LoadRow = {
+  load: string;
+  handler: string;
+  /** Up to the step before the load. */
+  reach: (page: Page) => Promise<void>;
+  /** The step that starts the load. */
+  start: (page: Page) => Promise<void>;
+  /** After the failure showed: dismisses what stands over it, opens what holds it. */
+  settle?: (page: Page) => Promise<void>;
+  message: string;
+  /** Shown only from the loaded data. */
+  offered: (page: Page) => ReturnType<Page['getByRole']>;
+};
+
+async function departmentMenu(page: Page) {
+  await enterAs(page, RITA, SINDICO);
+  await card(page, 'Departamento Pessoal').click();
+  await expect(page.getByRole('heading', { name: 'DEPARTAMENTO PESSOAL' })).toBeVisible();
+}
+
+const closeEmployeeAlert = async (page: Page) => {
+  await expect(page.getByText(FUNCIONARIOS_ALERT)).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+};
+
+const ROWS: LoadRow[] = [
+  {
+    load: 'the dismissal form’s option lists',
+    handler: SERVICE,
+    reach: async (page) => {
+      await departmentMenu(page);
+      await card(page, 'Desligamento').click();
+      await expect(page.getByRole('heading', { name: 'DESLIGAMENTO', exact: true })).toBeVisible();
+    },
+    start: (page) => card(page, 'Solicitação de Desligamento').click(),
+    message: 'Falha ao carregar as opções do formulário',
+    offered: (page) => page.getByRole('button', { name: captioned('Tipo de desligamento') }),
+  },
+  {
+    load: 'a request form’s employee list',
+    handler: FUNCIONARIOS,
+    reach: departmentMenu,
+    start: (page) => card(page, 'Dúvidas').click(),
+    settle: closeEmployeeAlert,
+    message: 'Falha ao carregar os funcionários',
+    offered: (page) => page.getByRole('button', { name: captioned('Nome do funcionário') }),
+  },
+  {
+    load: 'the history filter’s employee list',
+    handler: FUNCIONARIOS,
+    reach: departmentMenu,
+    start: (page) => page.getByRole('button', { name: 'Histórico', exact: true }).click(),
+    settle: async (page) => {
+      await closeEmployeeAlert(page);
+      await page.getByRole('button', { name: 'Abrir filtros' }).click();
+    },
+    message: 'Falha ao carregar os funcionários',
+    offered: (page) => page.getByRole('button', { name: 'Nome Funcionário' }),
+  },
+];
+
+const FAULTS: FaultKind[] = ['status500', 'malformed'];
+
+async function failOnce(portal: Portal, handler: string, kind: FaultKind) {
+  await portal.fault(handler, kind, { times: 1 });
+}
+
+test.describe('a load that fails is told in its place and loads again on another try', () => {
+  for (const row of ROWS) {
+    for (const kind of FAULTS) {
+      test(`${row.load} under ${kind}`, async ({ page, portal }) => {
+        await row.reach(page);
+        await failOnce(portal, row.handler, kind);
+        await row.start(page);
+        await row.settle?.(page);
+
+        await expect(page.getByText(row.message)).toBeVisible();
+        await expect(row.offered(page)).toHaveCount(0);
+        await expect(page.getByText('Nenhuma opção disponível')).toHaveCount(0);
+
+        await page.getByRole('button', { name: 'Tentar novamente' }).click();
+        await expect(row.offered(page)).toBeVisible();
+        await expect(page.getByText(row.message)).toHaveCount(0);
+      });
+    }
+  }
+});
