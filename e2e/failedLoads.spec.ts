@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, type FaultKind, type Portal } from './fixtures';
-import { captioned, enterAs } from './roads';
+import { captioned, enterAs, GUSTAVO, PROPRIETARIO_AURORA, SINDICO_SOLAR } from './roads';
 import { RITA, SERVICE, SINDICO, card } from './personnelRoads';
 
 const FUNCIONARIOS = 'GetFuncionarios.ashx';
@@ -18,13 +18,29 @@ type LoadRow = {
   settle?: (page: Page) => Promise<void>;
   message: string;
   /** Shown only from the loaded data. */
-  offered: (page: Page) => ReturnType<Page['getByRole']>;
+  offered: (page: Page) => Locator;
 };
+
+const homeCard = (page: Page, title: string) =>
+  page.getByTestId(/^card-/).filter({ hasText: title, visible: true });
 
 async function departmentMenu(page: Page) {
   await enterAs(page, RITA, SINDICO);
   await card(page, 'Departamento Pessoal').click();
   await expect(page.getByRole('heading', { name: 'DEPARTAMENTO PESSOAL' })).toBeVisible();
+}
+
+/** The reservation form shows its fields once a day three days ahead is picked. */
+async function pickDayAhead(page: Page) {
+  const at = (offset: number) => {
+    const date = new Date(Date.now() + offset * 24 * 60 * 60 * 1000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  };
+  const day = at(3);
+  if (day.slice(0, 7) !== at(0).slice(0, 7)) await page.getByTestId('calendario.header.rightArrow').click();
+  await page.getByTestId(`calendario.day_${day}`).click();
+  await expect(page.getByText('HORÁRIOS DISPONÍVEIS')).toBeVisible();
 }
 
 const closeEmployeeAlert = async (page: Page) => {
@@ -33,6 +49,46 @@ const closeEmployeeAlert = async (page: Page) => {
 };
 
 const ROWS: LoadRow[] = [
+  {
+    load: 'the copy code’s blocks',
+    handler: 'GetBlocosReserva.ashx',
+    reach: async (page) => {
+      await enterAs(page, GUSTAVO, SINDICO_SOLAR);
+      await page.getByText('Boleto', { exact: true }).first().click();
+    },
+    start: (page) => page.getByText('Copiar Código de Barras', { exact: true }).click(),
+    message: 'Falha ao carregar os blocos',
+    offered: (page) => page.getByText('Selecione um bloco...'),
+  },
+  {
+    load: 'the pending quotas’ blocks',
+    handler: 'GetBlocosCotasPendentes.ashx',
+    reach: (page) => enterAs(page, GUSTAVO, SINDICO_SOLAR),
+    start: (page) => homeCard(page, 'Cotas Pendentes').click(),
+    message: 'Falha ao carregar os blocos',
+    offered: (page) => page.getByText('TODOS OS BLOCOS'),
+  },
+  {
+    load: 'the reservation request’s blocks',
+    handler: 'GetBlocosReserva.ashx',
+    reach: async (page) => {
+      await enterAs(page, GUSTAVO, SINDICO_SOLAR);
+      await homeCard(page, 'Reserva de Espaços').click();
+      await homeCard(page, 'Espaços Reserváveis').click();
+    },
+    start: (page) => page.getByRole('button', { name: 'Reservar Salão de Festas' }).click(),
+    settle: pickDayAhead,
+    message: 'Falha ao carregar os blocos',
+    offered: (page) => page.getByText('Reserva para o condomínio'),
+  },
+  {
+    load: 'the rent survey',
+    handler: 'GetPesquisaAlugueis.ashx',
+    reach: (page) => enterAs(page, GUSTAVO, PROPRIETARIO_AURORA),
+    start: (page) => homeCard(page, 'Pesquisa de Alugueis').click(),
+    message: 'Falha ao carregar a pesquisa',
+    offered: (page) => page.getByText('Como você avalia o atendimento da administradora?', { exact: true }),
+  },
   {
     load: 'the dismissal form’s option lists',
     handler: SERVICE,
@@ -86,6 +142,7 @@ test.describe('a load that fails is told in its place and loads again on another
         await expect(page.getByText(row.message)).toBeVisible();
         await expect(row.offered(page)).toHaveCount(0);
         await expect(page.getByText('Nenhuma opção disponível')).toHaveCount(0);
+        await expect(page.getByText('Não existe nenhuma pesquisa ativa.')).toHaveCount(0);
 
         await page.getByRole('button', { name: 'Tentar novamente' }).click();
         await expect(row.offered(page)).toBeVisible();
