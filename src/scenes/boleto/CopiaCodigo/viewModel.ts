@@ -10,7 +10,7 @@ import { crashReporting } from '../../../platform/crashReporting';
 import { useAppSelector } from '../../../store';
 import { getIsUserProfile } from '../../../utils/profileKind';
 import { chooseBoletoList, chooseBoletoRecord } from '../boletoChoice';
-import { acceptedBilling } from '../replies';
+import { acceptedBilling, RefusedReply } from '../replies';
 import { GetBlocosReserva, GetBoleto, GetBoletos, RegistraCopiaCodigoBarras } from '../services';
 import type { Boleto } from '../types';
 
@@ -18,6 +18,7 @@ const TAG = 'src/scenes/boleto/CopiaCodigo/viewModel';
 export const COPIED_FOR_MS = 5000;
 export const BLOCOS_FAILED_MESSAGE = 'Falha ao carregar os blocos';
 export const BOLETOS_FAILED_MESSAGE = 'Falha ao carregar os boletos';
+export const BOLETO_FAILED_MESSAGE = 'Falha ao carregar o boleto';
 
 export type CopiaCodigoForm = { selectedBloco?: number; selectedBoleto?: string };
 
@@ -61,25 +62,34 @@ export function useViewModel() {
   });
   const boletosFailure = queryFailure(boletosQuery, BOLETOS_FAILED_MESSAGE);
 
+  const [boletoFailed, setBoletoFailed] = useState(false);
+  const [boletoRun, setBoletoRun] = useState(0);
+
   useEffect(() => {
     // Another boleto is not the one copied, and its load shows at once.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsCopied(false);
+    // Nothing of the boleto left behind is shown while the chosen one loads or after it failed.
+    setSelectedBoletoData(undefined);
+    setBoletoFailed(false);
     if (!selectedBoleto) return;
     let current = true;
     setIsLoadingBoleto(true);
-    GetBoleto({ idBoleto: selectedBoleto })
+    acceptedBilling(GetBoleto({ idBoleto: selectedBoleto }))
       .then((reply) => {
         if (current) setSelectedBoletoData(chooseBoletoRecord(reply));
       })
-      .catch((error: unknown) => crashReporting.recordError(error, `${TAG}:loadBoleto`))
+      .catch((error: unknown) => {
+        if (!(error instanceof RefusedReply)) crashReporting.recordError(error, `${TAG}:loadBoleto`);
+        if (current) setBoletoFailed(true);
+      })
       .finally(() => {
         if (current) setIsLoadingBoleto(false);
       });
     return () => {
       current = false;
     };
-  }, [selectedBoleto]);
+  }, [selectedBoleto, boletoRun]);
 
   // Set at once, so a second tap before the next render sends nothing.
   const copying = useRef(false);
@@ -119,6 +129,9 @@ export function useViewModel() {
     isLoadingCopiaCodigo,
     isCopied,
     selectedBoletoData,
+    boletoFailure: boletoFailed
+      ? { message: BOLETO_FAILED_MESSAGE, onRetry: () => setBoletoRun((count) => count + 1) }
+      : undefined,
     copiaCodigoBoleto,
   };
 }
