@@ -4,6 +4,9 @@ import { captioned, enterAs, GUSTAVO, PROPRIETARIO_AURORA, SINDICO_SOLAR } from 
 import { RITA, SERVICE, SINDICO, card } from './personnelRoads';
 
 const FUNCIONARIOS = 'GetFuncionarios.ashx';
+/** GUSTAVO's profiles in the condominium of the other administration system. */
+const ADMINISTRADOR_JARDIM = 2107;
+const SUBSINDICO_JARDIM = 2102;
 const FUNCIONARIOS_ALERT = 'Não foi possível carregar a lista de funcionários. Tente novamente.';
 
 /** A load that fails once: where it is told, what stays unoffered, and what its retry brings back. */
@@ -88,6 +91,37 @@ const ROWS: LoadRow[] = [
     start: (page) => homeCard(page, 'Pesquisa de Alugueis').click(),
     message: 'Falha ao carregar a pesquisa',
     offered: (page) => page.getByText('Como você avalia o atendimento da administradora?', { exact: true }),
+  },
+  {
+    load: 'the other system’s statement dates',
+    handler: 'GetDatasExtrato.ashx',
+    reach: async (page) => {
+      await enterAs(page, GUSTAVO, ADMINISTRADOR_JARDIM);
+      await homeCard(page, 'Extrato').click();
+      await expect(page.getByText('Seleção de Conta e Período')).toBeVisible();
+      await page.getByText('Selecione uma conta...').click();
+    },
+    start: (page) => page.getByText('Conta Corrente Jardim').click(),
+    message: 'Falha ao carregar os períodos',
+    offered: (page) => page.getByText('Selecione um período...'),
+  },
+  {
+    load: 'the cash flow’s periods',
+    handler: 'GetPeriodosFluxoCaixa.ashx',
+    reach: (page) => enterAs(page, GUSTAVO, SUBSINDICO_JARDIM),
+    start: (page) => homeCard(page, 'Fluxo de Caixa').click(),
+    settle: (page) => page.getByRole('button', { name: 'OK' }).click(),
+    message: 'Falha ao carregar dados',
+    offered: (page) => page.getByText('Selecione um período...'),
+  },
+  {
+    load: 'the income report’s years',
+    handler: 'GetInformeRendimentosAnos.ashx',
+    reach: (page) => enterAs(page, GUSTAVO, PROPRIETARIO_AURORA),
+    start: (page) => homeCard(page, 'Informe de Rendimentos').click(),
+    settle: (page) => page.getByRole('button', { name: 'OK' }).click(),
+    message: 'Falha ao carregar os anos',
+    offered: (page) => page.getByText('SELECIONE O ANO'),
   },
   {
     load: 'the dismissal form’s option lists',
