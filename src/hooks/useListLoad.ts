@@ -4,6 +4,7 @@ import { crashReporting } from '../platform/crashReporting';
 import { isRefusal } from '../services/replies';
 import { isSessionExpired } from '../services/portalError';
 import { isGenerationEnded } from '../store/session/sessionGeneration';
+import { useProfileChosen } from './useChosenProfile';
 
 /** A list or option load that failed: what to tell in its place and how to load it again. */
 export type ListFailure = { message: string; onRetry: () => void };
@@ -37,12 +38,16 @@ export function queryFailure(
  * on retry. Only the latest run writes, so a late reply for an earlier choice is dropped. A failed
  * load never reads as an empty list: `failure` holds it until a retry answers.
  */
-export function useListLoad<T>(load: () => Promise<T>, { enabled = true, message, tag }: Options): ListLoad<T> {
+export function useListLoad<T>(load: () => Promise<T>, { enabled: wanted = true, message, tag }: Options): ListLoad<T> {
+  // Sent while no profile is chosen, the list would go out without `idPerfil`.
+  const profileChosen = useProfileChosen();
+  const enabled = wanted && profileChosen;
   const [data, setData] = useState<T>();
   const [failed, setFailed] = useState(false);
   const [running, setRunning] = useState(0);
   const [run, setRun] = useState(0);
   const latest = useRef(0);
+  const asked = useRef<(() => Promise<T>) | undefined>(undefined);
 
   useEffect(() => {
     if (!enabled) return;
@@ -52,6 +57,9 @@ export function useListLoad<T>(load: () => Promise<T>, { enabled = true, message
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setRunning((count) => count + 1);
     setFailed(false);
+    // A list asked for another choice (another block) offers nothing of the earlier one meanwhile.
+    if (asked.current !== load) setData(undefined);
+    asked.current = load;
     load()
       .then((reply) => {
         if (isLatest()) setData(() => reply);

@@ -6,6 +6,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { queryFailure } from '../../../hooks/useListLoad';
+import { PRESS_SERIES_MS, useOneAtATime } from '../../../hooks/useOneAtATime';
+import { failureTitle, sendFailureText } from '../../../services/portalError';
 import { crashReporting } from '../../../platform/crashReporting';
 import { useAppSelector } from '../../../store';
 import { getIsUserProfile } from '../../../utils/profileKind';
@@ -13,6 +15,9 @@ import { chooseBoletoList, chooseBoletoRecord } from '../boletoChoice';
 import { acceptedBilling, RefusedReply } from '../replies';
 import { GetBlocosReserva, GetBoleto, GetBoletos, RegistraCopiaCodigoBarras } from '../services';
 import type { Boleto } from '../types';
+import { useChosenProfileId } from '../../../hooks/useChosenProfile';
+import { startGenerationFlow } from '../../../services/generationFlow';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/boleto/CopiaCodigo/viewModel';
 export const COPIED_FOR_MS = 5000;
@@ -39,7 +44,7 @@ export function useViewModel() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const profile = useAppSelector((state) => state.session.selectedProfile);
   const isUserPerfil = getIsUserProfile({ perfil: profile });
-  const { control, formState } = useForm<CopiaCodigoForm>();
+  const { control, formState, setValue } = useForm<CopiaCodigoForm>();
   const [selectedBloco, selectedBoleto] = useWatch({ control, name: ['selectedBloco', 'selectedBoleto'] });
 
   const [isLoadingCopiaCodigo, setIsLoadingCopiaCodigo] = useState(false);
@@ -47,23 +52,35 @@ export function useViewModel() {
   const [isCopied, setIsCopied] = useState(false);
   const [selectedBoletoData, setSelectedBoletoData] = useState<Boleto>();
 
+  // During a change of profile none is chosen: the lists load again once the new one is in place.
+  const profileId = useChosenProfileId();
+  const profileChosen = profileId !== undefined;
   // A failure shows at once with its own retry, so the query does not retry on its own.
   const blocosQuery = useQuery({
-    queryKey: copiaCodigoKeys.unidades(profile?.Id),
+    queryKey: copiaCodigoKeys.unidades(profileId),
     queryFn: () => acceptedBilling(GetBlocosReserva()),
+    enabled: profileChosen,
     retry: false,
   });
   const hasBloco = selectedBloco !== undefined && selectedBloco !== null;
   const boletosQuery = useQuery({
-    queryKey: copiaCodigoKeys.boletos(profile?.Id, selectedBloco, isUserPerfil),
+    queryKey: copiaCodigoKeys.boletos(profileId, selectedBloco, isUserPerfil),
     queryFn: () => acceptedBilling(GetBoletos(hasBloco ? { idUnidade: selectedBloco } : {})),
-    enabled: isUserPerfil || hasBloco,
+    enabled: profileChosen && (isUserPerfil || hasBloco),
     retry: false,
   });
   const boletosFailure = queryFailure(boletosQuery, BOLETOS_FAILED_MESSAGE);
 
   const [boletoFailed, setBoletoFailed] = useState(false);
   const [boletoRun, setBoletoRun] = useState(0);
+
+  // A boleto belongs to its block: another block drops it, whatever the new block's list brings.
+  const shownBloco = useRef(selectedBloco);
+  useEffect(() => {
+    if (shownBloco.current === selectedBloco) return;
+    shownBloco.current = selectedBloco;
+    setValue('selectedBoleto', undefined);
+  }, [selectedBloco, setValue]);
 
   useEffect(() => {
     // Another boleto is not the one copied, and its load shows at once.
@@ -72,7 +89,7 @@ export function useViewModel() {
     // Nothing of the boleto left behind is shown while the chosen one loads or after it failed.
     setSelectedBoletoData(undefined);
     setBoletoFailed(false);
-    if (!selectedBoleto) return;
+    if (!selectedBoleto || !profileChosen) return;
     let current = true;
     setIsLoadingBoleto(true);
     acceptedBilling(GetBoleto({ idBoleto: selectedBoleto }))
@@ -80,6 +97,7 @@ export function useViewModel() {
         if (current) setSelectedBoletoData(chooseBoletoRecord(reply));
       })
       .catch((error: unknown) => {
+        if (isGenerationEnded(error)) return;
         if (!(error instanceof RefusedReply)) crashReporting.recordError(error, `${TAG}:loadBoleto`);
         if (current) setBoletoFailed(true);
       })
@@ -89,29 +107,33 @@ export function useViewModel() {
     return () => {
       current = false;
     };
-  }, [selectedBoleto, boletoRun]);
+  }, [selectedBoleto, profileChosen, boletoRun]);
 
-  // Set at once, so a second tap before the next render sends nothing.
-  const copying = useRef(false);
-  const copiaCodigoBoleto = useCallback(async () => {
-    if (!selectedBoleto || copying.current) return;
-    copying.current = true;
+  const copy = useCallback(async () => {
+    if (!selectedBoleto) return;
     setIsLoadingCopiaCodigo(true);
+    const flow = startGenerationFlow(`${TAG}:copiaCodigoBoleto`);
     try {
-      const text = codeToCopy(chooseBoletoRecord(await acceptedBilling(GetBoleto({ idBoleto: selectedBoleto }))));
+      const reply = await flow.send(() => acceptedBilling(GetBoleto({ idBoleto: selectedBoleto })));
+      const text = codeToCopy(chooseBoletoRecord(reply));
       if (text === undefined) throw new Error('Boleto sem código para copiar');
       await Clipboard.setStringAsync(text);
-      await RegistraCopiaCodigoBarras({ IdBoleto: selectedBoleto });
+      await flow.send(() => RegistraCopiaCodigoBarras({ IdBoleto: selectedBoleto }));
       setIsCopied(true);
       setTimeout(() => setIsCopied(false), COPIED_FOR_MS);
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:copiaCodigoBoleto`);
-      navigation.navigate('Alert', { title: 'Erro', message: 'Não foi possível copiar o código.' });
+      navigation.navigate('Alert', {
+        title: failureTitle(error),
+        message: sendFailureText(error, 'Não foi possível copiar o código.'),
+      });
     } finally {
-      copying.current = false;
       setIsLoadingCopiaCodigo(false);
     }
   }, [navigation, selectedBoleto, setIsCopied, setIsLoadingCopiaCodigo]);
+  // One copy per press series: the second tap of a double tap lands on "CÓDIGO COPIADO".
+  const [copiaCodigoBoleto] = useOneAtATime(copy, { settleMs: PRESS_SERIES_MS });
 
   return {
     control,

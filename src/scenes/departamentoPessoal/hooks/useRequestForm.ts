@@ -8,8 +8,7 @@ import { useForm, type DefaultValues, type FieldValues, type Path, type Resolver
 import type { AnyObjectSchema } from 'yup';
 import { crashReporting } from '../../../platform/crashReporting';
 import type { ListFailure } from '../../../hooks/useListLoad';
-import { isSessionExpired } from '../../../services/portalError';
-import { isGenerationEnded } from '../../../store/session/sessionGeneration';
+import { failureTitle, isSessionExpired, sendFailureText } from '../../../services/portalError';
 import { useAppSelector } from '../../../store';
 import { isRecord } from '../../../utils/records';
 import { formTag } from '../lifecycle';
@@ -27,6 +26,9 @@ import { criadoPorOf } from './useCriadoPor';
 import { useFuncionariosList } from './useFuncionariosList';
 import { usePermissions } from './usePermissions';
 import { selectCodigoCondominio } from './selectors';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
+import { startGenerationFlow, type GenerationFlow } from '../../../services/generationFlow';
+import { useProfileMountLoad } from '../../../hooks/useChosenProfile';
 
 type Reply = DepartamentoPessoalResposta | undefined;
 export type InicioOptions = Record<string, unknown>;
@@ -101,13 +103,13 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
   const [optionsFailed, setOptionsFailed] = useState(false);
 
   /** True when the options arrived (or the form has no "início" service). */
-  const loadInicio = useCallback(async () => {
+  const loadInicio = useCallback(async (flow: GenerationFlow) => {
     const { folder, inicio } = configRef.current;
     if (!inicio) return true;
     const mine = ++inicioRun.current;
     setOptionsFailed(false);
     try {
-      const reply = await inicio.service();
+      const reply = await flow.send(() => inicio.service());
       // A reply without the service's record (a body that is not JSON) holds no lists to offer.
       if (reply === undefined) throw new Error('"início" reply without its record');
       if (mine !== inicioRun.current) return false;
@@ -127,57 +129,61 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
     }
   }, []);
 
-  const fetchPreviewData = useCallback(async () => {
-    const { folder, preview } = configRef.current;
-    if (!preview || !isPreviewMode || expired.current) return;
-    const tag = formTag(folder, 'fetchPreviewData');
-    const failPreview = (message: string) =>
-      navigation.navigate('FailureDialog', {
-        title: 'Erro',
-        message,
-        confirmBtnText: 'Ok',
-        backWhenOkPressed: true,
-      });
-    try {
-      const verdict = lookupVerdict(await preview.lookup(String(previewId)));
-      if ('failure' in verdict) {
-        // A refused lookup would otherwise show an empty read-only form.
-        crashReporting.recordError(new Error(`Lookup refused: ${verdict.failure}`), tag);
-        failPreview(verdict.failure);
-        return;
+  const fetchPreviewData = useCallback(
+    async (flow: GenerationFlow) => {
+      const { folder, preview } = configRef.current;
+      if (!preview || !isPreviewMode || expired.current) return;
+      const tag = formTag(folder, 'fetchPreviewData');
+      const failPreview = (message: string) =>
+        navigation.navigate('FailureDialog', {
+          title: 'Erro',
+          message,
+          confirmBtnText: 'Ok',
+          backWhenOkPressed: true,
+        });
+      try {
+        const verdict = lookupVerdict(await flow.send(() => preview.lookup(String(previewId))));
+        if ('failure' in verdict) {
+          // A refused lookup would otherwise show an empty read-only form.
+          crashReporting.recordError(new Error(`Lookup refused: ${verdict.failure}`), tag);
+          failPreview(verdict.failure);
+          return;
+        }
+        const values = preview.toValues(verdict.content, loadedOptions.current);
+        for (const [name, value] of Object.entries(values)) {
+          if (value !== undefined) setValue(name as Path<TValues>, value as TValues[Path<TValues>]);
+        }
+      } catch (error) {
+        if (isSessionExpired(error) || isGenerationEnded(error)) return;
+        crashReporting.recordError(error, tag);
+        failPreview(LOAD_FAILED_MESSAGE);
       }
-      const values = preview.toValues(verdict.content, loadedOptions.current);
-      for (const [name, value] of Object.entries(values)) {
-        if (value !== undefined) setValue(name as Path<TValues>, value as TValues[Path<TValues>]);
-      }
-    } catch (error) {
-      if (isSessionExpired(error) || isGenerationEnded(error)) return;
-      crashReporting.recordError(error, tag);
-      failPreview(LOAD_FAILED_MESSAGE);
-    }
-  }, [isPreviewMode, navigation, previewId, setValue]);
+    },
+    [isPreviewMode, navigation, previewId, setValue],
+  );
 
-  useEffect(() => {
+  useProfileMountLoad(() => {
+    // The opening's loads belong to the profile it started under.
+    const flow = startGenerationFlow(formTag(configRef.current.folder, 'open'));
     const open = async () => {
       setIsLoading(true);
       try {
         if (configRef.current.withFuncionarios) await fetchFuncionarios();
-        await loadInicio();
-        await fetchPreviewData();
+        if (flow.isLive()) await loadInicio(flow);
+        if (flow.isLive()) await fetchPreviewData(flow);
       } finally {
         setIsLoading(false);
       }
     };
     void open();
-    // Opening runs once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const retryOptions = useCallback(async () => {
+    const flow = startGenerationFlow(formTag(configRef.current.folder, 'open'));
     setIsLoading(true);
     try {
       // A stored request is read again, so its choices are shown from the lists that now arrived.
-      if (await loadInicio()) await fetchPreviewData();
+      if ((await loadInicio(flow)) && flow.isLive()) await fetchPreviewData(flow);
     } finally {
       setIsLoading(false);
     }
@@ -193,13 +199,14 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
       sending.current = true;
       setIsSending(true);
       const { folder, send, submitStep, refusedMessage } = configRef.current;
+      const flow = startGenerationFlow(formTag(folder, submitStep ?? 'submit'));
       try {
         const common: RequestFormCommon = {
           criadoPor: criadoPorOf(user),
           criadoPorNome: criadoPorOf(user, true),
           codigoCondominio,
         };
-        const reply = await send(values, common, options);
+        const reply = await flow.send(() => send(values, common, options));
         if (isRequestOk(reply)) {
           navigation.navigate('SuccessDialog', {
             title: SUCCESS_TITLE,
@@ -214,11 +221,11 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
           });
         }
       } catch (error) {
-        if (isSessionExpired(error)) return;
+        if (isSessionExpired(error) || isGenerationEnded(error)) return;
         crashReporting.recordError(error, formTag(folder, submitStep ?? 'submit'));
         navigation.navigate('Alert', {
-          title: 'Erro',
-          message: SEND_FAILED_MESSAGE,
+          title: failureTitle(error),
+          message: sendFailureText(error, SEND_FAILED_MESSAGE),
           confirmBtnText: 'Fechar',
         });
       } finally {

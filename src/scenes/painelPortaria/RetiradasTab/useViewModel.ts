@@ -7,6 +7,8 @@ import { useBlocosUnidades } from '../components/useBlocosUnidades';
 import { portariaFailureText, portariaVerdict } from '../replies';
 import { ConfirmaRetiradaEntrega, GetHistoricoEntregas } from '../services';
 import type { GetHistoricoEntregasReply } from '../types';
+import { startGenerationFlow } from '../../../services/generationFlow';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 export type BuscaRetiradas = { bloco?: number; Id_STG_Economia?: number };
 
@@ -44,9 +46,9 @@ export function useViewModel({ onSuccessScreenHandler, onFailure }: Args) {
       if (ticket !== latest.current) return;
       refused = portariaVerdict(reply, BUSCA_FALHOU);
       if (!refused) setHistorico(reply);
-    } catch {
-      if (ticket !== latest.current) return;
-      refused = portariaFailureText();
+    } catch (error) {
+      if (ticket !== latest.current || isGenerationEnded(error)) return;
+      refused = portariaFailureText(error);
     }
     // The previous list shows again under the failure.
     if (refused) onFailure(refused);
@@ -58,13 +60,17 @@ export function useViewModel({ onSuccessScreenHandler, onFailure }: Args) {
   const informarRetirada = async (id: number, responsavel: string) => {
     let refused;
     setConfirmandoId(id);
+    const flow = startGenerationFlow('ConfirmaRetiradaEntrega');
     try {
-      refused = portariaVerdict(await ConfirmaRetiradaEntrega({ id, responsavel }), RETIRADA_FALHOU);
-    } catch {
-      refused = portariaFailureText();
+      refused = portariaVerdict(await flow.send(() => ConfirmaRetiradaEntrega({ id, responsavel })), RETIRADA_FALHOU);
+    } catch (error) {
+      if (isGenerationEnded(error)) return;
+      refused = portariaFailureText(error);
     } finally {
       setConfirmandoId(undefined);
     }
+    // The session that confirmed has ended: its success and its new search are not for this one.
+    if (!flow.isLive()) return;
     if (refused) {
       setNomeDigitado({ id, responsavel });
       onFailure(refused);

@@ -32,7 +32,9 @@ export function useBlocosUnidades(blocoValue: number | undefined, clearUnidade: 
     clear.current = clearUnidade;
   });
   useEffect(() => {
-    if (previousBloco.current !== blocoValue && previousBloco.current !== undefined) clear.current();
+    if (previousBloco.current !== blocoValue && previousBloco.current !== undefined) {
+      clear.current();
+    }
     previousBloco.current = blocoValue;
   }, [blocoValue]);
 

@@ -11,6 +11,7 @@ import type * as yup from 'yup';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { portariaFailureText, portariaVerdict } from '../replies';
 import { useBlocosUnidades } from './useBlocosUnidades';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 type Localizado = { bloco?: number; Id_STG_Economia?: number; Descricao?: string };
 
@@ -43,8 +44,9 @@ export function useRegistroViewModel<T extends Localizado>({
     let refused;
     try {
       refused = portariaVerdict(await post(values), REGISTRO_NAO_SALVO);
-    } catch {
-      refused = portariaFailureText();
+    } catch (error) {
+      if (isGenerationEnded(error)) return;
+      refused = portariaFailureText(error);
     }
     if (refused) {
       onFailure(refused);

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { BaseAppPage } from '../../../components/BaseAppPage';
 import { LoadFailure } from '../../../components/LoadFailure';
+import { shownText } from '../../../utils/records';
 import { AnswerButton, AnswerText, ButtonRow, EmptyText, Question } from './styles';
 import { SURVEY_FAILED_MESSAGE, useViewModel } from './useViewModel';
 
@@ -17,7 +18,7 @@ export function PesquisaAlugueis(props: NativeStackScreenProps<ParamListBase>) {
       ) : perguntas.length > 0 ? (
         <ScrollView>
           {perguntas.map((pergunta) => (
-            <Question key={pergunta.Id}>{(pergunta.Pergunta ?? '').trim()}</Question>
+            <Question key={pergunta.Id}>{shownText(pergunta.Pergunta).trim()}</Question>
           ))}
           <ButtonRow>
             <AnswerButton onPress={responder} accessibilityRole="button">

@@ -4,12 +4,14 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 import * as yup from 'yup';
 import { useListLoad } from '../../../hooks/useListLoad';
+import { sendFailureText } from '../../../services/portalError';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { crashReporting } from '../../../platform/crashReporting';
 import { reservaEspacoAction } from '../../../store/reservaEspaco/reservaEspacoSlice';
 import type { RootState } from '../../../store/rootState';
 import type { Bloco, Economia } from '../../../store/session/types';
 import { acceptedReply, LOAD_FAILED_MESSAGE } from '../../../services/replies';
+import { startGenerationFlow } from '../../../services/generationFlow';
 import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 import { asList } from '../../../utils/records';
 import { reservaFailureText, reservaVerdict } from '../replies';
@@ -55,6 +57,7 @@ type Args = {
   onErrorMessage: (message: string) => void;
   onSaveSuccess: () => void;
 };
+
 
 export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarningMessage, onErrorMessage, onSaveSuccess }: Args) {
   const dispatch = useDispatch();
@@ -117,6 +120,15 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
     control: form.control,
     name: ['Id_STG_Bloco', 'Id_STG_Economia', 'Id_EspacoReservavelPeriodo'],
   });
+  // A unit belongs to its block: another block (or the condominium) drops it, whatever the new
+  // block's list brings.
+  const shownBloco = useRef(idBloco);
+  useEffect(() => {
+    const previous = shownBloco.current;
+    shownBloco.current = idBloco;
+    if (isUser || previous == null || previous === idBloco) return;
+    form.setValue('Id_STG_Economia', undefined);
+  }, [form, idBloco, isUser]);
   // A late reply for a block the user already left is dropped.
   const economiasLoad = useListLoad(
     useCallback(() => readList(GetEconomiasReserva({ idBloco: idBloco ?? 0 })), [idBloco]),
@@ -158,11 +170,14 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
   })();
 
   const submit = async (formValues: SolicitarReservaForm) => {
+    // The check of the day, the request and its outcome belong to one session.
+    const flow = startGenerationFlow(TAG);
     try {
-      await fetchReservas();
-    } catch {
+      await flow.send(fetchReservas);
+    } catch (error) {
+      if (isGenerationEnded(error)) return;
       // Nothing is sent without the day's reservations read again; the press is told it failed.
-      onErrorMessage(reservaFailureText());
+      onErrorMessage(reservaFailureText(error));
       return;
     }
     const fields = {
@@ -181,13 +196,14 @@ export function useViewModel({ date, espacoReservavelId, onAlertMessage, onWarni
       Id_STG_Bloco: formValues.Id_STG_Bloco ?? (blocos.length === 1 ? blocos[0].Id : undefined),
     };
     try {
-      const reply = await SolicitarReserva(fields);
+      const reply = await flow.send(() => SolicitarReserva(fields));
       const warning = reservaVerdict(reply, SAVE_ERROR);
       if (warning) onWarningMessage(warning);
       else onSaveSuccess();
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       if (error instanceof Error) crashReporting.recordError(error, TAG);
-      onErrorMessage(SAVE_ERROR);
+      onErrorMessage(sendFailureText(error, SAVE_ERROR));
     }
   };
 
