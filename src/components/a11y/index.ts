@@ -59,3 +59,13 @@ export function fieldName(caption: string | undefined, shown: string | undefined
   if (!caption) return shown;
   return !shown || caption === shown ? caption : `${caption}: ${shown}`;
 }
+
+/** The list of a picker's choices, named by what it offers: one choice of several, like radios. */
+export function choiceListProps(label: string) {
+  return { accessibilityRole: 'radiogroup' as const, accessibilityLabel: label };
+}
+
+/** A row of that list, saying whether it is the one chosen. */
+export function choiceProps(chosen: boolean) {
+  return { accessibilityRole: 'radio' as const, ...controlState({ checked: chosen }) };
+}

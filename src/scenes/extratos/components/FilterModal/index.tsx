@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Picker } from '../../../../components/pickers';
 import { normalize } from '../../../../utils/normalize';
 import type { ContaExtrato, PeriodoContas } from '../../types';
 import { controlState } from '../../../../components/a11y';
+import { AppModal } from '../../../../components/modals/AppModal';
 
 type ContaId = NonNullable<ContaExtrato['Id']>;
 
@@ -97,7 +97,7 @@ export type FilterFrameProps = {
 /** The statement filters' modal: title, pickers given as children, and the cancel/select footer. */
 export function FilterFrame({ title, showWhen, canConfirm, onConfirm, onClose, children }: FilterFrameProps) {
   return (
-    <Modal visible={showWhen} transparent animationType="none" onRequestClose={onClose}>
+    <AppModal label={title} visible={showWhen} transparent animationType="none" onRequestClose={onClose}>
       <Backdrop>
         <Box>
           <Title>{title}</Title>
@@ -118,7 +118,7 @@ export function FilterFrame({ title, showWhen, canConfirm, onConfirm, onClose, c
           </Footer>
         </Box>
       </Backdrop>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Camera, CameraView, type CameraType } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
@@ -9,6 +9,7 @@ import { crashReporting } from '../../../../../platform/crashReporting';
 import { SalvaFotoUsuario } from '../../services';
 import { Backdrop, CameraFooter, CameraFooterText, Card, CancelText, Title } from './styles';
 import { controlState } from '../../../../../components/a11y';
+import { AppModal } from '../../../../../components/modals/AppModal';
 
 export type ImageModalProps = {
   isVisible: boolean;
@@ -108,7 +109,7 @@ export function ImageModal({
 
   if (cameraOpen && !saving) {
     return (
-      <Modal
+      <AppModal label="Câmera"
         visible={isVisible}
         animationType="slide"
         onRequestClose={() => setCameraOpen(false)}
@@ -154,13 +155,13 @@ export function ImageModal({
             </TouchableOpacity>
           </CameraFooter>
         </View>
-      </Modal>
+      </AppModal>
     );
   }
 
   return (
     // Only "CANCELAR" or an outcome closes the chooser: back and outside touches do nothing.
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <AppModal label="Foto do usuário" visible={isVisible} transparent animationType="slide" onRequestClose={() => undefined}>
       <Backdrop>
         <Card>
           {saving ? (
@@ -181,7 +182,7 @@ export function ImageModal({
           )}
         </Card>
       </Backdrop>
-    </Modal>
+    </AppModal>
   );
 }
 

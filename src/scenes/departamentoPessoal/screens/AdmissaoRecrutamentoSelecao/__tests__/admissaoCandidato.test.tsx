@@ -208,7 +208,7 @@ describe('admission of a selected candidate', () => {
     dp.fail(INICIO);
     await open();
     await press('Tipo de contrato');
-    expect(screen.getByRole('menuitem', { name: 'Indeterminado/Contrato de Experiência' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Indeterminado/Contrato de Experiência' })).toBeOnTheScreen();
     expect(recordedErrors().map((error) => error.tag)).toEqual([
       'src/scenes/departamentoPessoal/screens/AdmissaoRecrutamentoSelecao/AdmissaoCandidatoSelecionado/viewModel:loadInitialData:admissaoInicio',
     ]);

@@ -130,7 +130,7 @@ describe('recruitment and selection', () => {
     dp.fail(INICIO);
     await open();
     await press('Sexo de preferência no R&S');
-    expect(screen.getByRole('menuitem', { name: 'Ambos' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Ambos' })).toBeOnTheScreen();
     expect(recordedErrors().map((error) => error.tag)).toEqual([
       'src/scenes/departamentoPessoal/screens/AdmissaoRecrutamentoSelecao/RecrutamentoSelecaoDepartamentoPessoal/viewModel:loadInitialData',
     ]);
