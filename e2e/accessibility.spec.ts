@@ -134,7 +134,7 @@ const SCREENS: Screen[] = [
   ],
   [
     'boleto view',
-    'SERVIÇOS',
+    'SERVIÇOS – Visualizar Boleto',
     async (page) => {
       await enterAs(page, GUSTAVO, SINDICO_SOLAR);
       await anyCard(page, 'Boleto').first().click();
@@ -158,7 +158,7 @@ const SCREENS: Screen[] = [
       await expect(page.getByText('HORÁRIOS DISPONÍVEIS')).toBeVisible();
     },
   ],
-  ['authorisation form', 'SERVIÇOS', openAuthorisations],
+  ['authorisation form', 'SERVIÇOS – Autorização de Entrada e Saída', openAuthorisations],
   [
     'circulars',
     'CIRCULARES',
@@ -170,10 +170,10 @@ const SCREENS: Screen[] = [
   ],
   ['documents', 'ATAS', openAtas],
   ['document form', 'DOCUMENTOS', openDocumentForm],
-  ['board', 'SERVIÇOS', openBoard],
+  ['board', 'SERVIÇOS – Fale com o Corpo Diretivo', openBoard],
   [
     'conversation',
-    'SERVIÇOS',
+    'SERVIÇOS – Fale com o Corpo Diretivo: assunto',
     async (page) => {
       await openBoard(page);
       await page
