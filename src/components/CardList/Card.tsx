@@ -38,13 +38,15 @@ function Card({ item, onPressed }: CardProps) {
   const theme = useTheme();
   const disabled = item.disabled === true;
   const count = item.notificationCount;
+  const badge = typeof count === 'number' && count !== 0;
   return (
     <CardTouchable
       activeOpacity={0.85}
       disabled={disabled}
       onPress={() => onPressed(item)}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      // The badge is read with the title it sits beside.
+      accessibilityLabel={badge ? `${item.title}, ${count}` : item.title}
       {...controlState({ disabled })}
       testID={`card-${item.id}`}
     >
@@ -53,7 +55,7 @@ function Card({ item, onPressed }: CardProps) {
         <CardTitle numberOfLines={2} ellipsizeMode="tail" disabled={disabled}>
           {item.title}
         </CardTitle>
-        {typeof count === 'number' && count !== 0 ? (
+        {badge ? (
           <Badge testID="card-badge">
             <BadgeText>{count}</BadgeText>
           </Badge>

@@ -69,3 +69,19 @@ export function choiceListProps(label: string) {
 export function choiceProps(chosen: boolean) {
   return { accessibilityRole: 'radio' as const, ...controlState({ checked: chosen }) };
 }
+
+/**
+ * A scrolled list or row whose items take no focus: the keyboard reaches it as a named region, so
+ * the arrow keys can scroll what the mouse and the finger can.
+ */
+export function scrollRegionProps(label: string) {
+  return { focusable: true, role: 'region' as const, accessibilityLabel: label };
+}
+
+/**
+ * A caption drawn over its value in a text of its own: the web joins the two texts with nothing
+ * between, so the trailing space keeps the caption's last word and the value apart.
+ */
+export function captionText(caption: string | undefined): string {
+  return caption ? `${caption} ` : '';
+}

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { PressableProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { fieldName } from '../../../components/a11y';
+import { captionText, fieldName } from '../../../components/a11y';
 import { MonthYearPicker, type MonthYearPickerResult } from '../../../platform/monthYearPicker';
 
 dayjs.extend(customParseFormat);
@@ -44,7 +44,7 @@ export function MonthInput({ value, format, placeholder = 'MÊS/ANO', onDateChan
         {...pressable}
         onPress={() => setOpen(true)}
       >
-        <Placeholder>{placeholder}</Placeholder>
+        <Placeholder>{captionText(placeholder)}</Placeholder>
         <Value>{shown}</Value>
       </Field>
       <MonthYearPicker

@@ -46,7 +46,7 @@ export function DateSelector({ value, onChange }: { value: string; onChange: (va
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Escolher o dia"
+        accessibilityLabel={`Exibindo autorizados do dia ${value}, escolher o dia`}
         onPress={() => show(true)}
         style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', padding: 10 }}
       >

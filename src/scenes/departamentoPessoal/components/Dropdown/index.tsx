@@ -11,7 +11,7 @@ import {
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { AppTheme } from '../../../../theme';
 import { styles } from './styles';
-import { fieldName, choiceListProps, choiceProps } from '../../../../components/a11y';
+import { captionText, fieldName, choiceListProps, choiceProps } from '../../../../components/a11y';
 import { AppModal } from '../../../../components/modals/AppModal';
 import { BackdropClose } from '../../../../components/pickers/DimmedModal';
 
@@ -80,7 +80,7 @@ function DropdownInner<TItem>(
           style={[styles.smallCaption, { color: colors.Green }, placeholderStyle, previewCaption]}
           numberOfLines={1}
         >
-          {caption}
+          {captionText(caption)}
         </Text>
         <Text style={[styles.valueLine, { color: hasError ? colors.Red : colors.Black }]} numberOfLines={1}>
           {selected ? labelExtractor(selected) : ''}
