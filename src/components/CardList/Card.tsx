@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { Badge, BadgeText, CardFace, CardTitle, CardTouchable, IconBox } from './styles';
 import type { HomeCard } from './types';
-import { controlState } from '../a11y';
+import { captionText, controlState } from '../a11y';
 
 export type CardProps = {
   item: HomeCard;
@@ -53,7 +53,7 @@ function Card({ item, onPressed }: CardProps) {
       <CardFace>
         <CardIcon item={item} color={disabled ? theme.colors.lightGray : theme.colors.orange} />
         <CardTitle numberOfLines={2} ellipsizeMode="tail" disabled={disabled}>
-          {item.title}
+          {badge ? captionText(item.title) : item.title}
         </CardTitle>
         {badge ? (
           <Badge testID="card-badge">

@@ -79,8 +79,8 @@ export function scrollRegionProps(label: string) {
 }
 
 /**
- * A caption drawn over its value in a text of its own: the web joins the two texts with nothing
- * between, so the trailing space keeps the caption's last word and the value apart.
+ * A caption drawn over or beside its value (a card's title by its badge) in a text of its own: the
+ * web joins the two texts with nothing between, so the trailing space keeps the two words apart.
  */
 export function captionText(caption: string | undefined): string {
   return caption ? `${caption} ` : '';
