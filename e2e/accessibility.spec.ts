@@ -110,7 +110,7 @@ async function openDoubtsForm(page: Page) {
   await expect(page.getByRole('heading', { name: 'DÚVIDAS', exact: true })).toBeVisible();
 }
 
-type Screen = [name: string, title: string, road: (page: Page) => Promise<void>];
+type Screen = [name: string, title: string | RegExp, road: (page: Page) => Promise<void>];
 
 const SCREENS: Screen[] = [
   [
@@ -278,10 +278,11 @@ const SCREENS: Screen[] = [
     },
   ],
   ['circular form', 'CIRCULAR', openCircularForm],
-  ['concierge panel', 'SERVIÇOS – Painel da Portaria: Autorizados', openPanel],
+  // Its tab is named once the panel's own navigator has settled.
+  ['concierge panel', /^SERVIÇOS – Painel da Portaria(: Autorizados)?$/, openPanel],
   [
     'concierge panel day dialog',
-    'SERVIÇOS – Painel da Portaria: Autorizados',
+    /^SERVIÇOS – Painel da Portaria(: Autorizados)?$/,
     async (page) => {
       await openPanel(page);
       await page.getByRole('button', { name: /^Exibindo autorizados do dia .*, escolher o dia$/ }).click();

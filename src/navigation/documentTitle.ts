@@ -64,8 +64,11 @@ function ownName(route: { name: string; params?: object } | undefined): string {
  */
 export const documentTitle: DocumentTitleOptions = {
   formatter: (options, route) => {
+    // The panel's options are its focused tab's, which has no header: the panel's own is written here.
+    const panel = `SERVIÇOS${SEPARATOR}${SCREEN_NAMES.PainelPortaria}`;
     const tab = route ? PANEL_TABS[route.name] : undefined;
-    if (tab) return `SERVIÇOS${SEPARATOR}${SCREEN_NAMES.PainelPortaria}: ${tab}`;
+    if (tab) return `${panel}: ${tab}`;
+    if (route?.name === 'PainelPortaria') return panel;
     const header = text(options?.title);
     const own = ownName(route);
     if (!own || own === header) return header || APP_TITLE;

@@ -26,6 +26,7 @@ describe('document title', () => {
     [{}, 'Alert', { title: 7, message: 'x' }, `${APP_TITLE} – Aviso`],
     // The concierge panel's tab is the focused route, and has no options of its own.
     [{}, 'ENTREGAS', undefined, 'SERVIÇOS – Painel da Portaria: Entregas'],
+    [{}, 'PainelPortaria', undefined, 'SERVIÇOS – Painel da Portaria'],
   ])('names the screen after the header: %p on %s', (options, name, params, expected) => {
     expect(title(options, name, params)).toBe(expected);
   });
