@@ -125,7 +125,11 @@ test.describe('replies of an earlier login', () => {
     await enterAs(page, ANA, 2001);
     await expect.poll(async () => (await portal.requests('GetNumeroNotificacoes.ashx')).length).toBeGreaterThan(0);
     await expect.poll(async () => (await portal.requests('GetViewObjectReservaEspaco.ashx')).length).toBe(1);
+    // Still travelling when the login ends, they are aborted by the app then.
+    const failed = (path: string) => page.waitForEvent('requestfailed', (request) => request.url().includes(path));
+    const aborted = Promise.all([failed('GetNumeroNotificacoes.ashx'), failed('GetViewObjectReservaEspaco.ashx')]);
     await logOut(page);
+    await aborted;
     // In the same tab, without reloading: a reload would drop the held requests.
     await page.getByPlaceholder(DOCUMENT_INPUT).fill(BRUNO.cpf);
     await page.getByRole('button', { name: 'Próximo' }).click();
@@ -134,16 +138,8 @@ test.describe('replies of an earlier login', () => {
     await page.getByTestId(`perfil-${BRUNO.perfil}`).click();
     await expect(page.getByText('Olá, Bruno').first()).toBeVisible();
 
-    // Told apart from the second login's own replies by what the held ones answer.
-    const heldReply = (path: string, marker: string) =>
-      page.waitForResponse(async (response) => response.url().includes(path) && (await response.text()).includes(marker));
-    const landed = Promise.all([
-      heldReply('GetNumeroNotificacoes.ashx', 'UsuarioOverride'),
-      heldReply('GetViewObjectReservaEspaco.ashx', 'SessaoExpirada'),
-    ]);
     await portal.release('GetNumeroNotificacoes.ashx');
     await portal.release('GetViewObjectReservaEspaco.ashx');
-    await landed;
     await page.waitForTimeout(STEP_MS);
 
     await expect(page.getByRole('alertdialog')).toHaveCount(0);

@@ -11,3 +11,10 @@ export const TEST_TIMEOUT_MS = 4 * COLD_START_MS;
 /** One step of the app (a press and what it opens): one try of a loop that tries again, or how long
  * a stray press has to show itself. */
 export const STEP_MS = COLD_START_MS / 10;
+
+/**
+ * How long the suite's build lets a send wait for the portal's answer (the app's own default is
+ * minutes, for a large attachment on a slow link): long enough for any send of a busy run, short
+ * enough for a test to outwait it. `E2E_SEND_TIMEOUT_MS` changes it.
+ */
+export const SEND_TIMEOUT_MS = Number(process.env.E2E_SEND_TIMEOUT_MS ?? 20_000);

@@ -85,7 +85,7 @@ test.describe('in-app browser', () => {
   });
 });
 
-test('the PDF page shows a file of the app\'s origin only once it reads as a PDF, and loads no other scheme', async ({
+test('the PDF page shows a file of the app\'s origin only once it reads as a PDF, and says so for any other scheme', async ({
   page,
   portal,
 }) => {
@@ -96,7 +96,8 @@ test('the PDF page shows a file of the app\'s origin only once it reads as a PDF
     [`${portal.origin()}/Biblioteca/nota.pdf`, /^blob:/, false],
     [`${portal.origin()}/`, null, true],
     ['https://docs.example.com/nota.pdf', /^https:\/\/docs\.example\.com\/nota\.pdf$/, false],
-    ['javascript:alert(document.domain)', null, false],
+    ['javascript:alert(document.domain)', null, true],
+    ['data:application/pdf;base64,JVBERi0xLjQK', null, true],
   ];
   for (const [url, src, fails] of cases) {
     await openRoute(page, 'PdfPage', { url });

@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { spawn } from 'node:child_process';
 import { startPortal } from '../devportal/src/server';
+import { SEND_TIMEOUT_MS } from '../e2e/timing';
 import { findChromium } from './chromium';
 import { freePortRun } from './freePort';
 import { buildWeb, portalOrigins } from './webBuild';
@@ -17,7 +18,7 @@ async function main(): Promise<number> {
   }
   const basePort = await freePortRun();
   const outDir = process.env.E2E_WEB_DIR ?? path.join(os.tmpdir(), `tervona-e2e-${basePort}`);
-  await buildWeb(outDir, portalOrigins(basePort));
+  await buildWeb(outDir, { ...portalOrigins(basePort), EXPO_PUBLIC_SEND_TIMEOUT_MS: String(SEND_TIMEOUT_MS) });
   const portal = await startPortal({ basePort, testMode: true, webRoot: outDir });
   try {
     const args = ['playwright', 'test', ...process.argv.slice(2)];
@@ -28,6 +29,7 @@ async function main(): Promise<number> {
         ...process.env,
         CHROMIUM_PATH: chromium,
         E2E_BASE_PORT: String(basePort),
+        E2E_SEND_TIMEOUT_MS: String(SEND_TIMEOUT_MS),
         E2E_OUTPUT_DIR: process.env.E2E_OUTPUT_DIR ?? `test-results/run-${basePort}`,
       },
     });

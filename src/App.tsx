@@ -19,10 +19,14 @@ import { MonitoringProvider } from './components/MonitoringProvider';
 import { AlertHost } from './platform/alert';
 import { Routes } from './routes';
 import { persistor, store } from './store';
+import { isGenerationEnded } from './store/session/sessionGeneration';
 import { AppTheme, PaperTheme } from './theme';
 import type { StartFont } from './theme/startFonts';
 
-export const appQueryClient = new QueryClient();
+// A load cancelled because its session ended is not tried again under the next one.
+export const appQueryClient = new QueryClient({
+  defaultOptions: { queries: { retry: (failures, error) => !isGenerationEnded(error) && failures < 3 } },
+});
 
 // Typed by the list the web build preloads, so that the two cannot drift apart.
 const startFontFiles: Record<StartFont, number> = {

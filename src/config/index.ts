@@ -5,6 +5,12 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** A positive whole number of milliseconds; anything else keeps the fallback. */
+function millisecondsSetting(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 export const config = {
   portalOrigins: {
     production: setting(process.env.EXPO_PUBLIC_PORTAL_ORIGIN_PRODUCTION, 'http://127.0.0.1:8080'),
@@ -17,6 +23,11 @@ export const config = {
   },
   /** Twelve characters, never a user's password: sent when a user removes their access. */
   accessRemovalPassword: setting(process.env.EXPO_PUBLIC_ACCESS_REMOVAL_PASSWORD, 'Rmv#Acesso-0'),
+  /**
+   * How long a send (a record, a decision, a removal, an attachment) waits for the portal's answer:
+   * a 10 MB attachment, as base64, takes about five minutes at 400 kbit/s. The browser suite sets it short.
+   */
+  sendTimeoutMs: millisecondsSetting(process.env.EXPO_PUBLIC_SEND_TIMEOUT_MS, 360_000),
   /** Typed on the identification screen to open the hidden environment chooser. */
   stageChooserCode: setting(process.env.EXPO_PUBLIC_STAGE_CHOOSER_CODE, 'tervonadev'),
   storePageUrl: setting(

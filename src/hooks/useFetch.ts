@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { crashReporting } from '../platform/crashReporting';
+import { isGenerationEnded } from '../store/session/sessionGeneration';
 
 type FetchFlags = {
   isLoading: boolean;
@@ -41,16 +42,19 @@ export function useFetch<T>(loader: () => Promise<T>): UseFetchResult<T> {
       isFirstFetchLoading: isFirst ? true : prev.isFirstFetchLoading,
     }));
     let failed = false;
+    let ended = false;
     try {
       const result = await loader();
       if (run === latestRun.current) setResponse(() => result);
     } catch (error) {
-      failed = true;
-      crashReporting.recordError(error, 'src/hooks/useFetch:fetch');
+      // A run of a session that ended leaves the screen as it is: it is no one's to tell.
+      ended = isGenerationEnded(error);
+      failed = !ended;
+      if (failed) crashReporting.recordError(error, 'src/hooks/useFetch:fetch');
     } finally {
       anyRunEnded.current = true;
       // An overtaken run's end is dropped: the latest run decides the flags.
-      if (run === latestRun.current) {
+      if (run === latestRun.current && !ended) {
         setFlags({
           isFetchFailed: failed,
           isFirstFetchLoading: false,

@@ -1,5 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
+import { useProfileFocusEffect } from './useChosenProfile';
 
 /** The dialog routes that tell a failure. */
 const FAILURE_DIALOGS: ReadonlySet<string> = new Set(['Alert', 'FailureDialog']);
@@ -7,7 +8,8 @@ const FAILURE_DIALOGS: ReadonlySet<string> = new Set(['Alert', 'FailureDialog'])
 /**
  * Runs `load` whenever the screen gains focus: on opening, on coming back from another screen and
  * after a success dialog. Not when the focus comes back from a failure dialog that covered the
- * screen: loading again there would bring the failure straight back, dialog after dialog.
+ * screen: loading again there would bring the failure straight back, dialog after dialog. Nothing
+ * loads while no profile is chosen; the load runs once one is.
  */
 export function useFocusLoad(load: () => unknown) {
   const navigation = useNavigation();
@@ -24,7 +26,7 @@ export function useFocusLoad(load: () => unknown) {
     [navigation],
   );
 
-  useFocusEffect(
+  useProfileFocusEffect(
     useCallback(() => {
       if (coveredByFailure.current) {
         coveredByFailure.current = false;

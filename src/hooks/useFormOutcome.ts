@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import type { DialogParams, DialogRouteName } from '../components/dialogs';
 import { privateNavigationService } from '../navigation';
+import { currentGeneration, isCurrentGeneration } from '../store/session/sessionGeneration';
 
 /** Over whatever screen is on show; nothing is replaced. */
 function tellOverScreenOnShow(name: DialogRouteName, params: DialogParams) {
@@ -15,12 +16,14 @@ function tellOverScreenOnShow(name: DialogRouteName, params: DialogParams) {
 
 /**
  * The dialogs of a form that sends. The user may leave the form while it sends (its header's back,
- * the bell), so a reply must not act on the form's place in the stack as if the form were on top.
+ * the bell), so a reply must not act on the form's place in the stack as if the form were on top;
+ * and once the login or profile the form was opened under has ended, its outcome is no one's.
  */
 export function useFormOutcome() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { key } = useRoute();
   const mounted = useRef(true);
+  const generation = useRef(currentGeneration());
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -35,6 +38,7 @@ export function useFormOutcome() {
    */
   const finish = useCallback(
     (name: DialogRouteName, params: DialogParams) => {
+      if (!isCurrentGeneration(generation.current)) return;
       if (!mounted.current) {
         tellOverScreenOnShow(name, params);
       } else if (navigation.isFocused()) {
@@ -57,6 +61,7 @@ export function useFormOutcome() {
   /** A message that keeps the form as it is, over whatever the user is on. */
   const tell = useCallback(
     (name: DialogRouteName, params: DialogParams) => {
+      if (!isCurrentGeneration(generation.current)) return;
       if (mounted.current && navigation.isFocused()) navigation.navigate(name, params);
       else tellOverScreenOnShow(name, params);
     },

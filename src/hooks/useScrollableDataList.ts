@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { crashReporting } from '../platform/crashReporting';
+import { isGenerationEnded } from '../store/session/sessionGeneration';
 
 /** What a page loader receives. */
 export type ListPageRequest = {
@@ -75,16 +76,23 @@ export function useScrollableDataList<T>(options: ScrollableDataListOptions<T>) 
       onPage: (page: T[]) => boolean,
     ) => {
       const callbacks = action.actionResult ?? {};
+      let ended = false;
       try {
         const page = asList<T>(await action.fetchListHandler(request));
         if (onPage(page)) callbacks.onSuccess?.();
       } catch (error) {
-        crashReporting.recordError(error, `${TAG}:${name}`);
-        callbacks.onFailure?.();
-        callbacks.onException?.();
+        // A page of a session that ended: the list and its callers hear nothing of it.
+        ended = isGenerationEnded(error);
+        if (!ended) {
+          crashReporting.recordError(error, `${TAG}:${name}`);
+          callbacks.onFailure?.();
+          callbacks.onException?.();
+        }
       } finally {
-        setState((prev) => ({ ...prev, [flag]: false, isFirstLoadingExecuted: true }));
-        callbacks.onFinished?.();
+        if (!ended) {
+          setState((prev) => ({ ...prev, [flag]: false, isFirstLoadingExecuted: true }));
+          callbacks.onFinished?.();
+        }
       }
     };
 

@@ -4,6 +4,7 @@ import { appendFields, type FormFieldValue } from './form';
 import { PortalRefusal } from './replies';
 import type { HandlerReply } from './types';
 import { getHostUrl } from './urls';
+import { shownText } from '../utils/records';
 
 export type AcessoRapidoReply = HandlerReply & { Chave?: string };
 
@@ -21,6 +22,6 @@ export async function AcessoRapidoURL(args: AcessoRapidoArgs): Promise<string> {
   const host = getHostUrl();
   const reply = await AcessoRapido(args);
   // Without a key the address would open the portal's login page instead of the one asked for.
-  if (!reply.Chave) throw new PortalRefusal(reply.Mensagem || 'O portal não enviou a chave de acesso.');
+  if (!reply.Chave) throw new PortalRefusal(shownText(reply.Mensagem) || 'O portal não enviou a chave de acesso.');
   return `${host}/AcessoRapido.aspx?Chave=${reply.Chave}`;
 }

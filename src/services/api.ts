@@ -1,21 +1,28 @@
-import { create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { create, isAxiosError, isCancel, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { privateNavigationService } from '../navigation';
 import { nativeAlert } from '../platform/alert';
 import { crashReporting } from '../platform/crashReporting';
 import { device } from '../platform/device';
 import { reduxController } from '../store/reduxController';
 import { sessionAction } from '../store/session/sessionSlice';
-import { sessionTagOf } from '../store/session/sessionTag';
+import {
+  GenerationEnded,
+  generationOf,
+  generationSignal,
+  isCurrentGeneration,
+} from '../store/session/sessionGeneration';
 import type { SessionState } from '../store/session/types';
 import { formHas, formValue, isFormData } from './form';
 import { PortalError, SESSION_EXPIRED_MESSAGE } from './portalError';
+import { isSend, timeoutFor } from './sends';
 import { readUsuario } from './sessionRecords';
 import type { HandlerReply } from './types';
 import { getBaseUrl } from './urls';
+import { withoutBidiControls } from '../utils/records';
 
 export { SESSION_EXPIRED_MESSAGE };
 
-/** A request with no answer by then fails, instead of holding a screen's overlay for ever. */
+/** A load with no answer by then fails, instead of holding a screen's overlay for ever. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 /** The portal's version field: the first three runs of digits, else the version unchanged. */
@@ -32,8 +39,14 @@ export function errorAlertOption(enableErrorAlert?: boolean): { params?: { enabl
 
 export const api = create({ headers: { 'Content-Type': 'multipart/form-data' }, timeout: REQUEST_TIMEOUT_MS });
 
-/** The session each request was sent under, read again when its reply lands. */
-const sentUnder = new WeakMap<object, string>();
+/** The session generation each request was sent under, read again when its reply lands. */
+const generationOfRequest = new WeakMap<object, number>();
+
+/** True when `config` was sent under a generation that has since ended. */
+function ofEndedGeneration(config: object | undefined): boolean {
+  const generation = config === undefined ? undefined : generationOfRequest.get(config);
+  return generation !== undefined && !isCurrentGeneration(generation);
+}
 
 /** Documents compare without their mask, blanks or case. */
 function documentKey(document: string | undefined): string {
@@ -51,8 +64,10 @@ function carriesHeldUser(session: SessionState | undefined, form: FormData): boo
 }
 
 export function requestHandler(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  applySendTimeout(request);
   const session = reduxController.requestState()?.session;
-  sentUnder.set(request, sessionTagOf(session));
+  generationOfRequest.set(request, generationOf(session));
+  request.signal ??= generationSignal();
   request.baseURL = getBaseUrl(session?.stage);
   const form = request.data;
   if (!isFormData(form)) return request;
@@ -74,10 +89,12 @@ export function requestHandler(request: InternalAxiosRequestConfig): InternalAxi
 }
 
 /**
- * The expiry alert, whose "OK" logs out; shown only while a user and a profile are known. Also for
- * answers that do not pass through this client (the plain downloads). True when it was shown.
+ * The expiry alert, whose "OK" logs out; shown only while a user and a profile are known, and
+ * only while `generation`, when given, is still the current one. Also for answers that do not pass
+ * through this client (the plain downloads). True when it was shown.
  */
-export function alertSessionExpired(): boolean {
+export function alertSessionExpired(generation?: number): boolean {
+  if (generation !== undefined && !isCurrentGeneration(generation)) return false;
   const session = reduxController.requestState()?.session;
   if (!session?.user?.Id || !session.selectedProfile?.Id) return false;
   nativeAlert.alert('Erro', SESSION_EXPIRED_MESSAGE, [
@@ -88,14 +105,17 @@ export function alertSessionExpired(): boolean {
 
 /**
  * The expiry road of every client of the app. The call then fails, so its caller ends in its failure
- * road: no success dialog may follow the expiry alert.
+ * road: no success dialog may follow the expiry alert. An expiry of an ended generation is no one's.
  */
-export function expireSession(handler: string): never {
+export function expireSession(handler: string, generation?: number): never {
+  if (generation !== undefined && !isCurrentGeneration(generation)) throw new GenerationEnded(handler);
   alertSessionExpired();
   throw new PortalError(handler, 'sessionExpired');
 }
 
 export function responseHandler(response: AxiosResponse): AxiosResponse {
+  // A reply to an ended login or profile reaches no caller: it would act on the next session.
+  if (ofEndedGeneration(response.config)) throw new GenerationEnded(response.config.url ?? '');
   const body: unknown = response.data;
   const wantsJson = !response.config.responseType || response.config.responseType === 'json';
   if (wantsJson && (body === null || typeof body !== 'object')) {
@@ -105,10 +125,6 @@ export function responseHandler(response: AxiosResponse): AxiosResponse {
   if (!wantsJson) return response;
 
   const reply = body as HandlerReply;
-  const session = reduxController.requestState()?.session;
-  const tag = sentUnder.get(response.config);
-  // A reply to another login or profile still reaches its caller, but says nothing about this one.
-  if (tag !== undefined && tag !== sessionTagOf(session)) return response;
   if (reply.SessaoExpirada && alertSessionExpired()) {
     throw new PortalError(response.config.url ?? '', 'sessionExpired');
   }
@@ -126,7 +142,7 @@ export function responseHandler(response: AxiosResponse): AxiosResponse {
   if (params?.enableErrorAlert === true && reply.Erro === true) {
     privateNavigationService.navigate('Alert', {
       title: 'Erro',
-      message: reply.Mensagem != null ? String(reply.Mensagem) : 'Erro desconhecido',
+      message: reply.Mensagem != null ? withoutBidiControls(String(reply.Mensagem)) : 'Erro desconhecido',
     });
   }
   return response;
@@ -138,11 +154,24 @@ export function responseHandler(response: AxiosResponse): AxiosResponse {
  * carries a posted form (a login's password and document).
  */
 export function failureHandler(error: unknown): Promise<never> {
-  if (error instanceof PortalError || !isAxiosError(error)) return Promise.reject(error);
+  if (error instanceof PortalError || error instanceof GenerationEnded) return Promise.reject(error);
+  // Only an ended generation aborts a request: that is a cancellation, never a network failure.
+  if (isCancel(error)) return Promise.reject(new GenerationEnded(isAxiosError(error) ? (error.config?.url ?? '') : ''));
+  if (!isAxiosError(error)) return Promise.reject(error);
   const handler = error.config?.url ?? '';
+  if (ofEndedGeneration(error.config)) return Promise.reject(new GenerationEnded(handler));
   if (error.response) return Promise.reject(new PortalError(handler, 'status', error.response.status));
-  const timedOut = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
-  return Promise.reject(new PortalError(handler, timedOut ? 'timeout' : 'network'));
+  if (!isTimeout(error)) return Promise.reject(new PortalError(handler, 'network'));
+  return Promise.reject(new PortalError(handler, isSend(handler) ? 'unanswered' : 'timeout'));
+}
+
+export function isTimeout(error: unknown): boolean {
+  return isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
+}
+
+/** Sends wait longer than loads; a caller's own time-out stands. */
+function applySendTimeout(request: InternalAxiosRequestConfig): void {
+  if (request.timeout === REQUEST_TIMEOUT_MS) request.timeout = timeoutFor(request.url ?? '', REQUEST_TIMEOUT_MS);
 }
 
 api.interceptors.request.use(requestHandler);

@@ -1,6 +1,6 @@
 // Building blocks of the per-family reply readers. Each handler family judges success by its own
 // field; its reader (beside the family's services) combines these, so no screen reads a reply by hand.
-import { asText } from '../utils/records';
+import { asText, shownText } from '../utils/records';
 
 export const PORTAL_UNREACHABLE_MESSAGE = 'Não foi possível falar com o portal. Tente novamente.';
 export const UNKNOWN_ERROR_MESSAGE = 'Erro desconhecido.';
@@ -56,7 +56,7 @@ function fields(reply: unknown): Record<string, unknown> | undefined {
 export function firstErrosText(erros: unknown): string | undefined {
   if (!Array.isArray(erros)) return undefined;
   for (const entry of erros) {
-    const text = fields(entry) ? asText(fields(entry)?.Mensagem) : asText(entry);
+    const text = fields(entry) ? shownText(fields(entry)?.Mensagem) : shownText(entry);
     if (text.trim() !== '') return text;
   }
   return undefined;
@@ -68,7 +68,7 @@ export function erroVerdict(reply: unknown, fallback: string = UNKNOWN_ERROR_MES
   if (!r) return fallback;
   const listed = firstErrosText(r.Erros);
   if (r.Erro === true || r.SessaoExpirada === true) {
-    const mensagem = asText(r.Mensagem);
+    const mensagem = shownText(r.Mensagem);
     return (mensagem.trim() !== '' ? mensagem : undefined) ?? listed ?? fallback;
   }
   return listed;
@@ -78,8 +78,8 @@ export function erroVerdict(reply: unknown, fallback: string = UNKNOWN_ERROR_MES
 export function mensagemSucessoVerdict(reply: unknown, fallback: string = UNKNOWN_ERROR_MESSAGE): ReplyVerdict {
   const refused = erroVerdict(reply, fallback);
   if (refused) return refused;
-  const mensagem = asText(fields(reply)?.Mensagem);
-  if (mensagem === 'Sucesso') return undefined;
+  if (asText(fields(reply)?.Mensagem) === 'Sucesso') return undefined;
+  const mensagem = shownText(fields(reply)?.Mensagem);
   return mensagem.trim() !== '' ? mensagem : fallback;
 }
 
@@ -89,7 +89,7 @@ export function retornoVerdict(reply: unknown, fallback: string = UNKNOWN_ERROR_
   if (refused) return refused;
   const retorno = fields(reply)?.Retorno;
   if (retorno === false || retorno == null) {
-    const mensagem = asText(fields(reply)?.Mensagem);
+    const mensagem = shownText(fields(reply)?.Mensagem);
     return mensagem.trim() !== '' ? mensagem : fallback;
   }
   return undefined;
@@ -99,6 +99,6 @@ export function retornoVerdict(reply: unknown, fallback: string = UNKNOWN_ERROR_
 export function statusOkVerdict(reply: unknown, fallback: string = UNKNOWN_ERROR_MESSAGE): ReplyVerdict {
   const r = fields(reply);
   if (r?.status === 'ok') return undefined;
-  const mensagem = asText(r?.mensagem ?? r?.Mensagem);
+  const mensagem = shownText(r?.mensagem ?? r?.Mensagem);
   return mensagem.trim() !== '' ? mensagem : fallback;
 }

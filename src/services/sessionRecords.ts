@@ -8,7 +8,7 @@ import type {
   ServicoPossivel,
   Usuario,
 } from '../store/session/types';
-import { asNumber, asOptionalText, asRecord, asRecordList, asText, isRecord } from '../utils/records';
+import { asNumber, asOptionalText, asRecord, asRecordList, isRecord, shownText } from '../utils/records';
 
 const USER_TEXTS = [
   'Nome',
@@ -25,6 +25,8 @@ const USER_TEXTS = [
   'ExtratoCondominio',
 ] as const;
 
+// The user's own texts go back to the portal from the own-data form, so they keep every character
+// and are cleaned where they are drawn; a profile's, a unit's and a service's are only shown.
 const PROFILE_TEXTS = [
   'STG_PapelNome',
   'STG_EntidadeImobiliariaNome',
@@ -37,8 +39,8 @@ export function readPerfil(value: unknown): Perfil | undefined {
   const raw = asRecord(value);
   const id = asNumber(raw?.Id);
   if (!raw || id === undefined) return undefined;
-  const perfil: Perfil = { ...(raw as Partial<Perfil>), Id: id, Nome: asText(raw.Nome) };
-  for (const key of PROFILE_TEXTS) if (raw[key] != null) perfil[key] = asText(raw[key]);
+  const perfil: Perfil = { ...(raw as Partial<Perfil>), Id: id, Nome: shownText(raw.Nome) };
+  for (const key of PROFILE_TEXTS) if (raw[key] != null) perfil[key] = shownText(raw[key]);
   for (const key of PROFILE_NUMBERS) if (raw[key] != null) perfil[key] = asNumber(raw[key]);
   return perfil;
 }
@@ -51,7 +53,7 @@ export function readEconomias(value: unknown): Economia[] {
   return asRecordList(value).flatMap((raw) => {
     const id = asNumber(raw.Id);
     if (id === undefined) return [];
-    const economia: Economia = { ...(raw as Partial<Economia>), Id: id, Nome: asText(raw.Nome) };
+    const economia: Economia = { ...(raw as Partial<Economia>), Id: id, Nome: shownText(raw.Nome) };
     if (raw.Id_STG_Economia != null) economia.Id_STG_Economia = asNumber(raw.Id_STG_Economia);
     return [economia];
   });
@@ -66,7 +68,7 @@ export function readPermissoes(value: unknown): Permissao[] {
 }
 
 function readServicos(value: unknown): ServicoPossivel[] {
-  return asRecordList(value).map((raw) => ({ ...raw, Nome: asText(raw.Nome) }));
+  return asRecordList(value).map((raw) => ({ ...raw, Nome: shownText(raw.Nome) }));
 }
 
 /** The user as the screens expect it; absent lists stay absent, a list that is not one is empty. */

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, CanceledError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { api } from '../services/api';
 import { formEntries, isFormData } from '../services/form';
 
@@ -11,9 +11,22 @@ export type PostedRequest = {
   fields: Record<string, string>;
   params?: Record<string, unknown>;
   baseURL?: string;
+  /** The time-out the client gave the request, in milliseconds. */
+  timeout?: number;
 };
 
 type Reply = unknown | ((request: PostedRequest) => unknown);
+
+/** Rejects as the transport does once the request's signal aborts; never settles otherwise. */
+function abortOf(config: InternalAxiosRequestConfig): Promise<never> {
+  const signal = config.signal as AbortSignal | undefined;
+  return new Promise((_resolve, reject) => {
+    if (!signal) return;
+    const cancel = () => reject(new CanceledError(undefined, undefined, config));
+    if (signal.aborted) cancel();
+    else signal.addEventListener('abort', cancel, { once: true });
+  });
+}
 
 /** A reply held back until the test lets it go: `const slow = held(); portal.reply(h, slow.reply); ... slow.release({})`. */
 export function held() {
@@ -90,6 +103,7 @@ export class PortalMock {
       fields: Object.fromEntries(parts.map(([name, value]) => [name, String(value)])),
       params: config.params as Record<string, unknown> | undefined,
       baseURL: config.baseURL,
+      timeout: config.timeout,
     };
     this.requests.push(request);
     const list = this.plans.get(handler) ?? [];
@@ -100,9 +114,13 @@ export class PortalMock {
       throw planned.error;
     }
     // A reply given as a promise holds the request until it settles, as a slow portal would.
-    const body: unknown = await (typeof planned?.reply === 'function'
-      ? (planned.reply as (r: PostedRequest) => unknown)(request)
-      : (planned?.reply ?? {}));
+    const answer = Promise.resolve(
+      typeof planned?.reply === 'function'
+        ? (planned.reply as (r: PostedRequest) => unknown)(request)
+        : (planned?.reply ?? {}),
+    );
+    // An aborted request gives up at once, as the real transport does.
+    const body: unknown = await Promise.race([answer, abortOf(config)]);
     const response: AxiosResponse = {
       data: body,
       status: planned?.status ?? 200,

@@ -2,8 +2,14 @@ import { nativeAlert } from '../platform/alert';
 import { crashReporting } from '../platform/crashReporting';
 import { fileServices as files, startsAsPdf, type DownloadOptions, type MediaCollection } from '../platform/files';
 import { alertSessionExpired } from '../services/api';
-import { reduxController } from '../store/reduxController';
-import { sessionTagOf } from '../store/session/sessionTag';
+import {
+  assertCurrentGeneration,
+  currentGeneration,
+  GenerationEnded,
+  generationSignal,
+  isCurrentGeneration,
+  isGenerationEnded,
+} from '../store/session/sessionGeneration';
 
 export type Base64File = {
   base64Str?: string;
@@ -212,12 +218,26 @@ function isSessionExpiredBody(startBase64: string): boolean {
 
 /**
  * GETs a PDF into the document folder. Only a 200 whose bytes start as a PDF counts: an error page
- * or a JSON reply is removed, never kept as the file. Rejects when the transfer fails.
+ * or a JSON reply is removed, never kept as the file. Rejects when the transfer fails, and with
+ * `GenerationEnded` when the login or profile that asked has ended meanwhile.
  */
 export async function fetchPdf(url: string, name: string, options?: DownloadOptions): Promise<PdfFetch> {
-  const { status, uri } = await files.download(url, 'document', name, options);
+  const generation = currentGeneration();
+  let downloaded: Awaited<ReturnType<typeof files.download>>;
+  try {
+    downloaded = await files.download(url, 'document', name, { ...options, signal: generationSignal() });
+  } catch (error) {
+    if (!isCurrentGeneration(generation)) throw new GenerationEnded(url);
+    throw error;
+  }
+  const { status, uri } = downloaded;
+  if (!isCurrentGeneration(generation)) {
+    if (uri) files.remove(uri).catch((error: unknown) => record(error, 'fetchPdf:remove'));
+    throw new GenerationEnded(url);
+  }
   if (status !== 200 || !uri) return { kind: 'status', status };
   const start = await files.readStart(uri, START_BYTES);
+  assertCurrentGeneration(generation, url);
   if (startsAsPdf(start)) return { kind: 'pdf', uri };
   files.remove(uri).catch((error: unknown) => record(error, 'fetchPdf:remove'));
   return { kind: isSessionExpiredBody(start) ? 'sessionExpired' : 'notPdf' };
@@ -234,14 +254,12 @@ export type PdfShareOptions = {
   failureMessage: string;
   /** Crash-report tag of a transfer that failed. */
   crashTag: string;
+  /** False once the screen that asked was left: what comes late is neither shared nor told. */
+  stillShown?: () => boolean;
 };
 
 /** `stale`: the download ended after a logout or a change of profile, and nothing was done with it. */
 export type PdfShareOutcome = 'shared' | 'cannotShare' | 'failed' | 'sessionExpired' | 'stale';
-
-function sessionOwner(): string {
-  return sessionTagOf(reduxController.requestState()?.session);
-}
 
 function tellFailure(message: string): void {
   nativeAlert.alert('Erro', message, [{ text: 'OK' }]);
@@ -253,19 +271,21 @@ function tellFailure(message: string): void {
  * expiry alert when the portal answered that the session expired.
  */
 export async function downloadAndSharePdf(url: string, options: PdfShareOptions): Promise<PdfShareOutcome> {
-  const owner = sessionOwner();
+  const { stillShown = () => true } = options;
   let fetched: PdfFetch;
   try {
     fetched = await fetchPdf(url, options.fileName, { headers: PDF_HEADERS });
   } catch (error) {
+    // Another session's boleto or contract is neither shared nor told, and its expiry logs no one out.
+    if (isGenerationEnded(error)) return 'stale';
     crashReporting.recordError(error, options.crashTag);
-    if (sessionOwner() !== owner) return 'stale';
+    if (!stillShown()) return 'stale';
     tellFailure(options.failureMessage);
     return 'failed';
   }
-  // Another session's boleto or contract is neither shared nor told, and its expiry logs no one out.
-  if (sessionOwner() !== owner) return 'stale';
   if (fetched.kind === 'sessionExpired' && alertSessionExpired()) return 'sessionExpired';
+  // Nor is one whose screen was left meanwhile.
+  if (!stillShown()) return 'stale';
   if (fetched.kind !== 'pdf') {
     tellFailure(options.failureMessage);
     return 'failed';
@@ -278,12 +298,16 @@ export async function downloadAndSharePdf(url: string, options: PdfShareOptions)
   return 'shared';
 }
 
-/** Downloads a PDF and opens it in the system viewer; failures reach the caller, which shows it in the app. */
-export async function downloadAndOpenPdfFile(url: string): Promise<boolean> {
+/**
+ * Downloads a PDF and opens it in the system viewer; failures reach the caller, which shows it in the
+ * app. False, with nothing opened, when `stillShown` says the screen that asked was left meanwhile.
+ */
+export async function downloadAndOpenPdfFile(url: string, stillShown: () => boolean = () => true): Promise<boolean> {
   const name = `${Date.now()}.pdf`;
   const downloaded = await fetchPdf(url, name);
   if (downloaded.kind === 'status') throw new Error(`PDF download answered ${downloaded.status}`);
   if (downloaded.kind !== 'pdf') throw new Error('PDF download brought no PDF');
+  if (!stillShown()) return false;
   const copy = await files.copyToMediaStore({
     displayName: name,
     subFolder: APP_FOLDER,

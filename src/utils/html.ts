@@ -1,6 +1,8 @@
 // Portal HTML (written by portal users in rich-text editors) is rebuilt from an allow-list before it
 // is rendered or loaded into an editor: whatever is not on the list is dropped, never repaired.
 
+import { withoutBidiControls } from './records';
+
 const SAFE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
 
 const ALLOWED_TAGS = new Set([
@@ -46,6 +48,15 @@ function decodeEntities(text: string): string {
     }
     return NAMED_ENTITIES[body.toLowerCase()] ?? whole;
   });
+}
+
+const BIDI_CODE_POINTS = /^(?:x0*(?:202[a-e]|206[6-9])|0*(?:823[4-8]|829[4-7]))$/i;
+
+/** Text drawn from portal HTML, its bidirectional controls dropped, written plainly or as entities. */
+function shownHtmlText(text: string): string {
+  return withoutBidiControls(text).replace(/&#(x[0-9a-f]+|\d+);?/gi, (whole, body: string) =>
+    BIDI_CODE_POINTS.test(body) ? '' : whole,
+  );
 }
 
 function escapeAttribute(text: string): string {
@@ -107,8 +118,37 @@ export function isPathUnder(path: string, root: string): boolean {
   return text === root || text.startsWith(`${root}/`);
 }
 
-function safeStyle(style: string): string | undefined {
+/** Text sizes a phone can draw, in px; every size is written back in px so nesting cannot multiply it. */
+const FONT_PX = { min: 8, max: 40 };
+/** Room for indentation, in px of a phone's width, shared by an element and all that encloses it. */
+const MAX_INDENT_PX = 72;
+/** A percentage of the width, read as a share of a narrow phone's. */
+const PHONE_WIDTH_PX = 360;
+
+const FONT_KEYWORDS: Record<string, number> = {
+  'xx-small': 9, 'x-small': 10, small: 13, medium: 16, large: 18, 'x-large': 24, 'xx-large': 32, 'xxx-large': 40,
+};
+
+const PX_PER_UNIT: Record<string, number> = { '': 1, px: 1, pt: 4 / 3, em: 16, rem: 16 };
+
+/** A single length in px, or undefined for anything else (calc(), several values, unknown units). */
+function lengthInPx(value: string, percentOf: number): number | undefined {
+  const match = /^(-?(?:\d+\.?\d*|\.\d+))(px|pt|em|rem|%)?$/i.exec(value.replace(/\s+/g, ''));
+  if (!match) return undefined;
+  const unit = (match[2] ?? '').toLowerCase();
+  const number = Number(match[1]);
+  return unit === '%' ? (number * percentOf) / 100 : number * PX_PER_UNIT[unit];
+}
+
+const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
+const px = (value: number) => `${Math.round(value * 10) / 10}px`;
+
+type StyleOutcome = { style?: string; indent: number };
+
+/** The declarations kept, sizes and spacings bounded; `indentLeft` is what enclosing elements left. */
+function safeStyle(style: string, indentLeft: number): StyleOutcome {
   const kept: string[] = [];
+  let indent = 0;
   for (const declaration of decodeEntities(style).split(';')) {
     const colon = declaration.indexOf(':');
     if (colon === -1) continue;
@@ -116,23 +156,41 @@ function safeStyle(style: string): string | undefined {
     const value = declaration.slice(colon + 1).trim();
     if (!STYLE_PROPERTIES.has(property) || value === '') continue;
     if (!/^[#a-z0-9.,%()\s-]+$/i.test(value) || /url|expression|javascript/i.test(value)) continue;
+    if (property === 'font-size') {
+      const size = FONT_KEYWORDS[value.toLowerCase()] ?? lengthInPx(value, 16);
+      if (size !== undefined) kept.push(`font-size: ${px(clamp(size, FONT_PX.min, FONT_PX.max))}`);
+      continue;
+    }
+    if (property === 'margin-left' || property === 'padding-left') {
+      const length = lengthInPx(value, PHONE_WIDTH_PX);
+      if (length === undefined) continue;
+      const room = Math.max(0, indentLeft - indent);
+      const shown = clamp(length, 0, room);
+      indent += shown;
+      kept.push(`${property}: ${px(shown)}`);
+      continue;
+    }
     kept.push(`${property}: ${value}`);
   }
-  return kept.length > 0 ? kept.join('; ') : undefined;
+  return { style: kept.length > 0 ? kept.join('; ') : undefined, indent };
 }
 
 function safeAttribute(tag: string, name: string, value: string): string | undefined {
-  if (name === 'style') return safeStyle(value);
   if (!(ALLOWED_ATTRIBUTES[tag] ?? []).includes(name)) return undefined;
   if (name === 'href') return isSafeLink(value) ? decodeEntities(value).trim() : undefined;
   if (name === 'src') {
     const src = decodeEntities(value).trim();
     return isSafeImageSource(src) ? src : undefined;
   }
-  if (['width', 'height', 'colspan', 'rowspan', 'start'].includes(name)) {
-    return /^\d{1,4}%?$/.test(value.trim()) ? value.trim() : undefined;
+  if (name === 'width' || name === 'height') {
+    const match = /^(\d{1,4})(%?)$/.exec(value.trim());
+    if (!match) return undefined;
+    return match[2] ? `${Math.min(Number(match[1]), 100)}%` : String(Math.min(Number(match[1]), 2000));
   }
-  return decodeEntities(value);
+  if (['colspan', 'rowspan', 'start'].includes(name)) {
+    return /^\d{1,4}$/.test(value.trim()) ? value.trim() : undefined;
+  }
+  return withoutBidiControls(decodeEntities(value));
 }
 
 type Tag = { name: string; closing: boolean; attributes: [string, string][]; end: number };
@@ -173,15 +231,23 @@ function readTag(html: string, start: number): Tag | undefined {
   return { name: '', closing: false, attributes: [], end: html.length };
 }
 
-function writeTag(tag: Tag): string {
-  if (tag.closing) return VOID_TAGS.has(tag.name) ? '' : `</${tag.name}>`;
-  const kept = tag.attributes
-    .map(([name, value]) => [name, safeAttribute(tag.name, name, value)] as const)
-    .filter((pair): pair is readonly [string, string] => pair[1] !== undefined)
-    .map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`);
+/** The tag rebuilt; `indentLeft` is the indentation its enclosing elements left it. */
+function writeTag(tag: Tag, indentLeft: number): { html: string; indent: number } {
+  if (tag.closing) return { html: VOID_TAGS.has(tag.name) ? '' : `</${tag.name}>`, indent: 0 };
+  let indent = 0;
+  const kept: string[] = [];
+  for (const [name, value] of tag.attributes) {
+    let safe: string | undefined;
+    if (name === 'style') {
+      const outcome = safeStyle(value, indentLeft);
+      safe = outcome.style;
+      indent = outcome.indent;
+    } else safe = safeAttribute(tag.name, name, value);
+    if (safe !== undefined) kept.push(` ${name}="${escapeAttribute(safe)}"`);
+  }
   // An image left without a safe source shows nothing: it is dropped whole.
-  if (tag.name === 'img' && !kept.some((attribute) => attribute.startsWith(' src='))) return '';
-  return `<${tag.name}${kept.join('')}>`;
+  if (tag.name === 'img' && !kept.some((attribute) => attribute.startsWith(' src='))) return { html: '', indent: 0 };
+  return { html: `<${tag.name}${kept.join('')}>`, indent };
 }
 
 /** Skips past the end tag of a dropped element; the whole rest when it never ends. */
@@ -197,6 +263,9 @@ export function sanitizeHtml(html: string | null | undefined): string {
   if (typeof html !== 'string' || html === '') return '';
   let out = '';
   let i = 0;
+  // Elements still open, with the indentation each took, so nesting cannot push text off the screen.
+  const open: { name: string; indent: number }[] = [];
+  let indented = 0;
   while (i < html.length) {
     const char = html[i];
     if (char === '>') {
@@ -207,7 +276,7 @@ export function sanitizeHtml(html: string | null | undefined): string {
     if (char !== '<') {
       const next = html.slice(i).search(/[<>]/);
       const stop = next === -1 ? html.length : i + next;
-      out += html.slice(i, stop);
+      out += shownHtmlText(html.slice(i, stop));
       i = stop;
       continue;
     }
@@ -232,7 +301,18 @@ export function sanitizeHtml(html: string | null | undefined): string {
       if (!tag.closing) i = skipElement(html, tag.name, i);
       continue;
     }
-    if (ALLOWED_TAGS.has(tag.name)) out += writeTag(tag);
+    if (!ALLOWED_TAGS.has(tag.name)) continue;
+    const written = writeTag(tag, MAX_INDENT_PX - indented);
+    out += written.html;
+    if (tag.closing) {
+      let at = open.length - 1;
+      while (at >= 0 && open[at].name !== tag.name) at -= 1;
+      for (let k = open.length - 1; at !== -1 && k >= at; k -= 1) indented -= open[k].indent;
+      if (at !== -1) open.length = at;
+    } else if (!VOID_TAGS.has(tag.name)) {
+      open.push({ name: tag.name, indent: written.indent });
+      indented += written.indent;
+    }
   }
   return out;
 }

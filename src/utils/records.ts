@@ -30,6 +30,11 @@ export function asRecord<T extends object = Record<string, unknown>>(value: unkn
   return isRecord(value) ? (value as T) : undefined;
 }
 
+/** A reply that carries at least one of a record's fields; `{}` or a bare status is no record. */
+export function carriesAnyOf(value: unknown, fields: readonly string[]): boolean {
+  return isRecord(value) && fields.some((field) => value[field] !== undefined && value[field] !== null);
+}
+
 /** A finite number, from a number or a numeric text; anything else is absent. */
 export function asNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -47,7 +52,22 @@ export function asBoolean(value: unknown): boolean {
 /** Embedding, override and isolate controls: "fatura" + U+202E + "fdp.exe" would read as "faturaexe.pdf". */
 const BIDI_CONTROLS = /[\u202a-\u202e\u2066-\u2069]/g;
 
-/** A file name or title as drawn: its bidirectional controls draw as nothing. */
-export function shownName(value: unknown): string {
-  return asText(value).replace(BIDI_CONTROLS, '');
+/**
+ * Portal text as drawn on screen: its bidirectional controls draw as nothing. Only for what is
+ * shown; a value that goes back to the portal is read with `asText`, so it keeps its characters.
+ */
+export function shownText(value: unknown): string {
+  return withoutBidiControls(asText(value));
 }
+
+export function withoutBidiControls(text: string): string {
+  return text.replace(BIDI_CONTROLS, '');
+}
+
+/** Like `shownText`, but null and absent stay absent. */
+export function asOptionalShownText(value: unknown): string | undefined {
+  return value == null ? undefined : shownText(value);
+}
+
+/** A file name or title as drawn. */
+export const shownName = shownText;

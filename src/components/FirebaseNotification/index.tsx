@@ -4,6 +4,7 @@ import { push, type PushMessage } from '../../platform/push';
 import { PushToken, UpdatePushRegistration } from '../../services/pushToken';
 import { useAppSelector } from '../../store';
 import { selectIsAuthenticated } from '../../store/session/sessionSlice';
+import { asOptionalShownText, shownText } from '../../utils/records';
 
 const TAG = 'src/components/FirebaseNotification/index';
 
@@ -28,8 +29,8 @@ export async function registerPushToken(pushToken = new PushToken()): Promise<vo
 
 export function showForegroundMessage(message: PushMessage): Promise<void> {
   return push.displayLocalNotification({
-    title: message.notification?.title || 'Tervona Sorvane',
-    body: message.notification?.body,
+    title: shownText(message.notification?.title) || 'Tervona Sorvane',
+    body: asOptionalShownText(message.notification?.body),
     vibrationPattern: [0, 250, 250, 250],
     sound: 'default',
   });

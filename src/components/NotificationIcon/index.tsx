@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 import { useTheme } from 'styled-components/native';
 
+import { useProfileChosen } from '../../hooks/useChosenProfile';
 import { useNotification } from '../../hooks/useNotification';
 import { push } from '../../platform/push';
 import { echo } from '../../platform/shared';
@@ -18,13 +19,16 @@ export function bellLabel(count: number): string {
   return `Notificações, ${count} ${count === 1 ? 'não lida' : 'não lidas'}`;
 }
 
-/** The header bell: its own count, fetched on mount and on each foreground push message. */
+/** The header bell: its own count, fetched on mount (once a profile is chosen) and on each foreground push message. */
 export function NotificationIcon() {
   const navigation = useNavigation();
   const theme = useTheme();
   const { notificationsCount, fetchNotificationsCount } = useNotification();
+  // During a change of profile the count waits for the new one: asked then, it would go without `idPerfil`.
+  const profileChosen = useProfileChosen();
 
   useEffect(() => {
+    if (!profileChosen) return undefined;
     // A failed count keeps the last badge; the bell never tells the user.
     const refresh = () => fetchNotificationsCount().catch(() => undefined);
     refresh();
@@ -32,7 +36,7 @@ export function NotificationIcon() {
       echo('push', `A new FCM message arrived! ${JSON.stringify(message)}`);
       refresh();
     });
-  }, [fetchNotificationsCount]);
+  }, [fetchNotificationsCount, profileChosen]);
 
   return (
     <Pressable

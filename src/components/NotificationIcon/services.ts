@@ -1,6 +1,6 @@
 import { api } from '../../services/api';
 import { getNewFormWithDeviceData } from '../../services/deviceData';
-import { asNumber, asRecordList, asText, isRecord } from '../../utils/records';
+import { asNumber, asRecordList, isRecord, shownText } from '../../utils/records';
 import type { GetNotificacoesReply, GetNumeroNotificacoesReply, Notificacao } from './types';
 
 /** Notifications read at the edge: entries that are no record dropped, texts made texts. */
@@ -8,7 +8,7 @@ export function readNotificacoes(value: unknown): Notificacao[] {
   return asRecordList(value).map((raw) => ({
     Id_TabelaOrigemNotificacao: asNumber(raw.Id_TabelaOrigemNotificacao) ?? 0,
     TipoNotificacao: asNumber(raw.TipoNotificacao) ?? 0,
-    Mensagem: asText(raw.Mensagem),
+    Mensagem: shownText(raw.Mensagem),
     Lida: raw.Lida === true,
   }));
 }

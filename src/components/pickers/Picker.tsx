@@ -12,8 +12,10 @@ import { useTheme } from 'styled-components/native';
 import { isObjEquals, isObject } from '../../utils/objectUtils';
 import { DimmedModal } from './DimmedModal';
 import { fieldName, choiceListProps, choiceProps } from '../a11y';
+import { LoadFailure } from '../LoadFailure';
+import type { ListFailure } from '../../hooks/useListLoad';
 
-export type PickerState = 'loading' | 'no-options' | 'error' | 'placeholder' | 'selected';
+export type PickerState = 'loading' | 'load-failed' | 'no-options' | 'error' | 'placeholder' | 'selected';
 
 export type PickerProps<Item, Value> = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
   items?: readonly (Item | null | undefined)[] | null;
@@ -27,6 +29,8 @@ export type PickerProps<Item, Value> = Omit<TouchableOpacityProps, 'onPress' | '
   loadingLabel?: string;
   isLoading?: boolean;
   errorMessage?: string;
+  /** The items failed to load: the failure and its retry show in the field's place. */
+  loadFailure?: ListFailure;
   showWhen?: boolean;
   enabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -50,6 +54,8 @@ export function pickerFace<Item, Value>(props: PickerProps<Item, Value>): Face {
   const { items, isLoading, errorMessage, selectedValue, labelExtractor, valueExtractor } = props;
   const unselected = props.unselectedLabel ?? 'Selecione um item...';
   if (isLoading) return { state: 'loading', label: props.loadingLabel ?? 'Carregando...' };
+  // Before the items: a failed load never reads as an empty list, nor offers what it loaded before.
+  if (props.loadFailure) return { state: 'load-failed', label: props.loadFailure.message };
   if (!items || items.length === 0)
     return { state: 'no-options', label: props.emptyLabel ?? 'Nenhuma opção disponível' };
   if (errorMessage) return { state: 'error', label: `* ${errorMessage}` };
@@ -78,6 +84,7 @@ export function Picker<Item, Value>(props: PickerProps<Item, Value>) {
     loadingLabel: _loadingLabel,
     isLoading: _isLoading,
     errorMessage: _error,
+    loadFailure,
     accessibilityLabel: caption,
     ...touchable
   } = props;
@@ -87,6 +94,9 @@ export function Picker<Item, Value>(props: PickerProps<Item, Value>) {
   if (showWhen === false) return null;
 
   const face = pickerFace(props);
+  if (face.state === 'load-failed' && loadFailure) {
+    return <LoadFailure message={loadFailure.message} onRetry={loadFailure.onRetry} />;
+  }
   const opens = face.state === 'error' || face.state === 'placeholder' || face.state === 'selected';
   const disabledLook = !enabled || face.state === 'loading';
   const textColor = disabledLook

@@ -1,8 +1,9 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import type { Medium } from '../../scenes/controleConsumo/medium';
 import { useAppSelector } from '../../store';
 import { useConsumoAgua } from './consumoAgua';
 import { useConsumoGas } from './consumoGas';
+import { removeRetiredCopies } from './retiredKeys';
 import type { DecisionOutcome, PendingHalf, PendingHalfState, ToSaveItems } from './usePendingHalf';
 
 export type { DecisionOutcome, HeldCorrections, PendingHalf, PendingHalfState, ToSaveItems } from './usePendingHalf';
@@ -53,6 +54,9 @@ export function ControleConsumoProvider({ children }: { children: ReactNode }) {
   const owner = `${authenticated ? 'in' : 'out'}:${userId ?? ''}:${profileId ?? ''}`;
   const agua = useConsumoAgua(owner);
   const gas = useConsumoGas(owner);
+  useEffect(() => {
+    void removeRetiredCopies();
+  }, []);
   const value = useMemo<ControleConsumoValue>(() => {
     const { isNegarLoading: aguaNegar, isAprovarLoading: aguaAprovar, ...aguaRest } = agua.state;
     const { isNegarLoading: gasNegar, isAprovarLoading: gasAprovar, ...gasRest } = gas.state;

@@ -8,7 +8,8 @@ import { readingVerdict, rejectionText, updateVerdict } from '../../scenes/contr
 import { servicesOf } from '../../scenes/controleConsumo/services';
 import type { GetLeituraReply } from '../../scenes/controleConsumo/types';
 import { useAppSelector } from '../../store';
-import { chosenProfileId } from '../../store/session/sessionGeneration';
+import { startGenerationFlow } from '../../services/generationFlow';
+import { chosenProfileId, isGenerationEnded } from '../../store/session/sessionGeneration';
 
 /** Corrections held per unit id (`Id_STG_Economia`), in m³. */
 export type ToSaveItems = Record<number, number>;
@@ -29,9 +30,13 @@ export type PendingHalfState = {
   isAprovarLoading: boolean;
 };
 
-/** Nothing was sent: `skipped` without a pending reading, `nothingToDeny` for a denial without corrections. */
+/**
+ * Nothing was sent: `skipped` without a pending reading, `nothingToDeny` for a denial without
+ * corrections. `ended`: the session that started the decision ended mid-way; nothing is told.
+ */
 export type DecisionOutcome =
   | { kind: 'skipped' }
+  | { kind: 'ended' }
   | { kind: 'nothingToDeny' }
   | { kind: 'accepted' }
   | { kind: 'refused'; message: string };
@@ -124,10 +129,11 @@ export function usePendingHalf(medium: Medium, storageKey: string, tagFile: stri
   }, [medium]);
 
   const fetch = useCallback(() => {
-    // Enabling the query fetches it; once enabled, each call fetches again.
-    if (enabled) void refetch();
+    // Enabling the query fetches it; once enabled, each call fetches again. Without a chosen
+    // profile the enabled query waits for one (a refetch would not).
+    if (enabled && profileChosen) void refetch();
     else setEnabled(true);
-  }, [enabled, refetch]);
+  }, [enabled, profileChosen, refetch]);
 
   const decide = useCallback(
     async (kind: 'negar' | 'aprovar'): Promise<DecisionOutcome> => {
@@ -136,30 +142,32 @@ export function usePendingHalf(medium: Medium, storageKey: string, tagFile: stri
       const items = held.current[id];
       if (kind === 'negar' && !items) return { kind: 'nothingToDeny' };
       const setFlag = kind === 'negar' ? setNegarLoading : setAprovarLoading;
+      // The corrections and the decision belong to the profile they were made under.
+      const flow = startGenerationFlow(`${kind}Leitura${medium.word}Pendente`);
       setFlag(true);
       try {
         const entries = Object.entries(items ?? {})
           .map(([unit, valor]) => [Number(unit), valor] as const)
           .sort(([a], [b]) => a - b);
         for (const [unit, valor] of entries) {
-          const refused = updateVerdict(await services.atualizaEconomia({ Id: unit, valor }));
+          const refused = updateVerdict(await flow.send(() => services.atualizaEconomia({ Id: unit, valor })));
           if (refused) throw new Refusal(refused);
         }
-        const reply =
-          kind === 'negar'
-            ? await services.negar({ Id: id })
-            : await services.atualizaEntidade({ Id: id, aprovar: true });
+        const reply = await flow.send(() =>
+          kind === 'negar' ? services.negar({ Id: id }) : services.atualizaEntidade({ Id: id, aprovar: true }),
+        );
         const refused = updateVerdict(reply);
         if (refused) throw new Refusal(refused);
         setHeldByLeitura((current) => withHeld(current, id, undefined));
         await refetch();
         return { kind: 'accepted' };
       } catch (error) {
+        if (isGenerationEnded(error)) return { kind: 'ended' };
         if (error instanceof Refusal) return { kind: 'refused', message: error.message };
         if (error instanceof Error) {
           crashReporting.recordError(error, `${tagFile}:${kind}Leitura${medium.word}Pendente`);
         }
-        return { kind: 'refused', message: rejectionText() };
+        return { kind: 'refused', message: rejectionText(error) };
       } finally {
         setFlag(false);
       }

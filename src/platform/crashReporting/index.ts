@@ -11,7 +11,8 @@ export type CrashReporting = {
   log(message: string): void;
   /**
    * Records a caught failure under "<source path>:<function>". Only error objects are
-   * recorded: thrown texts (a navigator that is not ready) are refusals, not faults.
+   * recorded: thrown texts (a navigator that is not ready) are refusals, not faults, and a
+   * cancellation because the session ended is neither.
    */
   recordError(error: unknown, tag: string): void;
   setUserId(id: string): Promise<void>;
@@ -45,6 +46,8 @@ export const crashReporting: CrashReporting = {
   },
   recordError(error, tag) {
     if (!(error instanceof Error)) return;
+    // The cancellation of a request whose session ended is no fault (the session's `GenerationEnded`).
+    if (error.name === 'GenerationEnded') return;
     journal.push({ kind: 'error', error: withoutRequest(error), tag });
     echo('crash', 'error', tag, error.message);
   },

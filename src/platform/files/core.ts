@@ -26,7 +26,8 @@ export type MediaLibraryItem = { filename: string; uri: string };
 /** What a download ended with: the status, and the written file when it was a 200. */
 export type DownloadResult = { status: number; uri?: string };
 
-export type DownloadOptions = { headers?: Record<string, string> };
+/** `signal` aborts a transfer whose session ended. */
+export type DownloadOptions = { headers?: Record<string, string>; signal?: AbortSignal };
 
 /** The share sheet's settings: the file's type and the sheet's title. */
 export type ShareOptions = { mimeType?: string; dialogTitle?: string };

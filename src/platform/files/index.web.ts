@@ -136,7 +136,7 @@ const browser: FileServices = {
     setTimeout(() => URL.revokeObjectURL(saved), 60_000);
   },
   async download(url, _folder, name, options) {
-    const response = await fetch(url, { headers: options?.headers });
+    const response = await fetch(url, { headers: options?.headers, signal: options?.signal });
     if (response.status !== 200) return { status: response.status };
     const blob = await response.blob();
     const uri = URL.createObjectURL(blob);

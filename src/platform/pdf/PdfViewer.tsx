@@ -1,5 +1,5 @@
-import { createElement, useEffect } from 'react';
-import { View } from 'react-native';
+import { createElement, useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
 import type PdfComponent from 'react-native-pdf';
 
 import { pdfJournal } from './journal';
@@ -12,15 +12,33 @@ function nativePdf(): typeof PdfComponent {
   return loaded.default ?? loaded;
 }
 
+/** Addresses the native viewer reads: the portal's and the app's own downloaded files. */
+const NATIVE_SCHEMES = /^(https?|file|content):/i;
+
 export function PdfViewer({ uri, style, testID }: PdfViewerProps) {
+  const [failedUri, setFailedUri] = useState<string>();
+
   useEffect(() => {
     pdfJournal.record(uri);
   }, [uri]);
 
+  if (!NATIVE_SCHEMES.test(uri.trim()) || failedUri === uri) {
+    return (
+      <View style={[{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }, style]} testID={testID}>
+        <Text>Não foi possível mostrar o documento.</Text>
+      </View>
+    );
+  }
+
   return (
     <View testID={testID} style={[{ flex: 1 }, style]}>
       {/* require returns the cached module: the same class on every render. */}
-      {createElement(nativePdf(), { style: { flex: 1 }, source: { uri, cache: true }, trustAllCerts: false })}
+      {createElement(nativePdf(), {
+        style: { flex: 1 },
+        source: { uri, cache: true },
+        trustAllCerts: false,
+        onError: () => setFailedUri(uri),
+      })}
     </View>
   );
 }

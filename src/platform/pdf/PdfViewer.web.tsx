@@ -47,7 +47,7 @@ export function PdfViewer({ uri, style, testID }: PdfViewerProps) {
   }, [kind, uri]);
 
   const own = shown?.uri === uri ? shown : undefined;
-  if (own?.failed) {
+  if (kind === 'refused' || own?.failed) {
     return (
       <View style={[{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }, style]} testID={testID}>
         <Text>Não foi possível mostrar o documento.</Text>

@@ -1,6 +1,6 @@
 // What the access handlers' replies mean, in one place for every access screen.
 import { erroVerdict, type ReplyVerdict } from '../../services/replies';
-import { asText } from '../../utils/records';
+import { shownText } from '../../utils/records';
 
 export const REPORT_FAILED_MESSAGE = 'Não foi possível reportar o erro. Tente novamente.';
 export const CONTACT_FAILED_MESSAGE = 'Erro ao enviar a solicitação.';
@@ -11,7 +11,7 @@ export function validoVerdict(reply: unknown, fallback: string): ReplyVerdict {
   const refused = erroVerdict(reply, fallback);
   if (refused) return refused;
   if ((reply as { Valido?: unknown }).Valido === true) return undefined;
-  const mensagem = asText((reply as { Mensagem?: unknown }).Mensagem);
+  const mensagem = shownText((reply as { Mensagem?: unknown }).Mensagem);
   return mensagem.trim() !== '' ? mensagem : fallback;
 }
 
@@ -19,7 +19,7 @@ export function validoVerdict(reply: unknown, fallback: string): ReplyVerdict {
 export function reportePerfilErradoVerdict(reply: unknown): ReplyVerdict {
   const refused = erroVerdict(reply, REPORT_FAILED_MESSAGE);
   if (refused) return refused;
-  const mensagem = asText((reply as { Mensagem?: unknown }).Mensagem);
+  const mensagem = shownText((reply as { Mensagem?: unknown }).Mensagem);
   return mensagem.trim() !== '' ? mensagem : undefined;
 }
 

@@ -1,11 +1,11 @@
 // What the account handlers' replies mean, for every account screen.
 import { erroVerdict, type ReplyVerdict } from '../../services/replies';
-import { asText } from '../../utils/records';
+import { shownText } from '../../utils/records';
 
 export const SAVE_FAILED = 'Falha ao salvar dados.\nTente novamente.';
 
 function mensagemOr(reply: unknown, fallback: string): string {
-  const mensagem = asText((reply as { Mensagem?: unknown } | null)?.Mensagem);
+  const mensagem = shownText((reply as { Mensagem?: unknown } | null)?.Mensagem);
   return mensagem.trim() !== '' ? mensagem.trim() : fallback;
 }
 

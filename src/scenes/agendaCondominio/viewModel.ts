@@ -3,21 +3,22 @@ import { crashReporting } from '../../platform/crashReporting';
 import { erroVerdict } from '../../services/replies';
 import { getHostUrl } from '../../services/urls';
 import { portalPictureAddress } from '../../utils/html';
-import { asRecordList, asText } from '../../utils/records';
+import { asRecordList, asText, shownText } from '../../utils/records';
 import { addMonths, mesAtual, monthOf, monthTitle, type Month } from './month';
 import { GetAgendaCondominio } from './services';
 import type { Agenda } from './types';
+import { isGenerationEnded } from '../../store/session/sessionGeneration';
 
 export const LOAD_FAILED = 'Falha ao carregar dados. Tente novamente.';
 
 function readAgendas(value: unknown): Agenda[] {
   return asRecordList<Record<string, unknown>>(value).map((a) => ({
     Id: Number(a.Id),
-    Dia: asText(a.Dia),
-    NomeEvento: asText(a.NomeEvento),
-    DataFormatada: asText(a.DataFormatada),
-    Horario: asText(a.Horario),
-    Descricao: asText(a.Descricao),
+    Dia: shownText(a.Dia),
+    NomeEvento: shownText(a.NomeEvento),
+    DataFormatada: shownText(a.DataFormatada),
+    Horario: shownText(a.Horario),
+    Descricao: shownText(a.Descricao),
     ImageUrl: portalPictureAddress(a.ImageUrl, getHostUrl()),
   }));
 }
@@ -37,6 +38,7 @@ export function useViewModel() {
       setAgendas(readAgendas(reply?.Agendas));
       setFailure(undefined);
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, 'src/scenes/agendaCondominio/viewModel:fetchAgendaCondominio');
       setFailure(LOAD_FAILED);
     } finally {

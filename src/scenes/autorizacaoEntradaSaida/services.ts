@@ -2,7 +2,7 @@ import { api } from '../../services/api';
 import { getNewFormWithDeviceData } from '../../services/deviceData';
 import { appendFields } from '../../services/form';
 import type { PortariaReply } from '../painelPortaria/replies';
-import { asBoolean, asNumber, asOptionalText, asRecord, asRecordList } from '../../utils/records';
+import { asBoolean, asNumber, asOptionalShownText, asOptionalText, asRecord, asRecordList } from '../../utils/records';
 import type { Autorizacao, GetAutorizacoesReply, SalvaAutorizacaoArgs } from './types';
 
 const DEVICE_FIELDS = ['deviceuuid', 'devicemodel'];
@@ -11,7 +11,7 @@ const DEVICE_FIELDS = ['deviceuuid', 'devicemodel'];
 export function readAutorizacao(raw: Record<string, unknown>): Autorizacao {
   return {
     Id: asNumber(raw.Id),
-    Nome: asOptionalText(raw.Nome),
+    Nome: asOptionalShownText(raw.Nome),
     Id_STG_Economia: asNumber(raw.Id_STG_Economia),
     NumeroDocumento: asOptionalText(raw.NumeroDocumento),
     TipoDocumento: asNumber(raw.TipoDocumento),

@@ -1,4 +1,4 @@
-import { asNumber, asOptionalText, asRecord, asRecordList } from '../../utils/records';
+import { asNumber, asOptionalShownText, asOptionalText, asRecord, asRecordList } from '../../utils/records';
 import type { Boleto, GetBoletoReply, GetBoletosReply, Unidade } from './types';
 
 /** A boleto record read at the edge: texts stay texts whatever type they arrive as. */
@@ -6,14 +6,14 @@ export function readBoleto(record: Record<string, unknown>): Boleto {
   return {
     Id: asNumber(record.Id),
     NumeroTervona: asOptionalText(record.NumeroTervona),
-    Descricao: asOptionalText(record.Descricao),
+    Descricao: asOptionalShownText(record.Descricao),
     Valor: asOptionalText(record.Valor),
     Status: asNumber(record.Status),
-    NomeMes: asOptionalText(record.NomeMes),
+    NomeMes: asOptionalShownText(record.NomeMes),
     CodigoBarras: asOptionalText(record.CodigoBarras),
     LinhaDigitavel: asOptionalText(record.LinhaDigitavel),
     Vencimento: asOptionalText(record.Vencimento),
-    VencimentoFormatado: asOptionalText(record.VencimentoFormatado),
+    VencimentoFormatado: asOptionalShownText(record.VencimentoFormatado),
   };
 }
 
@@ -37,6 +37,6 @@ export function chooseBoletoRecord(reply: GetBoletoReply | null | undefined): Bo
 export function readUnidades(list: unknown): Unidade[] {
   return asRecordList(list).flatMap((entry) => {
     const Id = asNumber(entry.Id);
-    return Id === undefined ? [] : [{ Id, Nome: asOptionalText(entry.Nome) ?? '' }];
+    return Id === undefined ? [] : [{ Id, Nome: asOptionalShownText(entry.Nome) ?? '' }];
   });
 }

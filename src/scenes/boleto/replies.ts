@@ -1,11 +1,11 @@
 // What the billing handlers' replies mean. Reads and sends are refused by `Erro` or an `Erros`
 // message; the debit request is accepted only with `Mensagem` "Sucesso".
+import { sendFailureText } from '../../services/portalError';
 import {
   acceptedReply,
   erroVerdict,
   failureText,
   mensagemSucessoVerdict,
-  PORTAL_UNREACHABLE_MESSAGE,
   PortalRefusal as RefusedReply,
   type ReplyVerdict,
 } from '../../services/replies';
@@ -25,8 +25,8 @@ export function isDebitoAccepted(reply: unknown): boolean {
 }
 
 /** What a failed call (no reply, an error status, a body that is not JSON) tells the user. */
-export function billingFailureText(): string {
-  return PORTAL_UNREACHABLE_MESSAGE;
+export function billingFailureText(error: unknown): string {
+  return sendFailureText(error);
 }
 
 export { RefusedReply };

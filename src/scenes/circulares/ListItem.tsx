@@ -3,7 +3,7 @@ import { useState, type ComponentProps } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { ModalConfirm } from '../../components/modals';
-import { asText, shownName } from '../../utils/records';
+import { shownName, shownText } from '../../utils/records';
 import { canChangeCircular, isAdminCircular } from './rules';
 import { styles } from './styles';
 import type { Circular } from './types';
@@ -40,7 +40,7 @@ export function ListItem({ data, isLastItem, canAdd, visualizarHandler, editarHa
         <Text style={[styles.rowTitle, { fontFamily: theme.fonts.bold }]}>{titulo}</Text>
       </TouchableOpacity>
       <View style={styles.rowFooter}>
-        <Text style={[styles.rowDate, { fontFamily: theme.fonts.regular }]}>{asText(data.CriadoEm)}</Text>
+        <Text style={[styles.rowDate, { fontFamily: theme.fonts.regular }]}>{shownText(data.CriadoEm)}</Text>
         {canChangeCircular(canAdd, data) ? (
           <View style={styles.actions}>
             {data.Destacada === true ? (

@@ -1,5 +1,6 @@
 // What a circular reply means, for every screen of the family.
-import { erroVerdict, LOAD_FAILED_MESSAGE, PORTAL_UNREACHABLE_MESSAGE } from '../../services/replies';
+import { sendFailureText } from '../../services/portalError';
+import { erroVerdict, LOAD_FAILED_MESSAGE } from '../../services/replies';
 
 export { LOAD_FAILED_MESSAGE };
 
@@ -21,5 +22,5 @@ export function extractMessageFromException(error: unknown): string | undefined 
 
 /** What a rejected request tells the user: a thrown text, else that the portal was not reached. */
 export function messageOfRejection(error: unknown): string {
-  return extractMessageFromException(error) ?? PORTAL_UNREACHABLE_MESSAGE;
+  return extractMessageFromException(error) ?? sendFailureText(error);
 }

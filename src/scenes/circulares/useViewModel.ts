@@ -3,6 +3,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { crashReporting } from '../../platform/crashReporting';
+import { startGenerationFlow } from '../../services/generationFlow';
+import { isGenerationEnded } from '../../store/session/sessionGeneration';
 import type { RootState } from '../../store/rootState';
 import { asRecordList } from '../../utils/records';
 import { extractErrorFromResponse, LOAD_FAILED_MESSAGE, messageOfRejection } from './replies';
@@ -50,6 +52,7 @@ export function useViewModel(navigation: Navigation) {
         setLoadFailure(undefined);
       }
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:fetchCirculares`);
       setLoadFailure(LOAD_FAILED_MESSAGE);
     } finally {
@@ -68,22 +71,33 @@ export function useViewModel(navigation: Navigation) {
     if (running.current) return;
     running.current = true;
     setLoading({ [flag]: true });
+    // The reload and the outcome belong to the session that sent the change.
+    const flow = startGenerationFlow(`${TAG}:${flag}`);
     let failure: string | undefined;
     try {
-      const reply = await send();
+      const reply = await flow.send(send);
       failure = extractErrorFromResponse(reply)?.Message;
     } catch (error) {
-      crashReporting.recordError(error, `${TAG}:${flag}`);
-      failure = messageOfRejection(error);
+      if (!isGenerationEnded(error)) {
+        crashReporting.recordError(error, `${TAG}:${flag}`);
+        failure = messageOfRejection(error);
+      }
     } finally {
       setLoading({ [flag]: false });
-      running.current = false;
     }
-    await fetchCirculares();
-    if (failure !== undefined) {
-      navigation.navigate('FailureDialog', { title: dialog.title, message: dialog.failure(failure), confirmBtnText: 'OK' });
-    } else {
-      navigation.navigate('SuccessDialog', { title: dialog.title, message: dialog.success, confirmBtnText: 'OK' });
+    try {
+      if (!flow.isLive()) return;
+      await fetchCirculares();
+      if (!flow.isLive()) return;
+      if (failure !== undefined) {
+        navigation.navigate('FailureDialog', { title: dialog.title, message: dialog.failure(failure), confirmBtnText: 'OK' });
+      } else {
+        navigation.navigate('SuccessDialog', { title: dialog.title, message: dialog.success, confirmBtnText: 'OK' });
+      }
+    } finally {
+      // Until the reloaded list and its dialog are up, a second tap would land on the button the
+      // change has just flipped ("Destacar" turned "Não Destacar") and undo it.
+      running.current = false;
     }
   };
 

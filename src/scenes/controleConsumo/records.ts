@@ -1,4 +1,4 @@
-import { asNumber, asRecord, asRecordList, asText } from '../../utils/records';
+import { asNumber, asRecord, asRecordList, asText, shownText } from '../../utils/records';
 import { readingKey, unitsKey, type Medium } from './medium';
 import type { Bloco, Leitura, Unidade } from './types';
 
@@ -18,7 +18,7 @@ function readUnidade(record: Record<string, unknown>): Unidade {
 function readBloco(record: Record<string, unknown>, medium: Medium): Bloco {
   return {
     id: asNumber(record.Id) ?? 0,
-    nome: asText(record.Nome),
+    nome: shownText(record.Nome),
     unidades: asRecordList(record[unitsKey(medium)]).map(readUnidade),
   };
 }

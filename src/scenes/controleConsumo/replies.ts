@@ -1,4 +1,5 @@
 // What the consumption handlers' replies mean, in one place for every screen of the family.
+import { sendFailureText } from '../../services/portalError';
 import {
   erroVerdict,
   LOAD_FAILED_MESSAGE,
@@ -6,7 +7,7 @@ import {
   PORTAL_UNREACHABLE_MESSAGE,
   type ReplyVerdict,
 } from '../../services/replies';
-import { asNumber, asRecord, asText } from '../../utils/records';
+import { asNumber, asRecord, shownText } from '../../utils/records';
 
 export { LOAD_FAILED_MESSAGE, PORTAL_UNREACHABLE_MESSAGE, type ReplyVerdict };
 
@@ -32,7 +33,7 @@ export function generatedId(reply: unknown): number {
 }
 
 export function generationMessage(reply: unknown): string {
-  const text = asText(asRecord(reply)?.Mensagem);
+  const text = shownText(asRecord(reply)?.Mensagem);
   return text.trim() !== '' ? text : 'Não foi possível gerar a leitura do mês.';
 }
 
@@ -53,6 +54,6 @@ export function unidadeVerdict(reply: unknown): ReplyVerdict {
 }
 
 /** What a rejected call (transport failure, error status, expired session) tells the user. */
-export function rejectionText(): string {
-  return PORTAL_UNREACHABLE_MESSAGE;
+export function rejectionText(error: unknown): string {
+  return sendFailureText(error);
 }

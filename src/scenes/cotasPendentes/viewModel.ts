@@ -11,6 +11,7 @@ import {
   GetUnidadesCotasPendentes,
 } from './services';
 import type { CotaPendente, CotasFilter, CotasSystem, LoadingState } from './types';
+import { isGenerationEnded } from '../../store/session/sessionGeneration';
 
 export const FIRST_SYSTEM: CotasSystem = {
   search: GetCotasPendentes,
@@ -41,6 +42,7 @@ export function useCotasPendentesViewModel(system: CotasSystem) {
         setCotasPendentes(list);
         setLoading({ onSubmit: 'FINISHED' });
       } catch (error) {
+        if (isGenerationEnded(error)) return;
         if (!(error instanceof RefusedReply)) crashReporting.recordError(error, system.searchTag);
         setLoading({ onSubmit: 'EXCEPTION' });
         // Not an empty result: the user is told the search failed.

@@ -1,13 +1,20 @@
-import { create, type AxiosInstance, type AxiosResponse } from 'axios';
+import { create, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
 import { device } from '../../platform/device';
 import { reduxController } from '../../store/reduxController';
-import { sessionTagOf } from '../../store/session/sessionTag';
+import {
+  assertCurrentGeneration,
+  currentGeneration,
+  GenerationEnded,
+  generationSignal,
+  isCurrentGeneration,
+} from '../../store/session/sessionGeneration';
 import { PortalError } from '../../services/portalError';
 import { getHostUrl } from '../../services/urls';
-import { REQUEST_TIMEOUT_MS, expireSession, versaoClient } from '../../services/api';
+import { REQUEST_TIMEOUT_MS, expireSession, isTimeout, versaoClient } from '../../services/api';
+import { PERSONNEL_SERVICE_PATH, isSend, timeoutFor } from '../../services/sends';
 import type { DepartamentoPessoalRequisicao, DepartamentoPessoalResposta } from './types';
 
-export const DEPARTAMENTO_PESSOAL_PATH = '/AppHandlers/DepartamentoPessoal/Service.ashx';
+export const DEPARTAMENTO_PESSOAL_PATH = PERSONNEL_SERVICE_PATH;
 export const NO_RESPONSE_MESSAGE = 'response is null or undefined';
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -82,10 +89,6 @@ function reportsExpiredSession(body: unknown): boolean {
   return expired(body) || (isPlainRecord(body) && expired(body.ServicoDepartamentoPessoal));
 }
 
-function sessionMark(): string {
-  return sessionTagOf(reduxController.requestState()?.session);
-}
-
 /**
  * The department's own client: none of the shared client's interceptors apply, but it gives up as
  * the shared one does, and an expired session takes the app's one expiry road.
@@ -104,18 +107,28 @@ export class DepartamentoPessoalApiService {
   async request<TContent = unknown>(
     requisicao: DepartamentoPessoalRequisicao,
   ): Promise<AxiosResponse<DepartamentoPessoalResposta<TContent> | undefined>> {
-    const sentUnder = sessionMark();
+    const generation = currentGeneration();
     const form = buildRequestForm(requisicao);
     const url = `${getHostUrl()}${DEPARTAMENTO_PESSOAL_PATH}`;
-    const response = await this.http.post(url, form);
+    const { servico } = requisicao;
+    const timeout = timeoutFor(DEPARTAMENTO_PESSOAL_PATH, REQUEST_TIMEOUT_MS, servico);
+    let response: AxiosResponse | undefined;
+    try {
+      response = await this.http.post(url, form, { timeout, signal: generationSignal() });
+    } catch (error) {
+      // Aborted or failed after its login or profile ended: no one's to tell.
+      if (isCancel(error) || !isCurrentGeneration(generation)) throw new GenerationEnded(DEPARTAMENTO_PESSOAL_PATH);
+      // A send without an answer may be stored already: it is told apart from a failure.
+      if (isTimeout(error) && isSend(DEPARTAMENTO_PESSOAL_PATH, servico)) {
+        throw new PortalError(DEPARTAMENTO_PESSOAL_PATH, 'unanswered');
+      }
+      throw error;
+    }
+    assertCurrentGeneration(generation, DEPARTAMENTO_PESSOAL_PATH);
     // A bare text on purpose: the forms do not record it as a crash.
     if (!response) throw NO_RESPONSE_MESSAGE;
     const body: unknown = response.data;
-    if (reportsExpiredSession(body)) {
-      // Only the login and profile that asked are ended; a late reply of an earlier one just fails.
-      if (sessionMark() === sentUnder) expireSession(DEPARTAMENTO_PESSOAL_PATH);
-      throw new PortalError(DEPARTAMENTO_PESSOAL_PATH, 'sessionExpired');
-    }
+    if (reportsExpiredSession(body)) expireSession(DEPARTAMENTO_PESSOAL_PATH, generation);
     const inner = isPlainRecord(body) ? body.ServicoDepartamentoPessoal : undefined;
     response.data = inner === undefined ? undefined : converterParaMinuscula(inner);
     return response as AxiosResponse<DepartamentoPessoalResposta<TContent> | undefined>;

@@ -28,24 +28,30 @@ export function isStrictShownMonth(text: unknown): boolean {
 }
 
 const STORED_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const STORED_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]/;
+const STORED_MONTH = /^(\d{4})-(\d{2})$/;
+const STORED_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2}))?/;
+
+/** That calendar day at local midnight, or nothing when it is no real day (30 February, month 13). */
+function localDay(year: number, month: number, date: number): Date | undefined {
+  const local = new Date(year, month - 1, date);
+  return local.getFullYear() === year && local.getMonth() === month - 1 && local.getDate() === date
+    ? local
+    : undefined;
+}
 
 /**
  * The department's one reader of stored dates. A date alone ("2024-03-05") is that calendar day at
  * local midnight (the platform would read it as UTC midnight, the day before at UTC−3); a date-time
- * keeps its instant, and one without a zone is local time.
+ * keeps its instant, and one without a zone is local time. A day or hour that does not exist reads
+ * as no date, never as the day the platform would roll it over to.
  */
 export function readStoredDate(value: unknown): Date | undefined {
   const text = asText(value).trim();
   const day = STORED_DAY.exec(text);
-  if (day) {
-    const [year, month, date] = [Number(day[1]), Number(day[2]), Number(day[3])];
-    const local = new Date(year, month - 1, date);
-    return local.getFullYear() === year && local.getMonth() === month - 1 && local.getDate() === date
-      ? local
-      : undefined;
-  }
-  if (!STORED_DATE_TIME.test(text)) return undefined;
+  if (day) return localDay(Number(day[1]), Number(day[2]), Number(day[3]));
+  const stamp = STORED_DATE_TIME.exec(text);
+  if (!stamp || !localDay(Number(stamp[1]), Number(stamp[2]), Number(stamp[3]))) return undefined;
+  if (Number(stamp[4]) > 23 || Number(stamp[5]) > 59 || Number(stamp[6] ?? 0) > 59) return undefined;
   const parsed = dayjs(text);
   return parsed.isValid() ? parsed.toDate() : undefined;
 }
@@ -58,9 +64,15 @@ export function isoToShownDate(value: unknown): string {
   return date ? `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}` : '';
 }
 
-/** A stored date or date-time as its month, "MM/YYYY"; empty when it is no date. */
+/** A stored date as "DD/MM/YYYY", or the stored text itself when it reads as no date. */
+export function storedDateText(value: unknown): string {
+  return isoToShownDate(value) || asText(value);
+}
+
+/** A stored month ("2024-03"), date or date-time as its month, "MM/YYYY"; empty when it is none. */
 export function isoToShownMonth(value: unknown): string {
-  const date = readStoredDate(value);
+  const month = STORED_MONTH.exec(asText(value).trim());
+  const date = month ? localDay(Number(month[1]), Number(month[2]), 1) : readStoredDate(value);
   return date ? `${pad(date.getMonth() + 1)}/${date.getFullYear()}` : '';
 }
 

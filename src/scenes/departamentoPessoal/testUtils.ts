@@ -1,5 +1,5 @@
 // Test helper: answers the personnel department's client by `servico` and keeps what was posted.
-import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, CanceledError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { formEntries, isFormData } from '../../services/form';
 import { departamentoPessoalApi } from './api';
 
@@ -90,7 +90,14 @@ export class DpPortalMock {
     const plan = list[0];
     if (plan?.once) list.shift();
     if (plan?.error !== undefined) throw plan.error;
-    if (plan?.hang) return new Promise<AxiosResponse>((_resolve, reject) => timeOut(config, reject));
+    if (plan?.hang) {
+      return new Promise<AxiosResponse>((_resolve, reject) => {
+        timeOut(config, reject);
+        // An aborted request gives up at once, as the real transport does.
+        const signal = config.signal as AbortSignal | undefined;
+        signal?.addEventListener('abort', () => reject(new CanceledError(undefined, undefined, config)), { once: true });
+      });
+    }
     const body =
       typeof plan?.body === 'function' ? (plan.body as (r: PostedDpRequest) => unknown)(request) : plan?.body;
     const response: AxiosResponse = { data: body ?? {}, status: 200, statusText: 'OK', headers: {}, config };

@@ -1,6 +1,7 @@
 // What a document reply means, for every screen of the family.
-import { erroVerdict, PORTAL_UNREACHABLE_MESSAGE, UNKNOWN_ERROR_MESSAGE } from '../../services/replies';
-import { asText } from '../../utils/records';
+import { sendFailureText } from '../../services/portalError';
+import { erroVerdict, UNKNOWN_ERROR_MESSAGE } from '../../services/replies';
+import { shownText } from '../../utils/records';
 
 /** A removal is refused by `Erro` true or an `Erros` message; `undefined` when accepted. */
 export function removalVerdict(reply: unknown): string | undefined {
@@ -14,12 +15,12 @@ export function removalVerdict(reply: unknown): string | undefined {
 export function saveVerdict(reply: unknown, fallback: string): string | undefined {
   const r = reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>) : undefined;
   if (!r) return fallback;
-  if (r.Erro) return asText(r.Mensagem).trim() !== '' ? asText(r.Mensagem) : fallback;
+  if (r.Erro) return shownText(r.Mensagem).trim() !== '' ? shownText(r.Mensagem) : fallback;
   return erroVerdict(r, fallback);
 }
 
 /** What a rejected request tells the user: a thrown text as it is; a transport failure, that the portal was not reached. */
 export function failureText(error: unknown, fallback: string = UNKNOWN_ERROR_MESSAGE): string {
   if (typeof error === 'string') return error || fallback;
-  return error ? PORTAL_UNREACHABLE_MESSAGE : fallback;
+  return error ? sendFailureText(error) : fallback;
 }

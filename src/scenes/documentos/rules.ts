@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { Permissao, Usuario } from '../../store/session/types';
 import { isPathUnder } from '../../utils/html';
-import { asText, shownName } from '../../utils/records';
+import { asText, shownName, shownText } from '../../utils/records';
 import type { DocumentRow, Documento } from './types';
 
 dayjs.extend(customParseFormat);
@@ -61,12 +61,12 @@ export function filterDocuments(documentos: readonly Documento[], filter: string
 }
 
 export function toRow(documento: Documento, permissao: Permissao | undefined, user: Pick<Usuario, 'Cpf_Cnpj'> | undefined): DocumentRow {
-  const tamanho = asText(documento.TamanhoArquivoAmigavel);
+  const tamanho = shownText(documento.TamanhoArquivoAmigavel);
   return {
     icon: asText(documento.Icone),
     id: documento.Id,
     title: shownName(documento.Titulo),
-    subtitle: tamanho ? `${asText(documento.Data)} ${tamanho}` : asText(documento.Data),
+    subtitle: tamanho ? `${shownText(documento.Data)} ${tamanho}` : shownText(documento.Data),
     canEdit: canEditDocument(documento, permissao),
     canRemove: canRemoveDocument(documento, permissao, user),
     link: asText(documento.Link),

@@ -1,13 +1,13 @@
 import { api } from '../../services/api';
 import { getNewFormWithDeviceData } from '../../services/deviceData';
 import { appendFields } from '../../services/form';
-import { asOptionalText, asRecordList, asText, isRecord } from '../../utils/records';
+import { asOptionalText, asRecordList, asText, isRecord, shownText } from '../../utils/records';
 import type { GetExtratoProprietarioArgs, GetExtratoProprietarioReply, ImovelAlugado, Lancamento } from './types';
 
 function readLancamentos(list: unknown): Lancamento[] {
   return asRecordList(list).map((entry) => ({
     DataLancamento: asText(entry.DataLancamento),
-    Descricao: asText(entry.Descricao),
+    Descricao: shownText(entry.Descricao),
     Valor: asText(entry.Valor),
     TipoValor: asText(entry.TipoValor),
     Garantido: asText(entry.Garantido),
@@ -17,8 +17,8 @@ function readLancamentos(list: unknown): Lancamento[] {
 function readImoveis(list: unknown): ImovelAlugado[] {
   return asRecordList(list).map((entry) => ({
     CodigoImovel: asText(entry.CodigoImovel),
-    Endereco: asText(entry.Endereco),
-    Inquilino: asText(entry.Inquilino),
+    Endereco: shownText(entry.Endereco),
+    Inquilino: shownText(entry.Inquilino),
     PercentualParticipacao: asText(entry.PercentualParticipacao),
     Lancamentos: readLancamentos(entry.Lancamentos),
     SaldoAtual: asText(entry.SaldoAtual),

@@ -5,6 +5,7 @@ import { crashReporting } from '../../platform/crashReporting';
 import { acceptedStatement, isRefusal } from '../extratos/replies';
 import { GetExtratoProprietario, readExtratoProprietario } from './services';
 import type { GetExtratoProprietarioReply } from './types';
+import { isGenerationEnded } from '../../store/session/sessionGeneration';
 
 type LoadingKey = 'fetchGetProprietario';
 
@@ -36,6 +37,7 @@ export function useViewModel() {
       const reply = await acceptedStatement(GetExtratoProprietario(monthParams(month)));
       if (request === latestRequest.current) setExtratoData(readExtratoProprietario(reply));
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       if (!isRefusal(error)) crashReporting.recordError(error, TAG);
       if (request === latestRequest.current) {
         // The former month's statement would read as this month's: the failure takes its place.

@@ -1,6 +1,6 @@
 // What the statement handlers' replies mean. Reads are refused by `Erro` or an `Erros` message;
 // the account manager's by any non-empty `Mensagem`.
-import { asText } from '../../utils/records';
+import { shownText } from '../../utils/records';
 import {
   acceptedReply,
   erroVerdict,
@@ -20,7 +20,7 @@ export function statementVerdict(reply: unknown): ReplyVerdict {
 export function meuGerenteVerdict(reply: unknown): ReplyVerdict {
   const refused = erroVerdict(reply);
   if (refused !== undefined) return refused;
-  const mensagem = asText((reply as { Mensagem?: unknown }).Mensagem);
+  const mensagem = shownText((reply as { Mensagem?: unknown }).Mensagem);
   return mensagem.trim() !== '' ? mensagem || UNKNOWN_ERROR_MESSAGE : undefined;
 }
 

@@ -1,3 +1,4 @@
+import { shownText } from '../../utils/records';
 import type {
   ExtratoDetalhe,
   ExtratoItem,
@@ -6,8 +7,9 @@ import type {
   GetExtratoCondominioReply,
 } from './types';
 
-const trim = (text: string | null | undefined) => (text ?? '').trim();
-const upper = (text: string | null | undefined) => trim(text).toUpperCase();
+// Every text of a statement line is drawn, so it is read without bidirectional controls.
+const trim = (text: unknown) => shownText(text).trim();
+const upper = (text: unknown) => trim(text).toUpperCase();
 
 const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 

@@ -5,31 +5,42 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { TouchableOpacity } from 'react-native';
 
 import { statementErrorText } from './replies';
+import { isGenerationEnded } from '../../store/session/sessionGeneration';
+import { useStillShown } from '../../hooks/useStillShown';
 
-/** Busy flags per operation, and a runner that holds one raised while its task runs, shows its failure and tells whether it succeeded. */
+/**
+ * Busy flags per operation, and a runner that holds one raised while its task runs, shows its
+ * failure and tells whether it succeeded. The task is handed `stillShown`: what it opens once its
+ * wait is over, it opens only while the screen is still shown; a late failure is not told either.
+ */
 export function useOperationFlags<Op extends string>() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [loading, setLoading] = useState<Partial<Record<Op, boolean>>>({});
+  const begin = useStillShown();
 
   const setFlag = useCallback((operation: Op, value: boolean) => {
     setLoading((prev) => ({ ...prev, [operation]: value }));
   }, []);
 
   const track = useCallback(
-    async (operation: Op, task: () => Promise<void>) => {
+    async (operation: Op, task: (stillShown: () => boolean) => Promise<void>) => {
       setFlag(operation, true);
+      const stillShown = begin();
       try {
-        await task();
+        await task(stillShown);
         return true;
       } catch (error) {
+        if (isGenerationEnded(error)) return false;
         // A failed or refused request must not read as no data: the shared failure dialog says so.
-        navigation.navigate('FailureDialog', { title: 'Erro', message: statementErrorText(error), confirmBtnText: 'OK' });
+        if (stillShown()) {
+          navigation.navigate('FailureDialog', { title: 'Erro', message: statementErrorText(error), confirmBtnText: 'OK' });
+        }
         return false;
       } finally {
         setFlag(operation, false);
       }
     },
-    [navigation, setFlag],
+    [begin, navigation, setFlag],
   );
 
   return { loading, setFlag, track };

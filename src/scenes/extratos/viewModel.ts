@@ -65,9 +65,10 @@ export function useViewModel() {
 
   const handleLink = useCallback(
     (numero: number) =>
-      track('handleLink', async () => {
+      track('handleLink', async (stillShown) => {
         const uri = await AcessoRapidoURL({ pagina: documentPage(numero, sistema) });
-        navigation.navigate('WebViewPageExtrato', { uri });
+        // A key that came after the user left opens nothing.
+        if (stillShown()) navigation.navigate('WebViewPageExtrato', { uri });
       }),
     [navigation, sistema, track],
   );

@@ -45,11 +45,11 @@ export function useViewModel() {
 
   const handleLink = useCallback(
     (numero: number) =>
-      track('handleLink', async () => {
+      track('handleLink', async (stillShown) => {
         const reply = await acceptedStatement(GetLinkFluvra({ NumeroLancamento: numero }));
         const link = reply?.Retorno ?? '';
-        // A portal address opens outside only when the link rule allows it.
-        if (isSafeLink(link) && (await fileServices.canOpenURL(link))) await fileServices.openURL(link);
+        // A portal address opens outside only when the link rule allows it, and only while the user is here.
+        if (isSafeLink(link) && (await fileServices.canOpenURL(link)) && stillShown()) await fileServices.openURL(link);
       }),
     [track],
   );

@@ -1,11 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
+import { failureTitle, sendFailureText } from '../../services/portalError';
 import { useFormOutcome } from '../../hooks/useFormOutcome';
-import { erroVerdict, PORTAL_UNREACHABLE_MESSAGE } from '../../services/replies';
+import { erroVerdict } from '../../services/replies';
 import { useAppSelector } from '../../store';
 import { faleConoscoSchema, type FaleConoscoForm } from './form';
 import { EnviaEmailFaleConosco } from './services';
+import { isGenerationEnded } from '../../store/session/sessionGeneration';
 
 export const SEND_FAILED_MESSAGE = 'Ocorreu um erro ao enviar a mensagem.';
 export const SENT_MESSAGE = 'Seu contato foi enviado com sucesso.';
@@ -29,9 +31,10 @@ export function useViewModel() {
       });
       if (erroVerdict(reply)) outcome.finish('FailureDialog', { message: SEND_FAILED_MESSAGE, confirmBtnText: 'Ok' });
       else outcome.finish('SuccessDialog', { message: SENT_MESSAGE, confirmBtnText: 'Ok' });
-    } catch {
-      // Nothing was sent: the form stays for another try.
-      outcome.tell('Alert', { title: 'Erro', message: PORTAL_UNREACHABLE_MESSAGE });
+    } catch (error) {
+      if (isGenerationEnded(error)) return;
+      // The form stays for another try.
+      outcome.tell('Alert', { title: failureTitle(error), message: sendFailureText(error) });
     } finally {
       setLoading({ submit: false });
     }

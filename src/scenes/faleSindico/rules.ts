@@ -2,7 +2,7 @@ import { Permission } from '../../constants';
 import type { Permissao } from '../../store/session/types';
 import { getHostUrl } from '../../services/urls';
 import { portalPictureAddress } from '../../utils/html';
-import { asRecordList, asText, isRecord } from '../../utils/records';
+import { asRecordList, isRecord, shownText } from '../../utils/records';
 import type {
   AssuntoFaleSindico,
   Filtro,
@@ -62,10 +62,10 @@ export function bareBase64(conteudo: string | undefined): string {
 export function readAssuntos(value: unknown): AssuntoFaleSindico[] {
   return asRecordList<Record<string, unknown>>(value).map((a) => ({
     Id: Number(a.Id),
-    Assunto: asText(a.Assunto),
-    NomePessoa: asText(a.NomePessoa),
-    UltimaMensagem: asText(a.UltimaMensagem),
-    DataAmigavel: asText(a.DataAmigavel),
+    Assunto: shownText(a.Assunto),
+    NomePessoa: shownText(a.NomePessoa),
+    UltimaMensagem: shownText(a.UltimaMensagem),
+    DataAmigavel: shownText(a.DataAmigavel),
     Situacao: Number(a.Situacao) === 1 ? 1 : 0,
     UltimaMsgLidaAutor: a.UltimaMsgLidaAutor === true,
   }));
@@ -75,9 +75,9 @@ export function readRespostas(value: unknown): MensagemFaleSindico[] {
   return asRecordList<Record<string, unknown>>(value).map((m) => ({
     Id: Number(m.Id),
     Me: m.Me === true,
-    NomePessoa: asText(m.NomePessoa),
-    DataHoraAmigavel: asText(m.DataHoraAmigavel),
-    Mensagem: asText(m.Mensagem),
+    NomePessoa: shownText(m.NomePessoa),
+    DataHoraAmigavel: shownText(m.DataHoraAmigavel),
+    Mensagem: shownText(m.Mensagem),
     CaminhoImagem: portalPictureAddress(m.CaminhoImagem, getHostUrl()),
   }));
 }

@@ -2,6 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import type { UseFormReset } from 'react-hook-form';
+import { failureTitle, sendFailureText } from '../../services/portalError';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { useAppSelector } from '../../store';
 import type { NovoAssuntoForm } from './form';
@@ -10,11 +11,12 @@ import {
   faleSindicoLoadVerdict,
   faleSindicoVerdict,
   LOAD_FAILED_MESSAGE,
-  PORTAL_UNREACHABLE_MESSAGE,
 } from './replies';
 import { bareBase64, canWriteFaleSindico, filterTitle, readAssuntos } from './rules';
 import { GetFaleComSindico, SalvaAssuntoFaleSindico } from './services';
 import { FILTROS, type AssuntoFaleSindico, type Filtro } from './types';
+import { startGenerationFlow } from '../../services/generationFlow';
+import { isGenerationEnded } from '../../store/session/sessionGeneration';
 
 type LoadingKey = 'fetchFaleSindico' | 'addAssunto';
 
@@ -42,7 +44,8 @@ export function useViewModel() {
         setAssuntos(readAssuntos(reply?.Assuntos));
         setLoadFailure(undefined);
       }
-    } catch {
+    } catch (error) {
+      if (isGenerationEnded(error)) return;
       setLoadFailure(LOAD_FAILED_MESSAGE);
     } finally {
       flag('fetchFaleSindico', false);
@@ -58,19 +61,24 @@ export function useViewModel() {
 
   const addAssunto = async (values: NovoAssuntoForm, reset: UseFormReset<NovoAssuntoForm>) => {
     flag('addAssunto', true);
+    // The list's reload belongs to the session that sent the subject.
+    const flow = startGenerationFlow('SalvaAssuntoFaleSindico');
     try {
       let reply;
       try {
-        reply = await SalvaAssuntoFaleSindico(
-          {
-            assunto: values.assunto ?? '',
-            mensagem: values.mensagem ?? '',
-            arquivo: bareBase64(values.arquivo?.Conteudo),
-          },
-          true,
+        reply = await flow.send(() =>
+          SalvaAssuntoFaleSindico(
+            {
+              assunto: values.assunto ?? '',
+              mensagem: values.mensagem ?? '',
+              arquivo: bareBase64(values.arquivo?.Conteudo),
+            },
+            true,
+          ),
         );
-      } catch {
-        navigation.navigate('Alert', { title: 'Erro', message: PORTAL_UNREACHABLE_MESSAGE });
+      } catch (error) {
+        if (isGenerationEnded(error)) return;
+        navigation.navigate('Alert', { title: failureTitle(error), message: sendFailureText(error) });
         return;
       }
       const refused = faleSindicoVerdict(reply, SAVE_REFUSED_MESSAGE);
@@ -80,7 +88,7 @@ export function useViewModel() {
         return;
       }
       reset();
-      await fetchFaleSindico();
+      if (flow.isLive()) await fetchFaleSindico();
     } finally {
       flag('addAssunto', false);
     }

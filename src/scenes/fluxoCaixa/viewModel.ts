@@ -30,9 +30,10 @@ export function useViewModel() {
 
   const handleLink = useCallback(
     (code: string) =>
-      track('handleLink', async () => {
+      track('handleLink', async (stillShown) => {
         const uri = await AcessoRapidoURL({ pagina: documentPage(code) });
-        navigation.navigate('WebViewPageExtrato', { uri });
+        // A key that came after the user left opens nothing.
+        if (stillShown()) navigation.navigate('WebViewPageExtrato', { uri });
       }),
     [navigation, track],
   );

@@ -4,10 +4,13 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { crashReporting } from '../../platform/crashReporting';
 import { fileServices } from '../../platform/files';
+import { failureTitle } from '../../services/portalError';
 import { getBaseUrl } from '../../services/urls';
 import { useAppSelector } from '../../store';
 import { EnviaInformeRendimentosEmail, GetInformeRendimentos, GetInformeRendimentosAnos } from './services';
 import type { SendEmailMode, YearOption } from './types';
+import { isGenerationEnded } from '../../store/session/sessionGeneration';
+import { shownText } from '../../utils/records';
 
 type Operation = 'fetchRendimentosAnos' | 'fetchRendimentos' | 'sendEmail' | 'download';
 
@@ -43,6 +46,7 @@ export function useViewModel() {
     try {
       await body();
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       if (!(error instanceof ShownFailure)) crashReporting.recordError(error, `${TAG}${operation}`);
       onFailure(error);
     } finally {
@@ -51,7 +55,7 @@ export function useViewModel() {
   }, []);
 
   const alert = useCallback(
-    (message: string) => navigation.navigate('Alert', { title: 'Erro', message, confirmBtnText: 'Ok' }),
+    (message: string, title = 'Erro') => navigation.navigate('Alert', { title, message, confirmBtnText: 'Ok' }),
     [navigation],
   );
 
@@ -93,11 +97,11 @@ export function useViewModel() {
         async () => {
           if (selectedYear === undefined) throw new ShownFailure('Selecione um ano');
           const reply = await EnviaInformeRendimentosEmail({ Year: selectedYear, Email: email });
-          if (reply?.Erro) throw new ShownFailure(reply.Mensagem ?? '');
+          if (reply?.Erro) throw new ShownFailure(shownText(reply.Mensagem));
           setSendEmailMode('SUCESS');
           navigation.navigate('SuccessDialog', { message: 'Seu documento foi enviado com sucesso.', confirmBtnText: 'Ok' });
         },
-        (error) => alert(failureText(error)),
+        (error) => alert(failureText(error), failureTitle(error)),
       ),
     [alert, navigation, run, selectedYear],
   );

@@ -7,9 +7,10 @@ import { fileServices } from '../../platform/files';
 import { crashReporting } from '../../platform/crashReporting';
 import { getImageBaseUrl } from '../../services/urls';
 import { meuGerenteVerdict } from '../extratos/replies';
-import { asBoolean, asText } from '../../utils/records';
+import { asBoolean, shownText } from '../../utils/records';
 import { GetMeuGerente } from './services';
 import type { GetMeuGerenteReply } from './types';
+import { isGenerationEnded } from '../../store/session/sessionGeneration';
 
 export const FAILURE_MESSAGE = 'Ocorreu um erro ao buscar os dados do seu gerente. Tente novamente.';
 
@@ -36,10 +37,10 @@ export function openExternal(url: string): void {
 export function readMeuGerente(reply: GetMeuGerenteReply): GetMeuGerenteReply {
   const fotoId = typeof reply.FotoId === 'number' || typeof reply.FotoId === 'string' ? reply.FotoId : undefined;
   return {
-    Nome: asText(reply.Nome),
-    Email: asText(reply.Email),
-    Fone: asText(reply.Fone),
-    Whatsapp: asText(reply.Whatsapp),
+    Nome: shownText(reply.Nome),
+    Email: shownText(reply.Email),
+    Fone: shownText(reply.Fone),
+    Whatsapp: shownText(reply.Whatsapp),
     FotoId: fotoId,
     EquipeRelacionamentoCliente: asBoolean(reply.EquipeRelacionamentoCliente),
   };
@@ -60,6 +61,7 @@ export function useViewModel() {
       }
       setMeuGerenteResponse(readMeuGerente(reply));
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, 'src/scenes/meuGerenteContas/viewModel:fetchMeuGerente');
       navigation.replace('Alert', { message: FAILURE_MESSAGE, confirmBtnText: 'Ok' });
     } finally {

@@ -2,7 +2,7 @@ import { api } from '../../services/api';
 import { getNewFormWithDeviceData } from '../../services/deviceData';
 import { appendFields } from '../../services/form';
 import { getBaseUrl } from '../../services/urls';
-import { asRecordList, asText, isRecord } from '../../utils/records';
+import { asRecordList, asText, isRecord, shownText } from '../../utils/records';
 import type {
   BoletoMes,
   GetSituacaoImovelReply,
@@ -20,17 +20,17 @@ export function readSituacaoImovel(reply: unknown): GetSituacaoImovelReply {
   return {
     SituacoesImovel: asRecordList(fields(reply).SituacoesImovel).map((entry) => ({
       CodigoImovel: asText(entry.CodigoImovel),
-      Endereco: asText(entry.Endereco),
+      Endereco: shownText(entry.Endereco),
       Participacao: asText(entry.Participacao),
       CodigoContrato: asText(entry.CodigoContrato),
-      Locatario: asText(entry.Locatario),
+      Locatario: shownText(entry.Locatario),
       ValorAluguel: asText(entry.ValorAluguel),
       DiaPagamento: asText(entry.DiaPagamento),
       DiaVencimentoContrato: asText(entry.DiaVencimentoContrato),
       InicioContrato: asText(entry.InicioContrato),
       ProximoReajuste: asText(entry.ProximoReajuste),
-      Situacao: asText(entry.Situacao),
-      TipoLocacao: asText(entry.TipoLocacao),
+      Situacao: shownText(entry.Situacao),
+      TipoLocacao: shownText(entry.TipoLocacao),
     })),
   };
 }
@@ -39,7 +39,7 @@ export function readSituacaoFinanceira(reply: unknown): GetSituacaoImovelSituaca
   return {
     SituacoesImovel: asRecordList(fields(reply).SituacoesImovel).map((entry) => ({
       CodigoImovel: asText(entry.CodigoImovel),
-      Endereco: asText(entry.Endereco),
+      Endereco: shownText(entry.Endereco),
       CodigoContrato: asText(entry.CodigoContrato),
       Boletos: readBoletosMes(entry.Boletos),
     })),

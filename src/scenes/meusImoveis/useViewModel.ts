@@ -5,6 +5,7 @@ import type { FlatList } from 'react-native';
 import { useFetch, type UseFetchResult } from '../../hooks/useFetch';
 import { useAppSelector } from '../../store';
 import { downloadAndSharePdf } from '../../utils/downloadFile';
+import { useStillShown } from '../../hooks/useStillShown';
 import { getIsInquilinoProfile } from '../../utils/profileKind';
 import { acceptedStatement } from '../extratos/replies';
 import { OptionType } from './optionType';
@@ -94,10 +95,12 @@ export function useViewModel() {
     return () => clearTimeout(timer);
   }, [idImovel, isPreviewMode, list, selectedOption, viewList, viewLoading]);
 
+  const begin = useStillShown();
   const downloadContratoHandler = useCallback(async (codigoContrato: string) => {
     setIsLoading(true);
     try {
       await downloadAndSharePdf(contratoUrl(codigoContrato), {
+        stillShown: begin(),
         fileName: 'contrato-vistororia.pdf',
         dialogTitle: 'Compartilhar contrato',
         cannotShareMessage: 'Não foi possível compartilhar o contrato',
@@ -107,7 +110,7 @@ export function useViewModel() {
     } finally {
       setIsLoading(false);
     }
-  }, []);
+  }, [begin]);
 
   return {
     options,

@@ -1,6 +1,6 @@
 // What the notification handlers' replies mean, for every notification screen.
 import { erroVerdict, type ReplyVerdict } from '../../services/replies';
-import { asBoolean, asNumber, asRecordList, asText } from '../../utils/records';
+import { asBoolean, asNumber, asRecordList, shownText } from '../../utils/records';
 import type { GetNotificacaoTipoReply, NotificacaoTipo } from './NotificationConfig/types';
 
 export const SAVE_FAILED_MESSAGE = 'Ocorreu um erro ao atualizar os dados. \nTente novamente.';
@@ -23,7 +23,7 @@ export function readNotificacaoTipos(reply: GetNotificacaoTipoReply): Notificaca
   return asRecordList(reply.TiposNotificacao).map((tipo) => ({
     Id: asNumber(tipo.Id) ?? 0,
     Tipo: asNumber(tipo.Tipo) ?? 0,
-    Descricao: asText(tipo.Descricao),
+    Descricao: shownText(tipo.Descricao),
     Enviar: asBoolean(tipo.Enviar),
   }));
 }

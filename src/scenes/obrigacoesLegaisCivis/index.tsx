@@ -21,13 +21,14 @@ import {
 } from './styles';
 import type { Execucao } from './types';
 import { obrigacoesKeys, useObrigacoes } from './useObrigacoes';
+import { shownText } from '../../utils/records';
 
 function CivilRow({ item }: { item: Execucao }) {
   const theme = useTheme();
   const icon = { size: 20, color: theme.colors.green };
   return (
     <Card testID="obrigacao-civil">
-      <Title>{item.Nome ?? ''}</Title>
+      <Title>{shownText(item.Nome)}</Title>
       <Counters>
         <Counter>
           <Feather name="users" {...icon} />

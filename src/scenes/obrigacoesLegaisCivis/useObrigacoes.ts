@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { useAppSelector } from '../../store';
@@ -6,6 +5,7 @@ import { chosenProfileId } from '../../store/session/sessionGeneration';
 import { readExecucoes } from './rules';
 import { fetchExecucoes } from './services';
 import type { GetObrigacoesLegaisReply } from './types';
+import { useProfileFocusEffect } from '../../hooks/useChosenProfile';
 
 export const obrigacoesKeys = {
   civis: (profileId?: number) => ['ObrigacoesLegaisCivis::fetch', profileId] as const,
@@ -27,7 +27,7 @@ export function useObrigacoes(
   const { refetch } = query;
   // The query's own first load stands for the first focus.
   const focusedBefore = useRef(false);
-  useFocusEffect(
+  useProfileFocusEffect(
     useCallback(() => {
       if (focusedBefore.current) void refetch();
       focusedBefore.current = true;

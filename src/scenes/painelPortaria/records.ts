@@ -1,5 +1,5 @@
 // The panel's records read at the edge: a name that is a number is text, a list that is no list is empty.
-import { asNumber, asRecord, asRecordList, asText } from '../../utils/records';
+import { asNumber, asRecord, asRecordList, asText, shownText } from '../../utils/records';
 import type { Autorizado, GetHistoricoEntregasReply, GetPainelPortariaReply, HistoricoEntrega } from './types';
 
 function tipoOf(value: unknown): string | number | undefined {
@@ -10,10 +10,10 @@ export function readAutorizado(raw: Record<string, unknown>): Autorizado {
   return {
     Id: asNumber(raw.Id),
     Tipo: tipoOf(raw.Tipo),
-    Nome: asText(raw.Nome),
-    NomePessoa: asText(raw.NomePessoa),
-    NomePeriodo: asText(raw.NomePeriodo),
-    Documento: asText(raw.Documento),
+    Nome: shownText(raw.Nome),
+    NomePessoa: shownText(raw.NomePessoa),
+    NomePeriodo: shownText(raw.NomePeriodo),
+    Documento: shownText(raw.Documento),
     DataHoraEntrada: asText(raw.DataHoraEntrada),
     DataHoraSaida: asText(raw.DataHoraSaida),
   };
@@ -27,11 +27,11 @@ export function readPainelPortariaReply(reply: unknown): GetPainelPortariaReply 
 export function readHistoricoEntrega(raw: Record<string, unknown>): HistoricoEntrega {
   return {
     Id: asNumber(raw.Id),
-    DescricaoEconomia: asText(raw.DescricaoEconomia),
-    Evento: asText(raw.Evento),
+    DescricaoEconomia: shownText(raw.DescricaoEconomia),
+    Evento: shownText(raw.Evento),
     Tipo: asText(raw.Tipo),
     DataHoraRetirada: asText(raw.DataHoraRetirada),
-    UsuarioRetirada: asText(raw.UsuarioRetirada),
+    UsuarioRetirada: shownText(raw.UsuarioRetirada),
   };
 }
 

@@ -1,6 +1,7 @@
 // How the concierge and authorisation handlers say yes or no: every save, registration and
 // pick-up of the panel and of the authorisations asks here.
-import { erroVerdict, PORTAL_UNREACHABLE_MESSAGE, type ReplyVerdict } from '../../services/replies';
+import { sendFailureText } from '../../services/portalError';
+import { erroVerdict, type ReplyVerdict } from '../../services/replies';
 import { asList, asRecord } from '../../utils/records';
 
 /** A save's or registration's reply: `Erro` with `Mensagem`, or `Erros` with messages. */
@@ -16,6 +17,6 @@ export function portariaVerdict(reply: unknown, fallback: string): ReplyVerdict 
 }
 
 /** A post that got no reply (or one that is no JSON) is told in one plain text. */
-export function portariaFailureText(): string {
-  return PORTAL_UNREACHABLE_MESSAGE;
+export function portariaFailureText(error: unknown): string {
+  return sendFailureText(error);
 }

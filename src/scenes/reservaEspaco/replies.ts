@@ -1,6 +1,7 @@
 // How the reservation handlers say yes or no: every save, cancellation and decision of these
 // screens asks here, so none takes a refusal for a success.
-import { erroVerdict, PORTAL_UNREACHABLE_MESSAGE, type ReplyVerdict } from '../../services/replies';
+import { sendFailureText } from '../../services/portalError';
+import { erroVerdict, type ReplyVerdict } from '../../services/replies';
 import { asList, asRecord } from '../../utils/records';
 
 /** What a save, cancellation or decision replies; `Erro` may be a flag or a warning text. */
@@ -25,6 +26,6 @@ export function reservaVerdict(reply: unknown, fallback: string): ReplyVerdict {
 }
 
 /** A post that got no reply (or one that is no JSON) is told in one plain text. */
-export function reservaFailureText(): string {
-  return PORTAL_UNREACHABLE_MESSAGE;
+export function reservaFailureText(error: unknown): string {
+  return sendFailureText(error);
 }

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { crashReporting } from '../../platform/crashReporting';
-import { asNumber, asRecordList, asText } from '../../utils/records';
+import { asNumber, asRecordList, asText, shownText } from '../../utils/records';
 import { acceptedBilling, RefusedReply } from '../boleto/replies';
 import { GetSaldo } from './services';
 import type { Saldo } from './types';
+import { isGenerationEnded } from '../../store/session/sessionGeneration';
 
 export type SaldoView = 'empty' | 'error' | 'list';
 
@@ -30,12 +31,13 @@ export function useViewModel() {
       setSaldos(
         asRecordList(reply.Saldos).map((saldo) => ({
           Id: asNumber(saldo.Id),
-          Descricao: asText(saldo.Descricao),
+          Descricao: shownText(saldo.Descricao),
           CreditoDebito: asText(saldo.CreditoDebito),
           Valor: asText(saldo.Valor),
         })),
       );
     } catch (failure) {
+      if (isGenerationEnded(failure)) return;
       if (!(failure instanceof RefusedReply)) crashReporting.recordError(failure, 'src/scenes/saldo/viewModel:fetchSaldo');
       setError(failure instanceof Error ? failure.message : String(failure));
     } finally {

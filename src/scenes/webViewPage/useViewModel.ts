@@ -8,6 +8,7 @@ import { AcessoRapidoURL } from '../../services/acessoRapido';
 import { failureText } from '../../services/replies';
 import { webViewEventParams, withoutChave } from './address';
 import type { WebViewPageParams } from './types';
+import { isGenerationEnded } from '../../store/session/sessionGeneration';
 
 export function useViewModel() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -45,6 +46,7 @@ export function useViewModel() {
           if (mounted) setAcessoRapidoUrl(address);
         })
         .catch((error: unknown) => {
+          if (isGenerationEnded(error)) return;
           crashReporting.recordError(error, 'src/scenes/webViewPage/useViewModel:AcessoRapidoURL');
           // Never the portal's own text (a refusal may be a raw server page).
           if (mounted) setKeyFailure(failureText(error));

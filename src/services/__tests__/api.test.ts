@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { privateNavigationService } from '../../navigation';
 import { alertJournal, pressAlertButton } from '../../platform/alert';
 import { overrideDeviceInfo } from '../../platform/device';
@@ -10,8 +11,11 @@ import {
   createTestStore,
   held,
   mockPortal,
+  settle,
 } from '../../test-utils';
 import type { AppStore } from '../../store';
+import { crashReporting } from '../../platform/crashReporting';
+import { GenerationEnded } from '../../store/session/sessionGeneration';
 import { sessionAction } from '../../store/session/sessionSlice';
 import { api, errorAlertOption, versaoClient } from '../api';
 import { getNewFormWithDeviceData } from '../deviceData';
@@ -194,7 +198,7 @@ describe('response step', () => {
 
 });
 
-describe('a reply to another session', () => {
+describe('a reply of an ended session generation', () => {
   const other = aUsuario({ Id: 1009, Nome: 'Bruno Lima', Token: 'token-bruno', Cpf_Cnpj: '11144477735' });
   const otherProfile = aPerfil({ Id: 2011 });
   const changes: [string, (store: AppStore) => void][] = [
@@ -203,36 +207,96 @@ describe('a reply to another session', () => {
       'after another login and profile',
       (store) => {
         store.dispatch(sessionAction.logout());
+        store.dispatch(sessionAction.login({ password: 'x' }));
         store.dispatch(sessionAction.loginSuccess({ Usuario: other }));
+        store.dispatch(sessionAction.selectProfile(2011));
         store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: otherProfile }));
       },
     ],
     [
       'after a change of profile',
-      (store) => store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: otherProfile })),
+      (store) => {
+        store.dispatch(sessionAction.selectProfile(2011));
+        store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: otherProfile }));
+      },
+    ],
+    [
+      'after a return to the same profile',
+      (store) => {
+        const same = store.getState().session.selectedProfile;
+        store.dispatch(sessionAction.selectProfile(same?.Id ?? 0));
+        store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: same }));
+      },
     ],
   ];
 
-  it.each(changes)('%s reaches its caller but merges no override and raises no expiry', async (_case, change) => {
+  it.each(changes)('%s is a cancellation: no reply, no override, no expiry', async (_case, change) => {
     const store = createTestStore(aSession());
     const overriding = held();
     const expiring = held();
     portal.reply('GetNumeroNotificacoes.ashx', overriding.reply);
     portal.reply('GetNotificacoes.ashx', expiring.reply);
-    const first = api.post('GetNumeroNotificacoes.ashx', new FormData(), errorAlertOption(true));
-    const second = api.post('GetNotificacoes.ashx', new FormData());
+    const first = api.post('GetNumeroNotificacoes.ashx', new FormData(), errorAlertOption(true)).catch((e: unknown) => e);
+    const second = api.post('GetNotificacoes.ashx', new FormData()).catch((e: unknown) => e);
     await Promise.resolve();
     change(store);
+    await settle();
     const sessionNow = store.getState().session;
 
     const override = { Id: 1001, Nome: 'Ana Antiga', Token: 'token-ana', PerfilSelecionado: aPerfil() };
     overriding.release({ Erro: true, Mensagem: 'x', UsuarioOverride: override });
     expiring.release({ SessaoExpirada: true });
 
-    await expect(first).resolves.toMatchObject({ data: { UsuarioOverride: override } });
-    await expect(second).resolves.toMatchObject({ data: { SessaoExpirada: true } });
+    expect(await first).toBeInstanceOf(GenerationEnded);
+    expect(await second).toBeInstanceOf(GenerationEnded);
     expect(store.getState().session).toEqual(sessionNow);
     expect(alertJournal.entries).toHaveLength(0);
+    expect(crashReporting.journal.filter((entry) => entry.kind === 'error')).toHaveLength(0);
+  });
+
+  it('a failure of an ended generation is a cancellation too, never a network failure', async () => {
+    const store = createTestStore(aSession());
+    let lose: () => void = () => undefined;
+    portal.reply(
+      'GetNotificacoes.ashx',
+      () => new Promise((_resolve, reject) => (lose = () => reject(new AxiosError('Network Error', 'ERR_NETWORK')))),
+    );
+    const sent = api.post('GetNotificacoes.ashx', new FormData());
+    await Promise.resolve();
+    store.dispatch(sessionAction.logout());
+    lose();
+    await expect(sent).rejects.toBeInstanceOf(GenerationEnded);
+    expect(alertJournal.entries).toHaveLength(0);
+  });
+
+  it('a request still travelling is aborted when its generation ends, without waiting for its reply', async () => {
+    const store = createTestStore(aSession());
+    portal.reply('GetNotificacoes.ashx', held().reply);
+    const sent = api.post('GetNotificacoes.ashx', new FormData()).catch((e: unknown) => e);
+    await Promise.resolve();
+    store.dispatch(sessionAction.logout());
+    expect(await sent).toBeInstanceOf(GenerationEnded);
+
+    // The next generation's requests go out and land as usual.
+    portal.reply('GetNotificacoes.ashx', { Quantidade: 1 });
+    await expect(api.post('GetNotificacoes.ashx', new FormData())).resolves.toMatchObject({ data: { Quantidade: 1 } });
+  });
+
+  it('a token renewed by an override keeps the same session: its later replies and expiry still count', async () => {
+    const store = createTestStore(aSession());
+    const before = store.getState().session.generation;
+    portal.reply('GetNumeroNotificacoes.ashx', { UsuarioOverride: { Id: 1001, Token: 'token-renovado' } }, { once: true });
+    await api.post('GetNumeroNotificacoes.ashx', new FormData());
+    expect(store.getState().session.user?.Token).toBe('token-renovado');
+    expect(store.getState().session.generation).toBe(before);
+
+    portal.reply('GetNotificacoes.ashx', { Quantidade: 2 }, { once: true });
+    await expect(api.post('GetNotificacoes.ashx', new FormData())).resolves.toMatchObject({ data: { Quantidade: 2 } });
+    expect(portal.lastPosted('GetNotificacoes.ashx')?.fields.token).toBe('token-renovado');
+
+    portal.reply('GetNotificacoes.ashx', { SessaoExpirada: true });
+    await expect(api.post('GetNotificacoes.ashx', new FormData())).rejects.toMatchObject({ reason: 'sessionExpired' });
+    expect(alertJournal.entries).toHaveLength(1);
   });
 });
 
@@ -257,7 +321,39 @@ describe('transport failures', () => {
     expect(everything).not.toMatch(/segredo-1|52998224725/);
   });
 
-  it('gives up on a request after 30 seconds', () => {
-    expect(api.defaults.timeout).toBe(30_000);
+  it.each([
+    ['a load', 'GetBoletos.ashx', 30_000],
+    ['the login', 'Login.ashx', 30_000],
+    ['a status check', 'ValidaStatusLeituraAgua.ashx', 30_000],
+    ['a record', 'SalvaReserva.ashx', 360_000],
+    ['a removal', 'RemoveDocumento.ashx', 360_000],
+    ['a photo', 'SalvaFotoUsuario.ashx', 360_000],
+  ])('gives %s (%s) %i ms to answer', async (_case, handler, timeout) => {
+    createTestStore(aSession());
+    await api.post(handler, new FormData());
+    expect(portal.lastPosted(handler)?.timeout).toBe(timeout);
+  });
+
+  it.each([
+    ['a record', 'SalvaReserva.ashx', 'O portal não respondeu a tempo, mas o envio pode ter sido recebido. Confira na lista antes de enviar de novo.'],
+    ['an e-mail', 'EnvioBoletoEmail.ashx', 'O portal não respondeu a tempo, mas o envio pode ter sido recebido. Confira seu e-mail antes de enviar de novo.'],
+    ['a password change', 'AlterarSenha.ashx', 'O portal não respondeu a tempo, mas o envio pode ter sido recebido. Aguarde alguns minutos antes de enviar de novo.'],
+  ])('a send of %s without an answer is told as unanswered, where to check', async (_case, handler, message) => {
+    createTestStore(aSession());
+    portal.timeout(handler);
+    const form = new FormData();
+    form.append('Titulo', 'Festa');
+    await expect(api.post(handler, form)).rejects.toMatchObject({ name: 'PortalError', reason: 'unanswered', message });
+    expect(portal.posted(handler)).toHaveLength(1);
+    expect(portal.lastPosted(handler)?.fields.Titulo).toBe('Festa');
+  });
+
+  it('a send that never left (no connection) is still the plain failure', async () => {
+    createTestStore(aSession());
+    portal.fail('SalvaReserva.ashx');
+    await expect(api.post('SalvaReserva.ashx', new FormData())).rejects.toMatchObject({
+      reason: 'network',
+      message: 'Não foi possível falar com o portal. Tente novamente.',
+    });
   });
 });

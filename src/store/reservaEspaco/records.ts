@@ -2,7 +2,7 @@
 // reservation handlers passes through a reader, so a field of an odd type never reaches a screen.
 import type { HandlerReply } from '../../services/types';
 import type { Bloco, Economia } from '../session/types';
-import { asList, asNumber, asOptionalText, asRecord, asRecordList, asText } from '../../utils/records';
+import { asList, asNumber, asOptionalText, asRecord, asRecordList, asText, shownText } from '../../utils/records';
 
 export type EspacoReservavelPeriodo = {
   Id: number;
@@ -121,14 +121,14 @@ const onlyText = (value: unknown) => (typeof value === 'string' ? value : undefi
 export function readPeriodos(value: unknown): EspacoReservavelPeriodo[] {
   return withIds(value, (raw, Id) => ({
     Id,
-    Nome: asText(raw.Nome),
+    Nome: shownText(raw.Nome),
     HoraInicial: asText(raw.HoraInicial),
     HoraFinal: asText(raw.HoraFinal),
   }));
 }
 
 export function readOpcoes(value: unknown): OpcaoSelecao[] {
-  return withIds(value, (raw, Id) => ({ Id, Nome: asText(raw.Nome) }));
+  return withIds(value, (raw, Id) => ({ Id, Nome: shownText(raw.Nome) }));
 }
 
 function readDatasBloqueadas(value: unknown): Record<string, boolean> | undefined {
@@ -144,7 +144,7 @@ export function readEspaco(value: unknown): EspacoReservavel | undefined {
   const antecedencia = raw.DiasAntecedenciaMinima;
   return {
     Id,
-    Nome: asText(raw.Nome),
+    Nome: shownText(raw.Nome),
     Capacidade: asNumber(raw.Capacidade),
     ValorReserva: asOptionalText(raw.ValorReserva),
     // A price table that is not a text holds no weekday prices.
@@ -210,8 +210,8 @@ export function readMinhasReservasReply(reply: unknown): GetMinhasReservasReply 
   const Reservas = withIds(raw.Reservas, (entry, Id) => ({
     Id,
     Dia: asText(entry.Dia),
-    NomeMes: asText(entry.NomeMes),
-    NomeEspaco: asText(entry.NomeEspaco),
+    NomeMes: shownText(entry.NomeMes),
+    NomeEspaco: shownText(entry.NomeEspaco),
     HorarioInicial: asText(entry.HorarioInicial),
     HorarioFinal: asText(entry.HorarioFinal),
     ValorReserva: asText(entry.ValorReserva),
@@ -224,21 +224,21 @@ export function readSolicitacoesReply(reply: unknown): GetSolicitacoesReservasRe
   const raw = replyFields(reply);
   const Reservas = withIds(raw.Reservas, (entry, Id) => ({
     Id,
-    NomeEspaco: asText(entry.NomeEspaco),
+    NomeEspaco: shownText(entry.NomeEspaco),
     Data: asText(entry.Data),
-    NomePeriodo: asText(entry.NomePeriodo),
-    NomePessoa: asText(entry.NomePessoa),
+    NomePeriodo: shownText(entry.NomePeriodo),
+    NomePessoa: shownText(entry.NomePessoa),
     StatusConfirmacao: asText(entry.StatusConfirmacao),
   }));
   return { ...raw, Reservas };
 }
 
 export function readBlocos(value: unknown): Bloco[] {
-  return withIds(value, (raw, Id) => ({ Id, Nome: asText(raw.Nome) }));
+  return withIds(value, (raw, Id) => ({ Id, Nome: shownText(raw.Nome) }));
 }
 
 export function readEconomias(value: unknown): Economia[] {
-  return withIds(value, (raw, Id) => ({ Id, Nome: asText(raw.Nome), Id_STG_Economia: asNumber(raw.Id_STG_Economia) }));
+  return withIds(value, (raw, Id) => ({ Id, Nome: shownText(raw.Nome), Id_STG_Economia: asNumber(raw.Id_STG_Economia) }));
 }
 
 export function readBlocosReply(reply: unknown): GetBlocosReservaReply {

@@ -4,7 +4,7 @@ import { nativeAlert } from '../../platform/alert';
 import { crashReporting } from '../../platform/crashReporting';
 import type { RootState } from '../rootState';
 import { sessionAction } from '../session/sessionSlice';
-import { sessionTagOf } from '../session/sessionTag';
+import { GenerationEnded, generationOf, isGenerationEnded } from '../session/sessionGeneration';
 import type {
   GetDetalhesReservaReply,
   GetMinhasReservasReply,
@@ -13,33 +13,32 @@ import type {
 } from './records';
 import { reservaEspacoAction } from './reservaEspacoSlice';
 import { GetDetalhesReserva, GetMinhasReservas, GetReservasEspaco, GetViewObjectReservaEspaco } from './services';
+import { shownText } from '../../utils/records';
 
 const TAG = 'src/store/reservaEspaco/reservaEspacoSaga:';
 
-/** Not a fault: the reply came for a user or profile that is no longer on screen. */
-class StaleReply {
-  readonly message = 'Resposta de outro perfil descartada';
-}
-
 function failureText(error: unknown): string {
-  return error instanceof Error || error instanceof StaleReply ? error.message : String(error);
+  return error instanceof Error ? error.message : String(error);
 }
 
 function record(error: unknown, run: string): void {
   if (error instanceof Error) crashReporting.recordError(error, `${TAG}${run}`);
 }
 
-const ownerOf = (state: RootState) => sessionTagOf(state.session);
+const generationNow = (state: RootState) => generationOf(state.session);
 
-/** A reply that arrives after a logout or a change of profile belongs to no one on screen now. */
-function* ownerChanged(owner: string) {
-  const now: string = yield select(ownerOf);
-  if (now !== owner) throw new StaleReply();
+/**
+ * A reply that arrives after a logout or a change of profile belongs to no one on screen now; the
+ * slice of that generation was emptied already, so nothing of it may come back.
+ */
+function* generationEnded(generation: number) {
+  const now: number = yield select(generationNow);
+  if (now !== generation) throw new GenerationEnded('reservaEspaco');
 }
 
 export function* fetchVOReservaEspaco() {
   try {
-    const owner: string = yield select(ownerOf);
+    const generation: number = yield select(generationNow);
     const idEntidade: number | undefined = yield select(
       (state: RootState) => state.session.selectedProfile?.Id_STG_EntidadeImobiliaria,
     );
@@ -51,11 +50,11 @@ export function* fetchVOReservaEspaco() {
       Id_EntidadeImobiliaria: idEntidade,
     });
     // An expiry of a login that is gone is no one's to show.
-    yield* ownerChanged(owner);
+    yield* generationEnded(generation);
     if (reply.SessaoExpirada) {
       nativeAlert.alert(
         'Aviso!',
-        reply.Mensagem || 'Sua sessão expirou. Por favor, faça o login novamente',
+        shownText(reply.Mensagem) || 'Sua sessão expirou. Por favor, faça o login novamente',
         [{ text: 'OK' }],
       );
       yield put(sessionAction.resetSession());
@@ -64,6 +63,7 @@ export function* fetchVOReservaEspaco() {
     }
     yield put(reservaEspacoAction.fetchVOReservaEspacoSuccess(reply.VOReservaEspaco));
   } catch (error) {
+    if (isGenerationEnded(error)) return;
     record(error, 'fetchVOReservaEspaco');
     yield put(reservaEspacoAction.fetchVOReservaEspacoFailed(failureText(error)));
   }
@@ -71,14 +71,15 @@ export function* fetchVOReservaEspaco() {
 
 export function* fetchDetalhesReserva(action: PayloadAction<{ reservaId: number }>) {
   try {
-    const owner: string = yield select(ownerOf);
+    const generation: number = yield select(generationNow);
     const reply: GetDetalhesReservaReply = yield call(GetDetalhesReserva, {
       id: action.payload.reservaId,
     });
     if (reply?.Reserva?.Id == null) throw new Error('Reserva não encontrada na resposta');
-    yield* ownerChanged(owner);
+    yield* generationEnded(generation);
     yield put(reservaEspacoAction.fetchDetalhesReservaSuccess(reply));
   } catch (error) {
+    if (isGenerationEnded(error)) return;
     record(error, 'fetchDetalhesReserva');
     yield put(reservaEspacoAction.fetchDetalhesReservaFailed(failureText(error)));
   }
@@ -86,13 +87,14 @@ export function* fetchDetalhesReserva(action: PayloadAction<{ reservaId: number 
 
 export function* fetchMinhasReservas(action: PayloadAction<{ currentPage: number }>) {
   try {
-    const owner: string = yield select(ownerOf);
+    const generation: number = yield select(generationNow);
     const reply: GetMinhasReservasReply = yield call(GetMinhasReservas, {
       paginaAtual: action.payload.currentPage,
     });
-    yield* ownerChanged(owner);
+    yield* generationEnded(generation);
     yield put(reservaEspacoAction.fetchMinhasReservasSuccess(reply));
   } catch (error) {
+    if (isGenerationEnded(error)) return;
     record(error, 'fetchMinhasReservas');
     yield put(reservaEspacoAction.fetchMinhasReservasFailed(failureText(error)));
   }
@@ -102,15 +104,16 @@ export function* fetchReservasEspaco(
   action: PayloadAction<{ espacoReservavelId: number; startDateStr: string; endDateStr: string }>,
 ) {
   try {
-    const owner: string = yield select(ownerOf);
+    const generation: number = yield select(generationNow);
     const reply: GetReservasEspacoReply = yield call(GetReservasEspaco, {
       id_espacoreservavel: action.payload.espacoReservavelId,
       start: action.payload.startDateStr,
       end: action.payload.endDateStr,
     });
-    yield* ownerChanged(owner);
+    yield* generationEnded(generation);
     yield put(reservaEspacoAction.fetchReservasEspacoSuccess(reply));
   } catch (error) {
+    if (isGenerationEnded(error)) return;
     record(error, 'fetchReservasEspaco');
     yield put(reservaEspacoAction.fetchReservasEspacoFailed(failureText(error)));
   }

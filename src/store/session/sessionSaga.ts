@@ -16,7 +16,7 @@ import { SESSION_EXPIRED_MESSAGE } from '../../services/portalError';
 import type { HandlerReply } from '../../services/types';
 import { PushToken } from '../../services/pushToken';
 import { failureText as replyFailureText } from '../../services/replies';
-import { asText } from '../../utils/records';
+import { asText, shownText } from '../../utils/records';
 import {
   AlteraPerfilLogado,
   GetPesquisaAlugueisCount,
@@ -27,7 +27,7 @@ import { reservaEspacoAction } from '../reservaEspaco/reservaEspacoSlice';
 import { flushSavedSession } from '../savedSession';
 import type { RootState } from '../rootState';
 import { sessionAction } from './sessionSlice';
-import { sessionTagOf } from './sessionTag';
+import { generationOf, isGenerationEnded } from './sessionGeneration';
 import type {
   AlteraPerfilLogadoReply,
   GetPesquisaAlugueisCountReply,
@@ -56,7 +56,7 @@ export const LOGIN_FAILURE_MESSAGE = 'Não foi possível entrar. Tente novamente
 
 /** The portal's text, or one of ours: an "Aviso!" never opens empty. */
 function messageOr(mensagem: unknown, fallback: string): string {
-  const text = asText(mensagem);
+  const text = shownText(mensagem);
   return text.trim() !== '' ? text : fallback;
 }
 
@@ -87,6 +87,7 @@ export function* checkDocument(action: PayloadAction<string>) {
       );
     }
   } catch (error) {
+    if (isGenerationEnded(error)) return;
     record(error, 'checkDocument');
     yield put(sessionAction.checkDocumentFailed(failureText(error)));
   }
@@ -133,6 +134,8 @@ export function* login(action: PayloadAction<{ password: string }>) {
       yield put(sessionAction.loginSuccess(reply));
     }
   } catch (error) {
+    // A later login took its place: only that one's outcome shows.
+    if (isGenerationEnded(error)) return;
     record(error, 'login');
     yield put(sessionAction.loginFailed(failureText(error)));
   }
@@ -200,6 +203,7 @@ export function* selectProfile(action: PayloadAction<number>) {
     message = reply?.Mensagem || PROFILE_FAILURE_MESSAGE;
     yield put(sessionAction.selectProfileFailure(message));
   } catch (error) {
+    if (isGenerationEnded(error)) return;
     record(error, 'selectProfile');
     message = PROFILE_FAILURE_MESSAGE;
     yield put(sessionAction.selectProfileFailure(failureText(error)));
@@ -212,17 +216,23 @@ export function* selectProfile(action: PayloadAction<number>) {
 }
 
 export function* selectProfileSucces() {
+  const generation = yield* generationNow();
   try {
     // Saved before the home shows it: an app closed right after the choice reopens on that home.
     yield call(flushSavedSession);
   } catch (error) {
     record(error, 'selectProfileSucces');
   }
+  // Left or changed while the choice was being saved: that home is no one's now.
+  if (yield* generationGone(generation)) return;
   try {
     privateNavigationService.replace('HomeTabPage');
     yield put(sessionAction.loadInitialProfileData());
   } catch (error) {
     record(error, 'selectProfileSucces');
+  } finally {
+    // The choice stays taken until its home is open: a second tap meanwhile would open it twice.
+    yield put(sessionAction.selectProfileFinished());
   }
 }
 
@@ -255,38 +265,44 @@ export function* reportUsuarioOverride(action: PayloadAction<UsuarioOverride>) {
   if (override.Permissoes?.length) writePermissionAttributes(override.Permissoes).catch(() => undefined);
 }
 
-/** True once the login or profile that `tag` names is no longer the session of the moment. */
-function* sessionGone(tag: string): Generator<SelectEffect, boolean, SessionState> {
-  const session = yield select(selectSessionState);
-  return sessionTagOf(session) !== tag;
+function* generationNow(): Generator<SelectEffect, number, SessionState> {
+  return generationOf(yield select(selectSessionState));
+}
+
+/** True once `generation` (a login or profile period) is no longer the session of the moment. */
+function* generationGone(generation: number): Generator<SelectEffect, boolean, SessionState> {
+  return (yield* generationNow()) !== generation;
 }
 
 // A run of a login or profile that is gone stops: its replies belong to no one on screen now, and
-// a request it still sent would go out under the next session.
+// a request it still sent would go out under the next session. Its flag went with its generation.
 export function* loadInitialProfileData() {
-  const tag = sessionTagOf((yield select(selectSessionState)) as SessionState);
+  const generation = yield* generationNow();
   try {
-    const url: string = yield call(AcessoRapidoURL, { pagina: 'Home.aspx' });
-    if (yield* sessionGone(tag)) return;
-    yield put(sessionAction.updatePortalUrl(url));
-  } catch (error) {
-    record(error, 'loadInitialProfileData:AcessoRapidoURL');
+    try {
+      const url: string = yield call(AcessoRapidoURL, { pagina: 'Home.aspx' });
+      if (yield* generationGone(generation)) return;
+      yield put(sessionAction.updatePortalUrl(url));
+    } catch (error) {
+      record(error, 'loadInitialProfileData:AcessoRapidoURL');
+    }
+    if (yield* generationGone(generation)) return;
+    try {
+      const reply: GetPesquisaAlugueisCountReply = yield call(GetPesquisaAlugueisCount);
+      if (yield* generationGone(generation)) return;
+      yield put(sessionAction.updatePesquisaAlugueisCount(reply.NumeroPesquisasAbertas));
+    } catch (error) {
+      record(error, 'loadInitialProfileData:GetPesquisaAlugueisCount');
+    }
+    if (yield* generationGone(generation)) return;
+    try {
+      yield put(reservaEspacoAction.fetchVOReservaEspaco());
+    } catch (error) {
+      record(error, 'loadInitialProfileData:fetchVOReservaEspaco');
+    }
+  } finally {
+    if (!(yield* generationGone(generation))) yield put(sessionAction.loadInitialProfileDataSuccess());
   }
-  if (yield* sessionGone(tag)) return;
-  try {
-    const reply: GetPesquisaAlugueisCountReply = yield call(GetPesquisaAlugueisCount);
-    if (yield* sessionGone(tag)) return;
-    yield put(sessionAction.updatePesquisaAlugueisCount(reply.NumeroPesquisasAbertas));
-  } catch (error) {
-    record(error, 'loadInitialProfileData:GetPesquisaAlugueisCount');
-  }
-  if (yield* sessionGone(tag)) return;
-  try {
-    yield put(reservaEspacoAction.fetchVOReservaEspaco());
-  } catch (error) {
-    record(error, 'loadInitialProfileData:fetchVOReservaEspaco');
-  }
-  yield put(sessionAction.loadInitialProfileDataSuccess());
 }
 
 export function* resetSession() {

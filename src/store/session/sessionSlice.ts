@@ -1,6 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getUserImageBaseUrl } from '../../services/urls';
 import type { RootState } from '../rootState';
+import { shownText } from '../../utils/records';
 import type {
   AlteraPerfilLogadoReply,
   LoginReply,
@@ -34,9 +35,14 @@ function holdLoginUser(state: SessionState, reply: LoginReply): void {
   state.userImageUrl = freshPhotoUrl(state.stage, state.user);
 }
 
-/** A new login, logout or profile choice: whatever the earlier one still has travelling is void. */
+/**
+ * A new login, logout or profile choice: whatever the earlier one still has travelling is void, and
+ * so are the flags of its runs, which end without a word once their generation has ended.
+ */
 function nextGeneration(state: SessionState): void {
   state.generation = (state.generation ?? 0) + 1;
+  delete state.loading.selectProfile;
+  delete state.loading.initialProfiledata;
 }
 
 function clearUser(state: SessionState): void {
@@ -123,11 +129,14 @@ const sessionSlice = createSlice({
     },
     selectProfileSucces(state, action: PayloadAction<AlteraPerfilLogadoReply>) {
       const reply = action.payload ?? {};
-      state.loading.selectProfile = false;
+      // The choice is held until its home opens (`selectProfileFinished`).
       state.selectedProfile = reply.PerfilSelecionado;
       state.economias = reply.Economias ?? [];
       state.permissoes = reply.Permissoes ?? [];
       state.servicosPossiveis = reply.ServicosPossiveis ?? [];
+    },
+    selectProfileFinished(state) {
+      state.loading.selectProfile = false;
     },
     selectProfileFailure(state, action: PayloadAction<string>) {
       state.loading.selectProfile = false;
@@ -185,7 +194,7 @@ export const selectUserImageUrl = createSelector(
 );
 
 function firstName(nome: string | undefined): string {
-  const piece = (nome ?? '').split(' ')[0]?.trim() ?? '';
+  const piece = shownText(nome).split(' ')[0]?.trim() ?? '';
   if (piece === '') return '';
   return piece.charAt(0).toUpperCase() + piece.slice(1).toLowerCase();
 }

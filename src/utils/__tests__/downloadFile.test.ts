@@ -185,7 +185,9 @@ describe('downloadAndOpenFile', () => {
 describe('downloadAndOpenPdfFile', () => {
   it('downloads under a stamped name, copies to downloads and opens it as a PDF', async () => {
     await expect(downloadAndOpenPdfFile('http://portal/nota.pdf')).resolves.toBe(true);
-    expect(filesCalls('download')).toEqual([['http://portal/nota.pdf', 'document', `${STAMP}.pdf`]]);
+    expect(filesCalls('download')).toEqual([
+      ['http://portal/nota.pdf', 'document', `${STAMP}.pdf`, { signal: expect.any(AbortSignal) }],
+    ]);
     expect(filesCalls('copyToMediaStore')[0][0]).toMatchObject({
       mimeType: 'application/pdf',
       collection: 'Download',
@@ -256,7 +258,12 @@ describe('downloadAndSharePdf', () => {
   it('asks for a PDF and shares the written file with its type and title', async () => {
     await expect(downloadAndSharePdf('http://portal/BoletoPDF.ashx?idBoleto=000123', options)).resolves.toBe('shared');
     expect(filesCalls('download')).toEqual([
-      ['http://portal/BoletoPDF.ashx?idBoleto=000123', 'document', 'boleto_000123.pdf', { headers: { accept: 'application/pdf' } }],
+      [
+        'http://portal/BoletoPDF.ashx?idBoleto=000123',
+        'document',
+        'boleto_000123.pdf',
+        { headers: { accept: 'application/pdf' }, signal: expect.any(AbortSignal) },
+      ],
     ]);
     expect(filesCalls('share')).toEqual([
       ['file:///document/boleto_000123.pdf', { mimeType: 'application/pdf', dialogTitle: 'Compartilhar boleto' }],
@@ -307,6 +314,21 @@ describe('downloadAndSharePdf', () => {
     await expect(downloadAndSharePdf('http://portal/x', options)).resolves.toBe('stale');
     expect(alertJournal.entries).toEqual([]);
     expect(filesCalls('share')).toEqual([]);
+  });
+
+  it('aborts a transfer still running when the session ends, and tells nothing of it', async () => {
+    const store = createTestStore(aSession());
+    jest.spyOn(fileServices, 'download').mockImplementation(
+      (_url, _folder, _name, downloadOptions) =>
+        new Promise((_resolve, reject) =>
+          downloadOptions?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    );
+    const shared = downloadAndSharePdf('http://portal/x', options);
+    store.dispatch(sessionAction.logout());
+    await expect(shared).resolves.toBe('stale');
+    expect(alertJournal.entries).toEqual([]);
+    expect(recordedErrors()).toEqual([]);
   });
 
   it('shares a PDF the portal labels as anything, judging by its bytes', async () => {

@@ -41,6 +41,45 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(html)).toBe(expected);
   });
 
+  describe('sizes and spacings a phone can draw', () => {
+    it.each([
+      ['a huge font size', '<p style="font-size: 9000px">a</p>', '<p style="font-size: 40px">a</p>'],
+      ['a tiny font size', '<p style="font-size: 0.1px">a</p>', '<p style="font-size: 8px">a</p>'],
+      ['a size in em, written in px', '<span style="font-size: 300em">a</span>', '<span style="font-size: 40px">a</span>'],
+      ['a size in points', '<span style="font-size: 12pt">a</span>', '<span style="font-size: 16px">a</span>'],
+      ['a size keyword', '<span style="font-size: x-large">a</span>', '<span style="font-size: 24px">a</span>'],
+      ['a percentage size', '<span style="font-size: 150%">a</span>', '<span style="font-size: 24px">a</span>'],
+      ['a size the rule cannot read', '<span style="font-size: calc(9000px); color: red">a</span>', '<span style="color: red">a</span>'],
+      ['a huge margin', '<p style="margin-left: 99999px">a</p>', '<p style="margin-left: 72px">a</p>'],
+      ['a negative margin', '<p style="margin-left: -500px">a</p>', '<p style="margin-left: 0px">a</p>'],
+      ['a percentage margin', '<p style="padding-left: 50%">a</p>', '<p style="padding-left: 72px">a</p>'],
+      ['an ordinary indent', '<p style="padding-left: 30px">a</p>', '<p style="padding-left: 30px">a</p>'],
+      ['a huge image', '<img src="https://x.example/a.png" width="9999" height="900%">', '<img src="https://x.example/a.png" width="2000" height="100%">'],
+    ])('bounds %s', (_, html, expected) => {
+      expect(sanitizeHtml(html)).toBe(expected);
+    });
+
+    it('shares one indentation allowance among nested elements, and gives it back when they close', () => {
+      const nested = '<div style="margin-left: 40px"><div style="margin-left: 40px"><p style="padding-left: 40px">a</p></div></div>';
+      expect(sanitizeHtml(`${nested}<p style="margin-left: 40px">b</p>`)).toBe(
+        '<div style="margin-left: 40px"><div style="margin-left: 32px"><p style="padding-left: 0px">a</p></div></div>' +
+          '<p style="margin-left: 40px">b</p>',
+      );
+    });
+  });
+
+  it.each([
+    ['written plainly', '<p>Ana\u202eavliS</p>', '<p>AnaavliS</p>'],
+    ['written as entities', '<p>Ana&#x202E;a&#8238;b&#x2066;c</p>', '<p>Anaabc</p>'],
+    ['in an attribute', '<a href="https://x.example" title="fatura\u202efdp.exe">x</a>', '<a href="https://x.example" title="faturafdp.exe">x</a>'],
+  ])('drops bidirectional controls %s', (_, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected);
+  });
+
+  it('keeps other numeric entities', () => {
+    expect(sanitizeHtml('<p>&#8364; &#x41;</p>')).toBe('<p>&#8364; &#x41;</p>');
+  });
+
   it('answers the empty text for anything that is not text', () => {
     expect(sanitizeHtml(undefined as unknown as string)).toBe('');
   });

@@ -6,9 +6,11 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
+import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { crashReporting } from '../../../platform/crashReporting';
+import { createTestStore } from '../../../test-utils';
 import { AppTheme } from '../../../theme';
 import { BaseAppPage, type BaseAppPageProps } from '..';
 
@@ -24,17 +26,20 @@ const Tab = () => <Text>tab page</Text>;
 
 async function renderPage(props: BaseAppPageProps) {
   const Page = () => <BaseAppPage {...props}>{props.children ?? <Text>conteúdo</Text>}</BaseAppPage>;
+  // The bell reads the session: it counts only once a profile is chosen.
   await render(
-    <ThemeProvider theme={AppTheme}>
-      <NavigationContainer ref={ref} onUnhandledAction={(action) => unhandled.push(action)}>
-        <Stack.Navigator initialRouteName="Page">
-          <Stack.Screen name="HomeTabPage" component={Tab} />
-          <Stack.Screen name="FinancialTabPage" component={Tab} />
-          <Stack.Screen name="ServicesTabPage" component={Tab} />
-          <Stack.Screen name="Page" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ThemeProvider>,
+    <Provider store={createTestStore()}>
+      <ThemeProvider theme={AppTheme}>
+        <NavigationContainer ref={ref} onUnhandledAction={(action) => unhandled.push(action)}>
+          <Stack.Navigator initialRouteName="Page">
+            <Stack.Screen name="HomeTabPage" component={Tab} />
+            <Stack.Screen name="FinancialTabPage" component={Tab} />
+            <Stack.Screen name="ServicesTabPage" component={Tab} />
+            <Stack.Screen name="Page" component={Page} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
+    </Provider>,
   );
 }
 

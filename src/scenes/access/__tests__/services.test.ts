@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { AxiosError } from 'axios';
 import { config } from '../../../config';
 import { overrideDeviceInfo } from '../../../platform/device';
 import { formEntries } from '../../../services/form';
@@ -85,7 +85,7 @@ describe('EnviaContato', () => {
 
     const [url, form, options] = post.mock.calls[0];
     expect(url).toBe(`${config.portalOrigins.testing}/AppHandlers/EnviaContato.ashx`);
-    expect(options).toEqual({ headers: { 'Content-Type': 'multipart/form-data' } });
+    expect(options).toEqual({ headers: { 'Content-Type': 'multipart/form-data' }, timeout: 360_000 });
     expect(formEntries(form as FormData)).toEqual([
       ['versaoClient', '1.4.561'],
       ['deviceuuid', 'BUILD-42'],
@@ -103,6 +103,19 @@ describe('EnviaContato', () => {
       ['estado', 'RS'],
     ]);
     expect(portal.requests).toEqual([]);
+  });
+
+  it.each([
+    [
+      'no answer in time',
+      new AxiosError('timeout of 360000ms exceeded', 'ECONNABORTED'),
+      { name: 'PortalError', reason: 'unanswered', message: 'O portal não respondeu a tempo, mas o envio pode ter sido recebido. Aguarde alguns minutos antes de enviar de novo.' },
+    ],
+    ['a lost connection', new AxiosError('Network Error', 'ERR_NETWORK'), { code: 'ERR_NETWORK' }],
+  ])('%s fails the one post as the form tells it', async (_case, failure, expected) => {
+    const post = jest.spyOn(axios, 'post').mockRejectedValue(failure);
+    await expect(EnviaContato(typed)).rejects.toMatchObject(expected);
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it('sends empty device texts when the device tells nothing', async () => {

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 import { crashReporting } from '../../../platform/crashReporting';
 import { selectSession } from '../../../store/session/sessionSlice';
+import { shownText } from '../../../utils/records';
 import FooterAccess from '../../access/components/FooterAccess';
 import { BackgroundImage, ButtonLogin, TextGreen } from '../../access/pages/UserDocumentPage/styles';
 import { Body, Greeting, Info, Logo, OtherUserLink, OtherUserText } from './styles';
@@ -32,7 +33,7 @@ export default function FirstAccess() {
       <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
         <Body>
           <Logo />
-          <Greeting>{`OLÁ, ${(user?.Nome ?? '').toUpperCase()}`}</Greeting>
+          <Greeting>{`OLÁ, ${shownText(user?.Nome).toUpperCase()}`}</Greeting>
           <Info>{`CPF/CNPJ: ${user?.Cpf_Cnpj ?? ''}`}</Info>
           <Info>
             Verificamos que este é o seu primeiro acesso na Tervona Digital. Por isso precisamos completar o

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
+import { failureTitle, sendFailureText } from '../../../services/portalError';
 import { BaseAppPage } from '../../../components/BaseAppPage';
 import type { DialogParams } from '../../../components/dialogs';
 import { Button, ControlledTextInput } from '../../../components/inputs';
@@ -14,6 +15,8 @@ import { alterarSenhaAccepted } from '../replies';
 import { AlterarSenha } from './services';
 import { Column, Fields } from './styles';
 import type { UpdatePasswordForm } from './types';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
+import { shownText } from '../../../utils/records';
 
 type Navigation = { navigate(route: 'SuccessDialog' | 'FailureDialog', params: DialogParams): void };
 
@@ -22,7 +25,7 @@ const WRONG_PASSWORD = 'Senha atual incorreta.';
 
 /** The portal's refusal, with its "wrong current password" answer worded one way whatever its case. */
 export function refusalMessage(mensagem: string | undefined): { message: string; wrongPassword: boolean } {
-  const message = mensagem?.trim() || CHANGE_FAILED;
+  const message = shownText(mensagem).trim() || CHANGE_FAILED;
   if (message.toLowerCase() === 'senha atual incorreta')
     return { message: WRONG_PASSWORD, wrongPassword: true };
   return { message, wrongPassword: false };
@@ -61,11 +64,16 @@ export default function UpdatePassword() {
       if (wrongPassword) setError('senha', { type: 'portal', message });
       navigation.navigate('FailureDialog', { title: 'Erro', message, confirmBtnText: 'OK' });
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, 'src/scenes/account/UpdatePassword/index:confirmBtnHandler');
       setValue('senha', '');
       setValue('novasenha', '');
       setValue('novasenha1', '');
-      navigation.navigate('FailureDialog', { title: 'Erro', message: CHANGE_FAILED, confirmBtnText: 'OK' });
+      navigation.navigate('FailureDialog', {
+        title: failureTitle(error),
+        message: sendFailureText(error, CHANGE_FAILED),
+        confirmBtnText: 'OK',
+      });
     }
   };
 

@@ -3,12 +3,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { failureTitle, sendFailureText } from '../../../services/portalError';
 import type { DialogParams } from '../../../components/dialogs';
 import { formatPhone, valueOrUndefined } from '../../../components/inputs';
 import { ProfileName } from '../../../constants';
 import { crashReporting } from '../../../platform/crashReporting';
 import { selectSession, selectUserImageUrl, sessionAction } from '../../../store/session/sessionSlice';
 import type { RootState } from '../../../store/rootState';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 import type { Usuario } from '../../../store/session/types';
 import { alterarDadosUsuarioVerdict, SAVE_FAILED } from '../replies';
 import { updateProfileSchema, VALIDATION_ORDER } from './schema';
@@ -157,8 +159,14 @@ export function useViewModel() {
         confirmBtnText: 'OK',
       });
     } catch (error) {
+      // Sent by a session that has ended: nothing of it may reach the next one.
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:onSubmit`);
-      navigation.navigate('Alert', { title: 'Erro', message: SAVE_FAILED, confirmBtnText: 'OK' });
+      navigation.navigate('Alert', {
+        title: failureTitle(error),
+        message: sendFailureText(error, SAVE_FAILED),
+        confirmBtnText: 'OK',
+      });
     }
   };
 

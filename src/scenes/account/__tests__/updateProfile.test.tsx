@@ -3,6 +3,7 @@ import { Camera } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
 import { Text } from 'react-native';
 import UpdateProfilePage from '../UpdateProfilePage';
+import { api } from '../../../services/api';
 import { sessionAction } from '../../../store/session/sessionSlice';
 import type { Usuario } from '../../../store/session/types';
 import {
@@ -14,6 +15,7 @@ import {
   mockPortal,
   recordedErrors,
   renderScreen,
+  settle,
 } from '../../../test-utils';
 
 jest.mock('expo-camera', () => ({
@@ -215,6 +217,29 @@ describe('saving own data', () => {
     );
   });
 
+  it.each([
+    ['an override', { Retorno: true, UsuarioOverride: { Id: 1001, Nome: 'ANA M. SOUZA', Token: 'token-ana-2' } }],
+    ['"Retorno" alone', { Retorno: true }],
+  ])('a save that lands after "Sair" and the next login, on its profile choice, brings it nothing, with %s', async (_case, reply) => {
+    const { store } = await openPage();
+    const bruno = aUsuario({ Id: 1002, Nome: 'BRUNO LIMA', Token: 'token-bruno' });
+    // The reply comes back only once Ana has left and Bruno has logged in.
+    portal.reply('AlterarDadosUsuario.ashx', () => {
+      store.dispatch(sessionAction.logout());
+      store.dispatch(sessionAction.loginSuccess({ Usuario: bruno }));
+      return reply;
+    });
+    await submitValid();
+    await settle();
+
+    expect(store.getState().session.user).toMatchObject({ Id: 1002, Nome: 'BRUNO LIMA', Token: 'token-bruno' });
+    expect(shown('Cadastro atualizado com sucesso.') || shown('Falha ao salvar dados.\nTente novamente.')).toBe(false);
+    expect(alertJournal.entries).toHaveLength(0);
+    expect(recordedErrors()).toEqual([]);
+    await api.post('GetNotificacoes.ashx', new FormData());
+    expect(portal.lastPosted('GetNotificacoes.ashx')?.fields).toMatchObject({ idUsuario: '1002', token: 'token-bruno' });
+  });
+
   it('keeps typed edits through a photo refresh and an override, and refills for another user', async () => {
     const { store } = await openPage();
     await type('NOME', 'Editado');
@@ -270,6 +295,26 @@ describe('user photo', () => {
     expect(screen.getByText('Foto do usuário')).toBeOnTheScreen();
     expect(portal.posted('SalvaFotoUsuario.ashx')).toHaveLength(0);
     expect(alertJournal.entries).toEqual([]);
+  });
+
+  it.each([
+    ['the gallery reports it', { fileSize: 15 * 1024 * 1024, base64: 'iVBORw0KGgo=' }],
+    ['only its data shows it', { base64: 'A'.repeat(14 * 1024 * 1024) }],
+  ])('refuses a picture over 10 MB before sending when %s', async (_case, asset) => {
+    launchLibrary.mockResolvedValue({ canceled: false, assets: [asset] });
+    portal.reply('SalvaFotoUsuario.ashx', { CaminhoImagem: '/fotos/1001.png' });
+    const { store } = await openPage();
+    const before = store.getState().session.userImageUrl;
+    await openChooser();
+    await press('Buscar em minha galeria');
+    await waitFor(() =>
+      expect(alertJournal.entries.map((entry) => [entry.title, entry.message])).toEqual([
+        ['Aviso', 'A imagem escolhida tem mais de 10 MB. Escolha uma imagem menor.'],
+      ]),
+    );
+    expect(portal.posted('SalvaFotoUsuario.ashx')).toHaveLength(0);
+    expect(shown('Foto de perfil alterada com sucesso.')).toBe(false);
+    expect(store.getState().session.userImageUrl).toBe(before);
   });
 
   it('counts a pick without any image as a failed save', async () => {

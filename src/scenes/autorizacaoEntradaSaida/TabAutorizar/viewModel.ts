@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useSelector } from 'react-redux';
+import { failureTitle } from '../../../services/portalError';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { crashReporting } from '../../../platform/crashReporting';
 import { portariaFailureText, portariaVerdict } from '../../painelPortaria/replies';
@@ -13,6 +14,7 @@ import { autorizacaoSchema, DEFAULT_FORM, formFromRecord, type AutorizacaoForm }
 import { toPortalDay } from '../rules';
 import { SalvaAutorizacao } from '../services';
 import { TipoPeriodo, type Autorizacao, type SalvaAutorizacaoArgs } from '../types';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/autorizacaoEntradaSaida/TabAutorizar/viewModel:onSubmit';
 export const NO_UNIT_MESSAGE = 'Não há nenhuma unidade associada a este perfil.';
@@ -72,8 +74,9 @@ export function useViewModel({ autorizacao, navigation, onSaved }: Args) {
     try {
       reply = await SalvaAutorizacao(saveArgs(values));
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, TAG);
-      navigation.navigate('Alert', { title: 'Erro', message: portariaFailureText(), confirmBtnText: 'OK' });
+      navigation.navigate('Alert', { title: failureTitle(error), message: portariaFailureText(error), confirmBtnText: 'OK' });
       return;
     } finally {
       actions.setLoading({ saveAutorizacao: false });

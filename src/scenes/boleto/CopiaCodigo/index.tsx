@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { BaseAppPage } from '../../../components/BaseAppPage';
 import { LoadingList } from '../../../components/List';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { ControlledPicker } from '../../../components/pickers';
 import type { Bloco } from '../../../store/session/types';
 import { AppTheme } from '../../../theme';
@@ -39,6 +40,7 @@ export function CopiaCodigo() {
               valueExtractor={(item) => item.Id}
               unselectedLabel="Selecione um bloco..."
               isLoading={vm.isLoading}
+              loadFailure={vm.blocosFailure}
             />
           </PickerWrapper>
         )}
@@ -57,8 +59,13 @@ export function CopiaCodigo() {
           </PickerWrapper>
         )}
         {vm.isLoadingBoleto && <LoadingList message="Carregando dados do boleto" />}
-        {!hasBoletos && !vm.isLoading && listApplies && <EmptyBoletoList message="Nenhum boleto foi encontrado" />}
-        {data && !vm.isLoadingBoleto && (
+        {vm.boletosFailure && listApplies && !vm.isLoading && (
+          <LoadFailure message={vm.boletosFailure.message} onRetry={vm.boletosFailure.onRetry} />
+        )}
+        {!hasBoletos && !vm.isLoading && listApplies && !vm.boletosFailure && (
+          <EmptyBoletoList message="Nenhum boleto foi encontrado" />
+        )}
+        {data && !vm.isLoadingBoleto && !vm.boletosFailure && (
           <>
             <BoletoInfo boleto={data} />
             <CopyButton

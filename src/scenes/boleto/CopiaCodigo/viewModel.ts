@@ -5,6 +5,9 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
+import { queryFailure } from '../../../hooks/useListLoad';
+import { PRESS_SERIES_MS, useOneAtATime } from '../../../hooks/useOneAtATime';
+import { failureTitle, sendFailureText } from '../../../services/portalError';
 import { crashReporting } from '../../../platform/crashReporting';
 import { useAppSelector } from '../../../store';
 import { getIsUserProfile } from '../../../utils/profileKind';
@@ -12,9 +15,14 @@ import { chooseBoletoList, chooseBoletoRecord } from '../boletoChoice';
 import { acceptedBilling } from '../replies';
 import { GetBlocosReserva, GetBoleto, GetBoletos, RegistraCopiaCodigoBarras } from '../services';
 import type { Boleto } from '../types';
+import { useChosenProfileId } from '../../../hooks/useChosenProfile';
+import { startGenerationFlow } from '../../../services/generationFlow';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/boleto/CopiaCodigo/viewModel';
 export const COPIED_FOR_MS = 5000;
+export const BLOCOS_FAILED_MESSAGE = 'Falha ao carregar os blocos';
+export const BOLETOS_FAILED_MESSAGE = 'Falha ao carregar os boletos';
 
 export type CopiaCodigoForm = { selectedBloco?: number; selectedBoleto?: string };
 
@@ -35,7 +43,7 @@ export function useViewModel() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const profile = useAppSelector((state) => state.session.selectedProfile);
   const isUserPerfil = getIsUserProfile({ perfil: profile });
-  const { control, formState } = useForm<CopiaCodigoForm>();
+  const { control, formState, setValue } = useForm<CopiaCodigoForm>();
   const [selectedBloco, selectedBoleto] = useWatch({ control, name: ['selectedBloco', 'selectedBoleto'] });
 
   const [isLoadingCopiaCodigo, setIsLoadingCopiaCodigo] = useState(false);
@@ -43,55 +51,84 @@ export function useViewModel() {
   const [isCopied, setIsCopied] = useState(false);
   const [selectedBoletoData, setSelectedBoletoData] = useState<Boleto>();
 
-  const blocosQuery = useQuery({ queryKey: copiaCodigoKeys.unidades(profile?.Id), queryFn: GetBlocosReserva });
+  // During a change of profile none is chosen: the lists load again once the new one is in place.
+  const profileId = useChosenProfileId();
+  const profileChosen = profileId !== undefined;
+  // A failure shows at once with its own retry, so the query does not retry on its own.
+  const blocosQuery = useQuery({
+    queryKey: copiaCodigoKeys.unidades(profileId),
+    queryFn: () => acceptedBilling(GetBlocosReserva()),
+    enabled: profileChosen,
+    retry: false,
+  });
   const hasBloco = selectedBloco !== undefined && selectedBloco !== null;
   const boletosQuery = useQuery({
-    queryKey: copiaCodigoKeys.boletos(profile?.Id, selectedBloco, isUserPerfil),
-    queryFn: () => GetBoletos(hasBloco ? { idUnidade: selectedBloco } : {}),
-    enabled: isUserPerfil || hasBloco,
+    queryKey: copiaCodigoKeys.boletos(profileId, selectedBloco, isUserPerfil),
+    queryFn: () => acceptedBilling(GetBoletos(hasBloco ? { idUnidade: selectedBloco } : {})),
+    enabled: profileChosen && (isUserPerfil || hasBloco),
+    retry: false,
   });
+  const boletosFailure = queryFailure(boletosQuery, BOLETOS_FAILED_MESSAGE);
+
+  // A boleto belongs to its block: another block drops it, whatever the new block's list brings.
+  const shownBloco = useRef(selectedBloco);
+  useEffect(() => {
+    if (shownBloco.current === selectedBloco) return;
+    shownBloco.current = selectedBloco;
+    setValue('selectedBoleto', undefined);
+  }, [selectedBloco, setValue]);
 
   useEffect(() => {
     // Another boleto is not the one copied, and its load shows at once.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsCopied(false);
-    if (!selectedBoleto) return;
+    if (!selectedBoleto) {
+      setSelectedBoletoData(undefined);
+      return;
+    }
+    if (!profileChosen) return;
     let current = true;
     setIsLoadingBoleto(true);
     GetBoleto({ idBoleto: selectedBoleto })
       .then((reply) => {
         if (current) setSelectedBoletoData(chooseBoletoRecord(reply));
       })
-      .catch((error: unknown) => crashReporting.recordError(error, `${TAG}:loadBoleto`))
+      .catch((error: unknown) => {
+        if (!isGenerationEnded(error)) crashReporting.recordError(error, `${TAG}:loadBoleto`);
+      })
       .finally(() => {
         if (current) setIsLoadingBoleto(false);
       });
     return () => {
       current = false;
     };
-  }, [selectedBoleto]);
+  }, [selectedBoleto, profileChosen]);
 
-  // Set at once, so a second tap before the next render sends nothing.
-  const copying = useRef(false);
-  const copiaCodigoBoleto = useCallback(async () => {
-    if (!selectedBoleto || copying.current) return;
-    copying.current = true;
+  const copy = useCallback(async () => {
+    if (!selectedBoleto) return;
     setIsLoadingCopiaCodigo(true);
+    const flow = startGenerationFlow(`${TAG}:copiaCodigoBoleto`);
     try {
-      const text = codeToCopy(chooseBoletoRecord(await acceptedBilling(GetBoleto({ idBoleto: selectedBoleto }))));
+      const reply = await flow.send(() => acceptedBilling(GetBoleto({ idBoleto: selectedBoleto })));
+      const text = codeToCopy(chooseBoletoRecord(reply));
       if (text === undefined) throw new Error('Boleto sem código para copiar');
       await Clipboard.setStringAsync(text);
-      await RegistraCopiaCodigoBarras({ IdBoleto: selectedBoleto });
+      await flow.send(() => RegistraCopiaCodigoBarras({ IdBoleto: selectedBoleto }));
       setIsCopied(true);
       setTimeout(() => setIsCopied(false), COPIED_FOR_MS);
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:copiaCodigoBoleto`);
-      navigation.navigate('Alert', { title: 'Erro', message: 'Não foi possível copiar o código.' });
+      navigation.navigate('Alert', {
+        title: failureTitle(error),
+        message: sendFailureText(error, 'Não foi possível copiar o código.'),
+      });
     } finally {
-      copying.current = false;
       setIsLoadingCopiaCodigo(false);
     }
   }, [navigation, selectedBoleto, setIsCopied, setIsLoadingCopiaCodigo]);
+  // One copy per press series: the second tap of a double tap lands on "CÓDIGO COPIADO".
+  const [copiaCodigoBoleto] = useOneAtATime(copy, { settleMs: PRESS_SERIES_MS });
 
   return {
     control,
@@ -100,7 +137,10 @@ export function useViewModel() {
     selectedBloco,
     selectedBoleto,
     blocos: blocosQuery.data?.Blocos ?? undefined,
-    boletos: chooseBoletoList(boletosQuery.data),
+    blocosFailure: queryFailure(blocosQuery, BLOCOS_FAILED_MESSAGE),
+    // Nothing of a list that failed is offered, not even what an earlier load held.
+    boletos: boletosFailure ? undefined : chooseBoletoList(boletosQuery.data),
+    boletosFailure,
     isLoading: blocosQuery.isFetching || boletosQuery.isFetching,
     isLoadingBoleto,
     isLoadingCopiaCodigo,

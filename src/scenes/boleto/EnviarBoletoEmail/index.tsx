@@ -6,6 +6,7 @@ import { FormInput } from '../../../components/inputs';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { FormPicker } from '../../../components/pickers';
 import { AppTheme } from '../../../theme';
+import { EmptyBoletoList } from '../components/EmptyBoletoList';
 import type { Boleto, Unidade } from '../types';
 import { useGACustomEventOnce } from '../../../hooks/useGACustomEventOnce';
 import type { EnviarBoletoEmailForm } from './schema';
@@ -67,6 +68,9 @@ export function EnviarBoletoEmail() {
             unselectedLabel="Selecione um boleto..."
             isLoading={vm.isLoadingBoletoList}
           />
+        )}
+        {vm.boletoListApplies && !hasBoletos && !vm.isLoadingBoletoList && !vm.isLoadingBloco && !vm.boletosFailed && (
+          <EmptyBoletoList message="Nenhum boleto foi encontrado" />
         )}
         {vm.dadosBoleto && !vm.isLoadingBoletoList && (
           <Details>

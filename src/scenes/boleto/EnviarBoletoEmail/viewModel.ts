@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
+import { failureTitle, sendFailureText } from '../../../services/portalError';
 import { nativeAlert } from '../../../platform/alert';
 import { crashReporting } from '../../../platform/crashReporting';
 import { useAppSelector } from '../../../store';
@@ -14,6 +15,8 @@ import { GetBoleto, GetBoletos, GetUnidadesSegundaViaBoleto } from '../services'
 import type { GetBoletosReply, Unidade } from '../types';
 import { enviarBoletoEmailSchema, type EnviarBoletoEmailForm } from './schema';
 import { EnvioBoletoEmail, EnvioBoletoEmailOTRS } from './services';
+import { startGenerationFlow, type GenerationFlow } from '../../../services/generationFlow';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/boleto/EnviarBoletoEmail/viewModel';
 
@@ -84,6 +87,7 @@ export function useViewModel() {
           setLists(await acceptedBilling(GetBoletos({ Status: 0 })));
         }
       } catch (error) {
+        if (isGenerationEnded(error)) return;
         if (!(error instanceof RefusedReply)) crashReporting.recordError(error, `${TAG}:loadInitialValues`);
         // Without units or boletos the form cannot be sent: the screen offers another try.
         setLoadFailed(true);
@@ -99,9 +103,10 @@ export function useViewModel() {
   useEffect(() => {
     if (selectedBloco === undefined || selectedBloco === null || selectedBloco < 0) return;
     let current = true;
-    // Another unit's boletos are not offered while its own load.
+    // A boleto belongs to its unit: another unit drops the boleto and every list of the one before.
+    setValue('selectedBoleto', undefined);
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLists((held) => ({ ...held, Boletos: [] }));
+    setLists({});
     setBoletosFailed(false);
     setIsLoadingBoletoList(true);
     acceptedBilling(GetBoletos({ idUnidade: selectedBloco }))
@@ -109,6 +114,7 @@ export function useViewModel() {
         if (current) setLists(reply ?? {});
       })
       .catch((error: unknown) => {
+        if (isGenerationEnded(error)) return;
         if (!(error instanceof RefusedReply)) crashReporting.recordError(error, `${TAG}:loadBoletos`);
         // Without the unit's boletos the form cannot be sent: the failure takes its place.
         if (current) setBoletosFailed(true);
@@ -119,19 +125,23 @@ export function useViewModel() {
     return () => {
       current = false;
     };
-  }, [selectedBloco, boletosRun]);
+  }, [selectedBloco, boletosRun, setValue]);
 
   const showSent = useCallback(() => navigation.replace('SuccessDialog', SENT_DIALOG), [navigation]);
 
   const mensalEmailHandler = useCallback(
-    async (idBoleto: string | undefined) => {
+    async (idBoleto: string | undefined, flow: GenerationFlow) => {
       try {
-        await acceptedBilling(EnvioBoletoEmailOTRS({ IdBoleto: idBoleto }));
+        await flow.send(() => acceptedBilling(EnvioBoletoEmailOTRS({ IdBoleto: idBoleto })));
         showSent();
       } catch (error) {
+        if (isGenerationEnded(error)) return;
         if (!(error instanceof RefusedReply)) crashReporting.recordError(error, `${TAG}:mensalEmailHandler`);
         // The single e-mail was sent; only the monthly request failed, and the user may try again.
-        navigation.navigate('Alert', { title: 'Erro', message: MONTHLY_FAILURE_MESSAGE });
+        navigation.navigate('Alert', {
+          title: failureTitle(error),
+          message: sendFailureText(error, MONTHLY_FAILURE_MESSAGE),
+        });
       }
     },
     [navigation, showSent],
@@ -140,8 +150,10 @@ export function useViewModel() {
   const enviarEmail = useCallback(
     async (values: EnviarBoletoEmailForm) => {
       const idBoleto = routeBoleto ?? values.selectedBoleto;
+      // The monthly request asked after the e-mail belongs to the session that sent it.
+      const flow = startGenerationFlow(`${TAG}:enviarEmail`);
       try {
-        const reply = await EnvioBoletoEmail({ Nome: values.nome, Email: values.email, idBoleto });
+        const reply = await flow.send(() => EnvioBoletoEmail({ Nome: values.nome, Email: values.email, idBoleto }));
         const refused = billingVerdict(reply);
         if (refused !== undefined) {
           navigation.navigate('Alert', { title: 'Erro', message: refused, confirmBtnText: 'OK' });
@@ -152,8 +164,8 @@ export function useViewModel() {
             'Atenção',
             'Deseja receber o boleto mensalmente?',
             [
-              { text: 'Sim', onPress: () => void mensalEmailHandler(idBoleto) },
-              { text: 'Não', style: 'cancel', onPress: showSent },
+              { text: 'Sim', onPress: () => void mensalEmailHandler(idBoleto, flow) },
+              { text: 'Não', style: 'cancel', onPress: () => flow.isLive() && showSent() },
             ],
             { cancelable: true },
           );
@@ -161,8 +173,9 @@ export function useViewModel() {
         }
         showSent();
       } catch (error) {
+        if (isGenerationEnded(error)) return;
         crashReporting.recordError(error, `${TAG}:enviarEmail`);
-        navigation.navigate('Alert', { title: 'Erro', message: billingErrorText(error), confirmBtnText: 'OK' });
+        navigation.navigate('Alert', { title: failureTitle(error), message: billingErrorText(error), confirmBtnText: 'OK' });
       }
     },
     [mensalEmailHandler, navigation, routeBoleto, showSent],
@@ -174,6 +187,8 @@ export function useViewModel() {
     isSubmitting: form.formState.isSubmitting,
     onSubmit: form.handleSubmit(enviarEmail),
     hasRouteBoleto: routeBoleto !== undefined,
+    // Without a unit's boletos, "Enviar" has nothing to send: the screen says so.
+    boletoListApplies: routeBoleto === undefined && (isUserProfile || (selectedBloco ?? -1) >= 0),
     isUserProfile,
     isLoadingBloco,
     isLoadingBoletoList,

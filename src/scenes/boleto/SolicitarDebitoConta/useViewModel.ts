@@ -1,9 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 
+import { failureTitle } from '../../../services/portalError';
 import { useAppSelector } from '../../../store';
 import type { Bloco } from '../../../store/session/types';
 import { getIsInquilinoProfile, getIsUserProfile } from '../../../utils/profileKind';
@@ -14,6 +15,7 @@ import type { Unidade } from '../types';
 import { debitoContaSchema, TERMS_MESSAGE, type DebitoContaForm } from './schema';
 import { EnviarSolicitacaoDebitoConta, GetBancos, GetDebitoEmContaTermosAceite } from './services';
 import type { Banco, SolicitacaoDebitoConta } from './types';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 type LoadKey = 'terms' | 'blocos' | 'economias' | 'bancos';
 type ListKey = Exclude<LoadKey, 'terms'>;
@@ -92,15 +94,16 @@ export function useViewModel() {
   const [failedLists, setFailedLists] = useState<Partial<Record<ListKey, boolean>>>({});
   const [listRuns, setListRuns] = useState<Record<ListKey, number>>({ blocos: 0, economias: 0, bancos: 0 });
   const trackList = useCallback(
-    <T,>(key: ListKey, load: () => Promise<T>, keep: (reply: T) => void) =>
+    <T,>(key: ListKey, load: () => Promise<T>, keep: (reply: T) => void, isCurrent: () => boolean = () => true) =>
       track(
         key,
         () => acceptedBilling(load()),
         (reply) => {
+          if (!isCurrent()) return;
           setFailedLists((held) => ({ ...held, [key]: false }));
           keep(reply);
         },
-        () => setFailedLists((held) => ({ ...held, [key]: true })),
+        () => isCurrent() && setFailedLists((held) => ({ ...held, [key]: true })),
       ),
     [track],
   );
@@ -141,14 +144,33 @@ export function useViewModel() {
     if (economias?.length === 1) setValue('selectedEconomia', economias[0].Id);
   }, [economias, setValue]);
 
+  // A unit belongs to its block: another block drops the unit and the units shown, whatever its
+  // own list then brings (units, none, a failure). The session's own unit, chosen before any
+  // block, stays.
+  const shownBloco = useRef(selectedBloco);
+  useEffect(() => {
+    const previous = shownBloco.current;
+    shownBloco.current = selectedBloco;
+    if (previous === selectedBloco || previous === undefined || previous === null) return;
+    setValue('selectedEconomia', undefined);
+    setEconomias([]);
+    setFailedLists((held) => ({ ...held, economias: false }));
+  }, [selectedBloco, setValue]);
+
   useEffect(() => {
     if (selectedBloco === undefined || selectedBloco === null) return;
+    let current = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void trackList(
       'economias',
       () => GetEconomiasReserva({ idBloco: selectedBloco }),
       (reply) => setEconomias(reply?.Economias ?? undefined),
+      // A slow reply for a block left behind fills nothing.
+      () => current,
     );
+    return () => {
+      current = false;
+    };
   }, [selectedBloco, trackList, listRuns.economias]);
 
   const onValid = useCallback(
@@ -165,9 +187,10 @@ export function useViewModel() {
         } else {
           navigation.replace('Alert', { title: 'Alerta', message: `Ocorreu um erro ao enviar os dados. ${refused}` });
         }
-      } catch {
+      } catch (error) {
+        if (isGenerationEnded(error)) return;
         // No reply: said so, and the form stays as typed for another try.
-        navigation.navigate('FailureDialog', { title: 'Erro', message: billingFailureText(), confirmBtnText: 'OK' });
+        navigation.navigate('FailureDialog', { title: failureTitle(error), message: billingFailureText(error), confirmBtnText: 'OK' });
       }
     },
     [navigation, termsLoaded],
@@ -188,15 +211,17 @@ export function useViewModel() {
   const showEconomiaSection = !hidesUnitSections && selectedBloco !== undefined && selectedBloco !== null;
   const hasEconomiasToChoose = showEconomiaSection && (economias?.length ?? 0) > 0;
 
-  // Where the picker offers units, one must be chosen, and it must be one of the units offered.
+  // Where the picker offers units, one must be chosen, and it must be one of the units offered;
+  // a block whose units failed to load cannot be sent without one either.
+  const unitsFailed = showEconomiaSection && !!failedLists.economias;
   useEffect(() => {
-    setValue('selectedEconomiaRequired', hasEconomiasToChoose);
+    setValue('selectedEconomiaRequired', hasEconomiasToChoose || unitsFailed);
     if (!hasEconomiasToChoose) return;
     const chosen = form.getValues('selectedEconomia');
     if (chosen !== undefined && !economias?.some((economia) => economia.Id === chosen)) {
       setValue('selectedEconomia', undefined);
     }
-  }, [economias, form, hasEconomiasToChoose, setValue]);
+  }, [economias, form, hasEconomiasToChoose, unitsFailed, setValue]);
 
   return {
     control: form.control,

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -9,6 +8,7 @@ import { chooseBoletoList, readUnidades } from '../boletoChoice';
 import { acceptedBilling } from '../replies';
 import { GetBoletos, GetUnidadesSegundaViaBoleto } from '../services';
 import { FilterOption } from './types';
+import { useProfileFocusEffect } from '../../../hooks/useChosenProfile';
 
 export const visualizarBoletoKeys = {
   unidades: (profileId?: number) => ['VisualizarBoleto::unidades', profileId] as const,
@@ -34,7 +34,7 @@ export function useViewModel() {
   const { refetch: refetchUnidades } = unidadesQuery;
   // The query's own first load covers the first focus.
   const focusedBefore = useRef(false);
-  useFocusEffect(
+  useProfileFocusEffect(
     useCallback(() => {
       if (focusedBefore.current) void refetchUnidades();
       focusedBefore.current = true;

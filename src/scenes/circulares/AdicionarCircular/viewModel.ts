@@ -1,11 +1,12 @@
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { crashReporting } from '../../../platform/crashReporting';
 import { UNKNOWN_ERROR_MESSAGE } from '../../../services/replies';
-import { asText } from '../../../utils/records';
+import { shownText } from '../../../utils/records';
 import { extractErrorFromResponse, messageOfRejection } from '../replies';
 import { SolicitaCircular } from '../services';
 import type { CircularReply } from '../types';
 import { saveArgs, useCircularForm } from '../useCircularForm';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/circulares/AdicionarCircular/viewModel:saveHandler';
 export const ADD_SUCCESS_MESSAGE = 'Sua circular foi adicionada com sucesso';
@@ -14,7 +15,7 @@ type Args = { onSaveSuccess: (message: string) => void; onSaveFailure: (message?
 
 /** Any true `Erro` refuses the new circular, with its `Mensagem`; so does an `Erros` message. */
 export function addFailure(reply: CircularReply | undefined): string | undefined {
-  if (reply?.Erro) return asText(reply.Mensagem) || UNKNOWN_ERROR_MESSAGE;
+  if (reply?.Erro) return shownText(reply.Mensagem) || UNKNOWN_ERROR_MESSAGE;
   return extractErrorFromResponse(reply)?.Message;
 }
 
@@ -27,6 +28,7 @@ export function useViewModel({ onSaveSuccess, onSaveFailure }: Args) {
       if (failure === undefined) onSaveSuccess(ADD_SUCCESS_MESSAGE);
       else onSaveFailure(failure);
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, TAG);
       onSaveFailure(messageOfRejection(error));
     }

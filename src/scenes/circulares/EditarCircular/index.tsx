@@ -29,6 +29,8 @@ export function EditarCircular() {
       isLoadingMessage={vm.loading.saveHandler ? 'Salvando...' : undefined}
       showPreview={!busy}
       onFileRejected={onFailure}
+      loadFailure={vm.loadFailure}
+      onRetryLoad={vm.retryLoad}
     />
   );
 }

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { BaseAppPage } from '../../../components/BaseAppPage';
 import { AppTheme } from '../../../theme';
-import { asText, shownName } from '../../../utils/records';
+import { asText, shownName, shownText } from '../../../utils/records';
 import { FileValueView } from '../components/FileValueView';
 import { HtmlView } from '../components/HtmlView';
 import type { Circular, GetCircularReply } from '../types';
@@ -47,8 +47,8 @@ export function VisualizarCircular() {
           <Text style={[text, { fontSize: 11, color: AppTheme.colors.darkGray }]}>TÍTULO DA CIRCULAR</Text>
           <Text style={[text, { fontStyle: 'italic', fontSize: 16 }]}>{shownName(circular?.Titulo)}</Text>
         </View>
-        <Text style={text}>{`Criado por: ${asText(circular?.CriadoPor)}`}</Text>
-        <Text style={text}>{`Data: ${asText(circular?.CriadoEm)}`}</Text>
+        <Text style={text}>{`Criado por: ${shownText(circular?.CriadoPor)}`}</Text>
+        <Text style={text}>{`Data: ${shownText(circular?.CriadoEm)}`}</Text>
         <Text style={[text, { fontFamily: AppTheme.fonts.bold, marginTop: 16, marginBottom: 8 }]}>Descrição da Circular</Text>
         {typeof circular?.Descricao === 'string' ? <HtmlView html={circular.Descricao} contentWidth={width} /> : null}
         <View style={{ marginTop: 16 }}>

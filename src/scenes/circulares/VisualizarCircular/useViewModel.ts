@@ -5,6 +5,7 @@ import { asNumber, asRecord } from '../../../utils/records';
 import { extractErrorFromResponse, LOAD_FAILED_MESSAGE } from '../replies';
 import { GetCircular } from '../services';
 import type { Circular, GetCircularReply } from '../types';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/circulares/VisualizarCircular/useViewModel:fetchCircular';
 
@@ -38,6 +39,7 @@ export function useViewModel({ circular, idCircular }: Args) {
         setLoadFailure(undefined);
       }
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, TAG);
       setLoadFailure(LOAD_FAILED_MESSAGE);
     } finally {

@@ -1,6 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Permission } from '../../../constants';
-import { aPermissao, aSession, mockPortal, renderScreen, settle } from '../../../test-utils';
+import { aPermissao, aSession, held, mockPortal, renderScreen, settle } from '../../../test-utils';
 import { CircularesPage } from '..';
 
 const portal = mockPortal();
@@ -108,5 +108,23 @@ describe('circulars page', () => {
     await settle();
     expect(screen.queryByText(message)).toBeNull();
     expect(portal.posted('GetCirculares.ashx')).toHaveLength(loads);
+  });
+
+  it('sends one highlight for a second tap made while the list reloads', async () => {
+    await open(true);
+    portal.reply('DestacaCircular.ashx', { Erro: false });
+    const reload = held();
+    portal.reply('GetCirculares.ashx', reload.reply, { once: true });
+    // The press's own promise lasts until the reload ends: the taps are not awaited one by one.
+    const tap = () => act(async () => void fireEvent.press(row(3).getByText('Destacar')));
+    await tap();
+    await act(() => settle());
+    await tap();
+    await act(async () => {
+      reload.release({ Circulares: LIST.map((circular) => (circular.Id === 3 ? { ...circular, Destacada: true } : circular)) });
+      await settle();
+    });
+    expect(portal.posted('DestacaCircular.ashx')).toHaveLength(1);
+    expect(screen.getByText('Sua circular foi destacada com sucesso.')).toBeOnTheScreen();
   });
 });

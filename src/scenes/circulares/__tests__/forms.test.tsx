@@ -102,24 +102,23 @@ describe('edit circular form', () => {
     expect(screen.getByText('Os dados foram atualizados com sucesso.')).toBeOnTheScreen();
   });
 
-  it('does not save over a circular it could not load', async () => {
-    portal.fail('GetCircular.ashx');
+  it.each([
+    ['lost', () => portal.fail('GetCircular.ashx', undefined, { once: true }), 'Não foi possível falar com o portal. Tente novamente.'],
+    ['refused', () => portal.reply('GetCircular.ashx', { Erro: true, Mensagem: 'Circular não encontrada.' }, { once: true }), 'Circular não encontrada.'],
+    ['recordless', () => portal.reply('GetCircular.ashx', {}, { once: true }), 'Falha ao carregar dados'],
+  ])('a %s load shows the failure view and no form to save; its retry loads the circular', async (_case, fault, message) => {
+    fault();
+    portal.reply('GetCircular.ashx', STORED);
     await renderScreen(EditarCircular as never, { params: { idCircular: 9003 } });
     await settle();
-    expect(screen.getByText('Não foi possível falar com o portal. Tente novamente.')).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText('SALVAR')).toBeNull();
+    expect(screen.queryByLabelText('TÍTULO DA CIRCULAR')).toBeNull();
     expect(portal.posted('SolicitaCircular.ashx')).toEqual([]);
-  });
-
-  it('shows a refused load and saves nothing over the circular', async () => {
-    portal.reply('GetCircular.ashx', { Erro: true, Mensagem: 'Circular não encontrada.' });
-    await renderScreen(EditarCircular as never, { params: { idCircular: 9201 } });
+    await fireEvent.press(screen.getByText('Tentar novamente'));
     await settle();
-    expect(screen.getByText('Circular não encontrada.')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByText('OK'));
-    await fireEvent.changeText(screen.getByLabelText('TÍTULO DA CIRCULAR'), 'Outro título');
-    await save();
+    expect(screen.getByDisplayValue('Manutenção do elevador')).toBeOnTheScreen();
     expect(portal.posted('GetCircular.ashx')).toHaveLength(2);
-    expect(portal.posted('SolicitaCircular.ashx')).toEqual([]);
   });
 
   it('shows a refusal of the edit that carries no message', async () => {

@@ -24,6 +24,9 @@ type Props = {
   showPreview: boolean;
   /** A picked file the form refused (too large). */
   onFileRejected: (message: string) => void;
+  /** The stored circular could not be read: the failure view stands in for the form. */
+  loadFailure?: string;
+  onRetryLoad?: () => void;
 };
 
 /** The title, the description (preview and editor) and the three attachments of both forms. */
@@ -38,13 +41,24 @@ export function CircularForm({
   isLoadingMessage,
   showPreview,
   onFileRejected,
+  loadFailure,
+  onRetryLoad,
 }: Props) {
   const { width } = useWindowDimensions();
   const [editorOpen, setEditorOpen] = useState(false);
   const text = { fontFamily: AppTheme.fonts.regular, color: AppTheme.colors.text };
 
   return (
-    <BaseAppPage useNotificationIcon isBottomTabVisible subtitle={subtitle} isLoading={isLoading} isLoadingMessage={isLoadingMessage}>
+    <BaseAppPage
+      useNotificationIcon
+      isBottomTabVisible
+      subtitle={subtitle}
+      isLoading={isLoading}
+      isLoadingMessage={isLoadingMessage}
+      exceptionOnLoadPage={loadFailure !== undefined}
+      exceptionMessage={loadFailure}
+      exceptionTryBtnPressed={onRetryLoad}
+    >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 32 }}>
         <FormInput control={control} name="titulo" placeholder="TÍTULO DA CIRCULAR" error={errors.titulo} />
         {showPreview ? (

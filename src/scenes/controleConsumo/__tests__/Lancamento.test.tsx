@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { privateNavigationService } from '../../../navigation';
 import { Permission } from '../../../constants/Permission';
 import { storage } from '../../../platform/storage';
-import { aPermissao, aSession, mockPortal, renderScreen, settle } from '../../../test-utils';
+import { aPermissao, aSession, held, mockPortal, renderScreen, settle } from '../../../test-utils';
 import { ControleConsumoAguaLancamento } from '../pages/ControleConsumoAgua/pages/Lancamento';
 import { monthOptions } from '../readings/Lancamento/rules';
 import { aguaReading, u } from './fixtures';
@@ -108,5 +110,51 @@ describe('ControleConsumoAguaLancamento', () => {
     await fireEvent.press(screen.getByText('FINALIZAR LANÇAMENTO'));
     expect(await screen.findByText('Seu lançamento foi enviado com sucesso. Obrigada por utilizar a Tervona Digital.')).toBeTruthy();
     expect(await storage.getItem(KEY)).toBeNull();
+  });
+
+  describe('a final send that answers after the launch was left', () => {
+    const Home = () => <Text>Início</Text>;
+    const WaterMenu = () => <Text>Menu da água</Text>;
+    async function leaveWhileSending() {
+      const slow = held();
+      portal.reply('ValidaStatusLeituraAgua.ashx', { Retorno: false });
+      portal.reply('GerarLeituraAgua.ashx', { Id: 60 });
+      portal.reply('GetLeituraAgua.ashx', READ);
+      portal.reply('AtualizaLeituraAguaEntidadeImobiliaria.ashx', slow.reply);
+      await renderScreen(Home, {
+        session: aSession({ permissoes: [aPermissao(Permission.CONSUMO_AGUA, { Edicao: true })] }),
+        routes: { WaterMenu, Lancamento: ControleConsumoAguaLancamento },
+      });
+      await act(async () => {
+        privateNavigationService.navigate('WaterMenu');
+        privateNavigationService.navigate('Lancamento');
+        await settle();
+      });
+      await fireEvent.press(screen.getByText('Selecione um mês...'));
+      await fireEvent.press(screen.getAllByText(`Mês: ${MONTH}`).at(-1)!);
+      await settle();
+      await fireEvent.press(screen.getByText('FINALIZAR LANÇAMENTO'));
+      await act(async () => {
+        privateNavigationService.navigationRef.goBack();
+        await settle();
+      });
+      return slow;
+    }
+
+    it.each([
+      ['accepted', { Erro: false }, 'Seu lançamento foi enviado com sucesso. Obrigada por utilizar a Tervona Digital.'],
+      ['refused', { Erro: true, Mensagem: 'Leitura bloqueada.' }, 'Leitura bloqueada.'],
+    ])('shows the %s outcome over the water menu, which stays after OK', async (_what, reply, message) => {
+      const slow = await leaveWhileSending();
+      await act(async () => {
+        slow.release(reply);
+        await settle();
+      });
+      expect(screen.getByText(message)).toBeTruthy();
+      await fireEvent.press(screen.getByText('OK'));
+      await settle();
+      expect(screen.getByText('Menu da água')).toBeTruthy();
+      expect(screen.queryByText('FINALIZAR LANÇAMENTO')).toBeNull();
+    });
   });
 });

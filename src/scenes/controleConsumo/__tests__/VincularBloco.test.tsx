@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockPortal, pressAlertButton, renderScreen, settle } from '../../../test-utils';
+import { PRESS_SERIES_MS } from '../../../hooks/useOneAtATime';
 import { ControleConsumoVincularBloco } from '../pages/ControleConsumoConfiguracoes/VincularBloco';
 
 const portal = mockPortal();
@@ -30,6 +31,23 @@ describe('ControleConsumoVincularBloco', () => {
     await fireEvent.press(screen.getByLabelText('Desvincular Apto 101'));
     await settle();
     expect(screen.getByText('Ocorreu um erro ao salvar os dados. Tente novamente.')).toBeTruthy();
+  });
+
+  it('a second tap that lands on the flipped "Ativar" sends nothing; a later one does', async () => {
+    const hidden = { Configuracao: { ...CONFIG.Configuracao, UnidadesFaltantes: [{ Id: 4, Nome: 'Apto 301', SeAplica: false }] } };
+    portal.reply('AtualizaAplicacaoConfiguracaoUnidade.ashx', { Mensagem: 'Sucesso' });
+    await open();
+    portal.reply('GetConfiguracao.ashx', hidden);
+    await fireEvent.press(screen.getByLabelText('Desativar Apto 301'));
+    await settle();
+    await fireEvent.press(screen.getByLabelText('Ativar Apto 301'));
+    await settle();
+    expect(portal.posted('AtualizaAplicacaoConfiguracaoUnidade.ashx').map((request) => request.fields.seAplica)).toEqual(['false']);
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_SERIES_MS)));
+    await fireEvent.press(screen.getByLabelText('Ativar Apto 301'));
+    await settle();
+    expect(portal.posted('AtualizaAplicacaoConfiguracaoUnidade.ashx').map((request) => request.fields.seAplica)).toEqual(['false', 'true']);
   });
 
   it('with no block configured offers no link and sends nothing for block 0', async () => {

@@ -1,4 +1,6 @@
 import { crashReporting } from '../../../platform/crashReporting';
+import { startGenerationFlow } from '../../../services/generationFlow';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 import { rejectionText, updateVerdict } from '../replies';
 import type { AtualizaEconomiaArgs } from '../services';
 import type { AtualizaReply, Bloco, Unidade } from '../types';
@@ -44,7 +46,8 @@ export function updateArgs(update: UnitUpdate, bloco: Bloco | undefined, motivo:
 
 /**
  * Sends the updates one at a time. A rejected call is recorded under `tag`; a rejected or refused
- * update is a failure, and with `stopAtFailure` the rest are not sent.
+ * update is a failure, and with `stopAtFailure` the rest are not sent. Once the session that
+ * started the run has ended, nothing more is sent and it rejects with `GenerationEnded`.
  */
 export async function sendUpdates(options: {
   updates: UnitUpdate[];
@@ -55,15 +58,18 @@ export async function sendUpdates(options: {
   send: (args: AtualizaEconomiaArgs) => Promise<AtualizaReply>;
   tag: string;
 }): Promise<UnitFailure[]> {
+  const flow = startGenerationFlow(options.tag);
   const failures: UnitFailure[] = [];
   for (const update of options.updates) {
     const codigo = options.bloco?.unidades.find((u) => u.id === update.id)?.codigo || String(update.id);
+    const args = updateArgs(update, options.bloco, options.motivo, options.alwaysReleitura);
     let message: string | undefined;
     try {
-      message = updateVerdict(await options.send(updateArgs(update, options.bloco, options.motivo, options.alwaysReleitura)));
+      message = updateVerdict(await flow.send(() => options.send(args)));
     } catch (error) {
+      if (isGenerationEnded(error)) throw error;
       crashReporting.recordError(error, options.tag);
-      message = rejectionText();
+      message = rejectionText(error);
     }
     if (message !== undefined) {
       failures.push({ codigo, message });

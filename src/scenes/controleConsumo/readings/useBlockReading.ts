@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useProfileChosen, useProfileFocusEffect } from '../../../hooks/useChosenProfile';
 import { crashReporting } from '../../../platform/crashReporting';
 import { acceptedReply, isRefusal } from '../../../services/replies';
 import { asNumber, asText } from '../../../utils/records';
@@ -51,11 +51,13 @@ export function useBlockReading(medium: Medium, page: BlockReadingPage, params: 
     retry: false,
   });
   const { refetch } = query;
+  // Without a chosen profile the reading would be asked for without `idPerfil`.
+  const profileChosen = useProfileChosen();
   const load = useCallback(() => {
-    if (canLoad) void refetch();
-  }, [canLoad, refetch]);
+    if (canLoad && profileChosen) void refetch();
+  }, [canLoad, profileChosen, refetch]);
 
-  useFocusEffect(
+  useProfileFocusEffect(
     useCallback(() => {
       if (reloadsOnFocus) load();
     }, [reloadsOnFocus, load]),

@@ -167,10 +167,42 @@ describe('pending quotas', () => {
     ]);
   });
 
-  it('records a failed block list and hides its picker', async () => {
+  it.each([
+    ['the blocks', 'GetBlocosCotasPendentes.ashx', 'Falha ao carregar os blocos', 'TODOS OS BLOCOS'],
+    ['the units', 'GetUnidadesCotasPendentes.ashx', 'Falha ao carregar as unidades', 'TODAS AS UNIDADES'],
+  ])('tells that %s failed in the picker’s place and loads them on another try', async (_name, handler, message, label) => {
+    portal.status(handler, 500, { once: true });
+    await open();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText(label)).toBeNull();
+
+    await press('Tentar novamente');
+    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('records a failed block list, and reads a refused one as a failure too', async () => {
     portal.fail('GetBlocosCotasPendentes.ashx');
     await open();
-    expect(screen.queryByText('TODOS OS BLOCOS')).toBeNull();
+    expect(screen.getByText('Falha ao carregar os blocos')).toBeTruthy();
     expect(recordedErrors()[0].tag).toBe('src/scenes/cotasPendentes/components/FilterModal/index:fetchBlocos');
+
+    portal.reply('GetBlocosCotasPendentes.ashx', { Erro: true, Mensagem: 'Sem acesso', Lista: ['A'] });
+    await press('Tentar novamente');
+    expect(screen.getByText('Falha ao carregar os blocos')).toBeTruthy();
+    expect(screen.queryByText('TODOS OS BLOCOS')).toBeNull();
+  });
+
+  it('does not search for a unit whose list then failed', async () => {
+    await open();
+    await press('TODAS AS UNIDADES');
+    await act(() => fireEvent.press(screen.getAllByText('102').at(-1)!));
+    portal.status('GetUnidadesCotasPendentes.ashx', 500, { once: true });
+    await press('TODOS OS BLOCOS');
+    await act(() => fireEvent.press(screen.getAllByText('A').at(-1)!));
+    await act(() => settle());
+    expect(screen.getByText('Falha ao carregar as unidades')).toBeTruthy();
+    await press('Buscar');
+    expect(portal.lastPosted('GetCotasPendentes.ashx')!.fields).toMatchObject({ bloco: 'A', unidade: '' });
   });
 });

@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 import { AppTheme } from '../../../theme';
 import type { CotaPendente, PrestConta } from '../types';
 import { controlState } from '../../../components/a11y';
+import { shownText } from '../../../utils/records';
 
 function prestKey(item: PrestConta, index: number): string {
   const instant = item.Vencimento ? new Date(item.Vencimento).getTime() : '';
@@ -17,7 +18,7 @@ export function CotaRow({ cota }: { cota: CotaPendente }) {
     <Container>
       <Header accessibilityRole="button" {...controlState({ expanded: open })} onPress={() => setOpen(!open)}>
         <Info>
-          <Title>{`Bloco ${cota.Bloco ?? ''} Unidade ${cota.Unidade ?? ''} - ${cota.Nome ?? ''}`}</Title>
+          <Title>{`Bloco ${shownText(cota.Bloco)} Unidade ${shownText(cota.Unidade)} - ${shownText(cota.Nome)}`}</Title>
           <Total>{` ${cota.ValorTotal ?? ''}`}</Total>
         </Info>
         <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={26} color={AppTheme.colors.green} />

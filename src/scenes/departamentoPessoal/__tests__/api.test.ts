@@ -3,6 +3,7 @@ import { overrideDeviceInfo } from '../../../platform/device';
 import { createTestStore } from '../../../test-utils';
 import { aLoggedOutSession, aSession } from '../../../test-utils/fixtures';
 import { sessionAction } from '../../../store/session/sessionSlice';
+import { GenerationEnded } from '../../../store/session/sessionGeneration';
 import {
   converterParaMaiuscula,
   converterParaMinuscula,
@@ -126,6 +127,41 @@ describe('time-out and expired session', () => {
     expect(await outcome).toMatchObject({ code: 'ECONNABORTED' });
   });
 
+  it('waits six minutes for a send, then tells it unanswered with the same form posted once', async () => {
+    jest.useFakeTimers();
+    createTestStore(aSession());
+    dp.hang('Ferias/envio-de-recibo');
+    const outcome = departamentoPessoalApi
+      .request({ servico: 'Ferias/envio-de-recibo', dados: { anexos: [{ conteudo: 'JVBER' }] } })
+      .then(
+        () => 'answered',
+        (error: unknown) => error,
+      );
+    await jest.advanceTimersByTimeAsync(359_999);
+    expect(await Promise.race([outcome, Promise.resolve('pending')])).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toMatchObject({
+      name: 'PortalError',
+      reason: 'unanswered',
+      message:
+        'O portal não respondeu a tempo, mas a solicitação pode ter sido recebida. Confira no Histórico de solicitações antes de enviar de novo.',
+    });
+    expect(dp.requests).toHaveLength(1);
+    expect(dp.requests[0].fields.dados).toBe('{"Anexos":[{"conteudo":"JVBER"}]}');
+  });
+
+  it.each(['Ferias/inicio', 'Ferias/buscar-envio-de-recibo-por-id', 'Historico/inicio'])(
+    'keeps the 30 second time-out for the load %s',
+    async (servico) => {
+      jest.useFakeTimers();
+      createTestStore(aSession());
+      dp.hang(servico);
+      const outcome = departamentoPessoalApi.request({ servico, dados: ['1234'] }).catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(await outcome).toMatchObject({ code: 'ECONNABORTED' });
+    },
+  );
+
   it.each([
     ['beside the service record', { Erro: true, SessaoExpirada: true }],
     ['inside it', { ServicoDepartamentoPessoal: { Status: 'erro', SessaoExpirada: true } }],
@@ -152,15 +188,28 @@ describe('time-out and expired session', () => {
     },
   );
 
-  it('a late expiry reply of a session that is gone fails the call and ends nobody', async () => {
+  it.each([
+    ['an expiry', { SessaoExpirada: true }],
+    ['a record', { ServicoDepartamentoPessoal: { Status: 'OK', Dados: [{ Nome: 'Ana' }] } }],
+  ])('%s of a session that has ended is a cancellation and ends nobody', async (_case, body) => {
     const store = createTestStore(aSession());
     dp.reply('Historico/buscar', () => {
       store.dispatch(sessionAction.logout());
-      return { SessaoExpirada: true };
+      return body;
     });
-    await expect(departamentoPessoalApi.request({ servico: 'Historico/buscar' })).rejects.toMatchObject({
-      reason: 'sessionExpired',
-    });
+    await expect(departamentoPessoalApi.request({ servico: 'Historico/buscar' })).rejects.toBeInstanceOf(
+      GenerationEnded,
+    );
+    expect(alertJournal.entries).toHaveLength(0);
+    expect(store.getState().session.isAuthenticated).toBe(false);
+  });
+
+  it('a request still travelling when the session ends is aborted at once, as a cancellation', async () => {
+    const store = createTestStore(aSession());
+    dp.hang('Historico/buscar');
+    const sent = departamentoPessoalApi.request({ servico: 'Historico/buscar' });
+    store.dispatch(sessionAction.logout());
+    await expect(sent).rejects.toBeInstanceOf(GenerationEnded);
     expect(alertJournal.entries).toHaveLength(0);
   });
 

@@ -139,8 +139,8 @@ describe('Dúvidas', () => {
     ],
     [
       'no answer within the time-out',
-      () => dp.fail(SEND, new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED)),
-      'Ocorreu um erro, tente novamente',
+      () => dp.fail(SEND, new AxiosError('timeout of 360000ms exceeded', AxiosError.ECONNABORTED)),
+      'O portal não respondeu a tempo, mas a solicitação pode ter sido recebida. Confira no Histórico de solicitações antes de enviar de novo.',
       ['src/scenes/departamentoPessoal/screens/Duvidas/viewModel:submit'],
     ],
     [

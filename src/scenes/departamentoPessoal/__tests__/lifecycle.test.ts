@@ -7,6 +7,7 @@ import {
   isoToShownDate,
   isoToShownMonth,
   shownDateToIso,
+  storedDateText,
 } from '../lifecycle';
 import { departamentoPessoalVerdict, lookupVerdict } from '../replies';
 
@@ -30,12 +31,20 @@ describe('dates', () => {
     ['2024-03-05T02:59:59.000Z', '04/03/2024', '03/2024'],
     ['2024-03-01T00:00:00.000Z', '29/02/2024', '02/2024'],
     ['2024-02-30', '', ''],
+    ['2024-02-30T10:00:00', '', ''],
+    ['2024-13-01T00:00:00', '', ''],
+    ['2024-03-05T24:00:00', '', ''],
+    ['2024-03-05T10:60:00', '', ''],
+    ['2024-03', '', '03/2024'],
+    ['2024-13', '', ''],
     ['05/03/2024', '', ''],
     ['não é data', '', ''],
     [null, '', ''],
   ])('the stored %j shows as the day %j and the month %j', (stored, day, month) => {
     expect(isoToShownDate(stored)).toBe(day);
     expect(isoToShownMonth(stored)).toBe(month);
+    // What reads as no date is shown as the portal stored it.
+    expect(storedDateText(stored)).toBe(day || (stored ?? ''));
   });
 });
 

@@ -1,11 +1,11 @@
-import { asText } from '../../../utils/records';
+import { asText, shownText } from '../../../utils/records';
 import type { Funcionario, OptionItem } from '../types';
 
-/** The employee choice: key `MatrFunc` as text, value and label `NomeFunc`. */
+/** The employee choice: key `MatrFunc` as text, value and label `NomeFunc` (the value as sent back). */
 export const funcionarioDropdownProps = {
   keyExtractor: (item: Funcionario) => asText(item.MatrFunc),
   valueExtractor: (item: Funcionario) => asText(item.NomeFunc),
-  labelExtractor: (item: Funcionario) => asText(item.NomeFunc),
+  labelExtractor: (item: Funcionario) => shownText(item.NomeFunc),
 };
 
 /** An option list of {id, name}: the value is the id as held, or as a number where the form says so. */

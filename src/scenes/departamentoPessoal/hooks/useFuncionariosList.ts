@@ -8,6 +8,7 @@ import { asRecordList, asText } from '../../../utils/records';
 import type { Funcionario } from '../types';
 import { getCodCondominio } from './selectors';
 import { GetFuncionarios } from './services';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/departamentoPessoal/hooks/useFuncionariosList:fetchFuncionarios';
 export const FUNCIONARIOS_FAILED_MESSAGE = 'Não foi possível carregar a lista de funcionários. Tente novamente.';
@@ -29,6 +30,7 @@ export function useFuncionariosList() {
       const reply = await GetFuncionarios({ codCondominio: getCodCondominio(store.getState()) });
       setFuncionarios(activeFuncionarios(reply));
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       // An empty employee picker would read as a condominium without employees; the expiry alert
       // already speaks for an expired session, which is no fault to record either.
       if (!isSessionExpired(error)) {

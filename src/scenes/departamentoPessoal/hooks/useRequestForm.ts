@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type DefaultValues, type FieldValues, type Path, type Resolver } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 import { crashReporting } from '../../../platform/crashReporting';
-import { isSessionExpired } from '../../../services/portalError';
+import { failureTitle, isSessionExpired, sendFailureText } from '../../../services/portalError';
 import { useAppSelector } from '../../../store';
 import { isRecord } from '../../../utils/records';
 import { formTag } from '../lifecycle';
@@ -25,6 +25,9 @@ import { criadoPorOf } from './useCriadoPor';
 import { useFuncionariosList } from './useFuncionariosList';
 import { usePermissions } from './usePermissions';
 import { selectCodigoCondominio } from './selectors';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
+import { startGenerationFlow } from '../../../services/generationFlow';
+import { useProfileMountLoad } from '../../../hooks/useChosenProfile';
 
 type Reply = DepartamentoPessoalResposta | undefined;
 export type InicioOptions = Record<string, unknown>;
@@ -89,19 +92,22 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
   });
   const { reset, getValues, setValue } = form;
 
-  useEffect(() => {
+  useProfileMountLoad(() => {
     const { folder, withFuncionarios, inicio, preview } = configRef.current;
     let loaded: InicioOptions | undefined;
     // The expiry alert speaks for an expired session: no step follows it and no dialog repeats it.
     let expired = false;
+    // The opening's loads belong to the profile it started under.
+    const flow = startGenerationFlow(formTag(folder, 'open'));
 
     const loadInicio = async () => {
       if (!inicio) return;
       try {
-        const reply = await inicio.service();
+        const reply = await flow.send(() => inicio.service());
         loaded = isRecord(reply?.content) ? reply.content : undefined;
         setOptions(loaded);
       } catch (error) {
+        if (isGenerationEnded(error)) return;
         if (isSessionExpired(error)) expired = true;
         else crashReporting.recordError(error, formTag(folder, inicio.step ?? 'loadInitialData'));
       }
@@ -119,7 +125,7 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
       if (!preview || !isPreviewMode || expired) return;
       const tag = formTag(folder, 'fetchPreviewData');
       try {
-        const verdict = lookupVerdict(await preview.lookup(String(previewId)));
+        const verdict = lookupVerdict(await flow.send(() => preview.lookup(String(previewId))));
         if ('failure' in verdict) {
           // A refused lookup would otherwise show an empty read-only form.
           crashReporting.recordError(new Error(`Lookup refused: ${verdict.failure}`), tag);
@@ -131,7 +137,7 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
           if (value !== undefined) setValue(name as Path<TValues>, value as TValues[Path<TValues>]);
         }
       } catch (error) {
-        if (isSessionExpired(error)) return;
+        if (isSessionExpired(error) || isGenerationEnded(error)) return;
         crashReporting.recordError(error, tag);
         failPreview(LOAD_FAILED_MESSAGE);
       }
@@ -141,16 +147,14 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
       setIsLoading(true);
       try {
         if (withFuncionarios) await fetchFuncionarios();
-        await loadInicio();
-        await fetchPreviewData();
+        if (flow.isLive()) await loadInicio();
+        if (flow.isLive()) await fetchPreviewData();
       } finally {
         setIsLoading(false);
       }
     };
     void open();
-    // Opening runs once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onValid = useCallback(
     async (values: TValues) => {
@@ -158,13 +162,14 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
       sending.current = true;
       setIsSending(true);
       const { folder, send, submitStep, refusedMessage } = configRef.current;
+      const flow = startGenerationFlow(formTag(folder, submitStep ?? 'submit'));
       try {
         const common: RequestFormCommon = {
           criadoPor: criadoPorOf(user),
           criadoPorNome: criadoPorOf(user, true),
           codigoCondominio,
         };
-        const reply = await send(values, common, options);
+        const reply = await flow.send(() => send(values, common, options));
         if (isRequestOk(reply)) {
           navigation.navigate('SuccessDialog', {
             title: SUCCESS_TITLE,
@@ -179,11 +184,11 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
           });
         }
       } catch (error) {
-        if (isSessionExpired(error)) return;
+        if (isSessionExpired(error) || isGenerationEnded(error)) return;
         crashReporting.recordError(error, formTag(folder, submitStep ?? 'submit'));
         navigation.navigate('Alert', {
-          title: 'Erro',
-          message: SEND_FAILED_MESSAGE,
+          title: failureTitle(error),
+          message: sendFailureText(error, SEND_FAILED_MESSAGE),
           confirmBtnText: 'Fechar',
         });
       } finally {

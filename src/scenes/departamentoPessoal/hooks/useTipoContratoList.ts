@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useAppSelector } from '../../../store';
-import { asText, isRecord } from '../../../utils/records';
+import { asText, isRecord, shownText } from '../../../utils/records';
 import type { OptionItem } from '../types';
 
 const ZELMAR_CONTRATOS: Record<string, string> = {
@@ -19,7 +19,7 @@ const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
 /** An "início" map (number -> label) as choices: whole-number keys ascending, then the rest in order. */
 export function optionsFromMap(map: unknown): OptionItem[] {
   if (!isRecord(map)) return [];
-  const entries = Object.entries(map).map(([id, name]) => ({ id, name: asText(name) }));
+  const entries = Object.entries(map).map(([id, name]) => ({ id, name: shownText(name) }));
   const numeric = entries
     .filter((entry) => WHOLE_NUMBER.test(entry.id))
     .sort((a, b) => Number(a.id) - Number(b.id));

@@ -13,6 +13,7 @@ import { failureText, removalVerdict } from '../replies';
 import { ALL_PERIODS, categoryPermission, canAddDocument, documentLinkTarget, filterDocuments, periodOptions, toRow } from '../rules';
 import { GetDocumentos, RemoveDocumento } from '../services';
 import type { DocumentRow, Documento, GetDocumentosReply } from '../types';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/documentos/BaseDocumentPage/viewModel';
 export const REMOVED_MESSAGE = 'Seu arquivo foi excluído com sucesso.';
@@ -54,6 +55,7 @@ export function useViewModel({ permissionId, navigation }: { permissionId: numbe
         setLoadFailure(undefined);
       }
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:fetchDocuments`);
       setLoadFailure(LOAD_FAILED_MESSAGE);
     } finally {

@@ -2,21 +2,25 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldErrors } from 'react-hook-form';
 import { useSelector } from 'react-redux';
+import { failureTitle } from '../../../services/portalError';
 import { valueOrUndefined } from '../../../components/inputs';
 import { useFormOutcome } from '../../../hooks/useFormOutcome';
 import { crashReporting } from '../../../platform/crashReporting';
 import type { RootState } from '../../../store/rootState';
 import { erroVerdict } from '../../../services/replies';
-import { asRecord } from '../../../utils/records';
+import { asRecord, carriesAnyOf } from '../../../utils/records';
 import { failureText, saveVerdict } from '../replies';
 import { categoryPermission } from '../rules';
 import { GeraDocumento, GetDocumento } from '../services';
 import type { GeraDocumentoArgs, GetDocumentoReply } from '../types';
 import { documentoSchema, type DocumentoFormValues } from './form';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/documentos/EditarDocumento/viewModel';
 const LOAD_FALLBACK = 'Erro ao carregar dados.';
 const SAVE_FALLBACK = 'Erro ao salvar dados.';
+// What a stored document carries; a reply with none of it (`{}`) is no document to edit.
+const RECORD_FIELDS = ['Titulo', 'Data', 'Descricao', 'EnviarPush', 'EnviarEmail'] as const;
 
 export function geraDocumentoArgs(values: DocumentoFormValues, idDocumento: number | undefined, idServico: number): GeraDocumentoArgs {
   return {
@@ -61,7 +65,11 @@ export function useViewModel({ permissionId, idDocumento }: { permissionId: numb
         setLoadFailure(refused);
         return;
       }
-      const reply = asRecord<GetDocumentoReply>(answer) ?? {};
+      const reply = asRecord<GetDocumentoReply>(answer);
+      if (!reply || !carriesAnyOf(reply, RECORD_FIELDS)) {
+        setLoadFailure(LOAD_FALLBACK);
+        return;
+      }
       form.reset({
         titulo: valueOrUndefined(reply.Titulo) ?? undefined,
         data: valueOrUndefined(reply.Data) ?? undefined,
@@ -70,6 +78,7 @@ export function useViewModel({ permissionId, idDocumento }: { permissionId: numb
         enviarPorEmail: valueOrUndefined(reply.EnviarEmail) ?? undefined,
       });
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:fetchDocumento`);
       setLoadFailure(failureText(error, LOAD_FALLBACK));
     } finally {
@@ -105,8 +114,9 @@ export function useViewModel({ permissionId, idDocumento }: { permissionId: numb
         confirmBtnText: 'OK',
       });
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:onSubmit`);
-      alert('Erro', failureText(error, SAVE_FALLBACK));
+      alert(failureTitle(error), failureText(error, SAVE_FALLBACK));
     } finally {
       running.current = false;
       setLoading({ onSubmit: false });

@@ -61,6 +61,7 @@ describe('document form', () => {
   it.each([
     ['refused', (): unknown => portal.reply('GetDocumento.ashx', { Erro: true, Mensagem: 'Documento indisponível.' }, { once: true }), 'Documento indisponível.'],
     ['lost', (): unknown => portal.status('GetDocumento.ashx', 500, { once: true }), 'Não foi possível falar com o portal. Tente novamente.'],
+    ['recordless', (): unknown => portal.reply('GetDocumento.ashx', {}, { once: true }), 'Erro ao carregar dados.'],
   ])('a %s load shows the failure view, not an empty form to save, and its retry loads', async (_case, fault, message) => {
     fault();
     portal.reply('GetDocumento.ashx', { Titulo: 'Ata', Data: '10/03/2026', Descricao: 'x' });

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { overrideDeviceInfo } from '../../../platform/device';
-import { aPerfil, aSession, mockPortal, renderScreen, settle } from '../../../test-utils';
+import { privateNavigationService } from '../../../navigation';
+import { aPerfil, aSession, held, mockPortal, renderScreen, settle } from '../../../test-utils';
 import { ExtratosPage, EMPTY_MESSAGE } from '..';
 import { buildSections, findSaldoFinal } from '../sections';
 
@@ -154,6 +156,31 @@ describe('condominium statement', () => {
     expect(screen.queryByText('Falha ao carregar dados')).toBeNull();
     await pressText('Selecione um período...');
     expect(screen.getByText('11/2026')).toBeTruthy();
+  });
+
+  it.each([
+    ['its key', { Chave: 'K1' }],
+    ['its failure', new AxiosError('Network Error', 'ERR_NETWORK')],
+  ])('drops %s when it comes after the user left the statement', async (_name, outcome) => {
+    const slow = held();
+    portal.reply('AcessoRapido.ashx', () => slow.reply().then(() => (outcome instanceof Error ? Promise.reject(outcome) : outcome)));
+    await renderScreen(ExtratosPage, { routes: { WebViewPageExtrato: undefined, Outra: undefined } });
+    await act(() => settle());
+    await pressText('Selecione um período...');
+    await pressText('11/2026');
+    await pressText('SELECIONAR');
+    await press(screen.getAllByText('Água')[0]);
+    expect(portal.posted('AcessoRapido.ashx')).toHaveLength(1);
+
+    await act(async () => {
+      privateNavigationService.navigate('Outra');
+      await settle();
+      slow.release(undefined);
+      await settle();
+    });
+    expect(screen.getByText('Outra')).toBeTruthy();
+    expect(screen.queryByText('WebViewPageExtrato')).toBeNull();
+    expect(screen.queryByText('Não foi possível falar com o portal. Tente novamente.')).toBeNull();
   });
 
   it('takes no press on lines without an entry number', async () => {

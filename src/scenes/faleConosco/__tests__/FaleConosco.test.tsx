@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { privateNavigationService } from '../../../navigation';
-import { aSession, aUsuario, held, mockPortal, renderScreen, settle } from '../../../test-utils';
+import { alertJournal, aPerfil, aSession, aUsuario, held, mockPortal, renderScreen, settle } from '../../../test-utils';
+import { sessionAction } from '../../../store/session/sessionSlice';
 import { PORTAL_UNREACHABLE_MESSAGE } from '../../../services/replies';
 import { FaleConosco } from '..';
 
@@ -19,12 +20,13 @@ function Opener() {
 }
 
 async function open(Email = 'ana.souza@example.com') {
-  await renderScreen(Opener, {
+  const rendered = await renderScreen(Opener, {
     session: aSession({ user: aUsuario({ Email }) }),
-    routes: { FaleConosco: FaleConosco as never, Notificacoes: undefined },
+    routes: { FaleConosco: FaleConosco as never, Notificacoes: undefined, HomeTabPage: undefined },
   });
   await act(async () => fireEvent.press(screen.getByText('Abrir contato')));
   await act(() => settle());
+  return rendered.store;
 }
 
 const press = async (name: string) => {
@@ -87,12 +89,22 @@ describe('contact form', () => {
     expect(screen.getByText('Abrir contato')).toBeTruthy();
   });
 
-  it('keeps the form when the portal cannot be reached', async () => {
-    portal.fail('EnviaEmailFaleConosco.ashx');
+  it.each([
+    ['cannot be reached', () => portal.fail('EnviaEmailFaleConosco.ashx'), 'Erro', PORTAL_UNREACHABLE_MESSAGE],
+    [
+      'does not answer in time',
+      () => portal.timeout('EnviaEmailFaleConosco.ashx'),
+      'Sem resposta do portal',
+      'O portal não respondeu a tempo, mas o envio pode ter sido recebido. Aguarde alguns minutos antes de enviar de novo.',
+    ],
+  ])('keeps the form when the portal %s', async (_case, failure, title, message) => {
+    failure();
     await open();
     await fill('outro@example.com');
     await press('ENVIAR');
-    expect(screen.getByText(PORTAL_UNREACHABLE_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(portal.posted('EnviaEmailFaleConosco.ashx')).toHaveLength(1);
     await press('OK');
     expect(screen.getByLabelText('ENDEREÇO DE E-MAIL').props.value).toBe('outro@example.com');
   });
@@ -116,5 +128,27 @@ describe('contact form', () => {
     expect(screen.getByText(onShow)).toBeTruthy();
     // The sent form is gone from the stack either way.
     expect(privateNavigationService.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(stack);
+  });
+
+  it.each([
+    ['a success', { Erro: false }, 'Seu contato foi enviado com sucesso.'],
+    ['a refusal', { Erro: true }, 'Ocorreu um erro ao enviar a mensagem.'],
+  ])('%s that lands after "Sair" and the next login shows nothing over the next home', async (_case, reply, text) => {
+    const slow = held();
+    portal.reply('EnviaEmailFaleConosco.ashx', slow.reply);
+    const store = await open();
+    await fill();
+    await press('ENVIAR');
+    await act(async () => {
+      store.dispatch(sessionAction.logout());
+      store.dispatch(sessionAction.loginSuccess({ Usuario: aUsuario({ Id: 1002, Token: 'token-bruno' }) }));
+      store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: aPerfil({ Id: 2011 }) }));
+    });
+    await act(async () => slow.release(reply));
+    await act(() => settle());
+    expect(shown('HomeTabPage')).toBe(true);
+    expect(shown(text)).toBe(false);
+    expect(shown(PORTAL_UNREACHABLE_MESSAGE)).toBe(false);
+    expect(alertJournal.entries).toHaveLength(0);
   });
 });

@@ -3,8 +3,9 @@ import { pickRefusal, type FileValue, type PickRefusal } from '../../../componen
 import { MAX_UPLOAD_BYTES } from '../../../components/FileUpload/limits';
 import { fileServices } from '../../../platform/files';
 
+export { IMAGE_TOO_LARGE_MESSAGE } from '../../../components/FileUpload/limits';
+
 export const MAX_IMAGE_BYTES = MAX_UPLOAD_BYTES;
-export const IMAGE_TOO_LARGE_MESSAGE = 'A imagem escolhida tem mais de 10 MB. Escolha uma imagem menor.';
 
 export type PickOutcome =
   | { kind: 'picked'; value: FileValue }

@@ -114,7 +114,11 @@ describe('my properties', () => {
     await press('Contrato e Vistoria');
     const [url, folder, name, options] = filesCalls('download')[0] as [string, string, string, object];
     expect(url).toMatch(/\/AppHandlers\/GetSituacaoImovelContrato\.ashx\?CodigoContrato=CT-7001$/);
-    expect([folder, name, options]).toEqual(['document', 'contrato-vistororia.pdf', { headers: { accept: 'application/pdf' } }]);
+    expect([folder, name, options]).toEqual([
+      'document',
+      'contrato-vistororia.pdf',
+      { headers: { accept: 'application/pdf' }, signal: expect.any(AbortSignal) },
+    ]);
     expect(filesCalls('share')[0][1]).toEqual({ mimeType: 'application/pdf', dialogTitle: 'Compartilhar contrato' });
 
     fileServicesControl.answer('download', { status: 404 });

@@ -10,6 +10,7 @@ import { isPago, uniqueMonths } from '../rules';
 import { GetSituacaoImovelSituacaoFinanceiraAno, readSituacaoFinanceiraAno } from '../services';
 import type { BoletoMes } from '../types';
 import { CardFrame, Label, Value } from './CardFrame';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 type Props = { data: { nome: string; anos: string[]; codigoContrato: string; boletos: BoletoMes[] } };
 
@@ -34,7 +35,8 @@ export function ListItemSituacao({ data }: Props) {
         await acceptedStatement(GetSituacaoImovelSituacaoFinanceiraAno({ ano: value, codigoContrato: data.codigoContrato })),
       );
       if (request === latest.current) setBoletos(reply.Boletos);
-    } catch {
+    } catch (error) {
+      if (isGenerationEnded(error)) return;
       if (request === latest.current) setFailed(true);
     } finally {
       if (request === latest.current) setLoading(false);

@@ -19,6 +19,8 @@ import {
   shownValue,
 } from './switchMap';
 import type { GetNotificacaoTipoReply, NotificacaoTipo, SwitchMap } from './types';
+import { startGenerationFlow } from '../../../services/generationFlow';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/notification/NotificationConfig/viewModel';
 
@@ -109,6 +111,7 @@ export function useViewModel({ onSaveFailure, onSaveSucess }: UseViewModelProps)
       showConfig(chooseSwitchMap(stored, portal));
       if (mounted.current) setPendingFetch(false);
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:fetchTiposNotificacao`);
       if (mounted.current) setLoadFailure(failureText(error, LOAD_FAILED_MESSAGE));
     } finally {
@@ -123,18 +126,21 @@ export function useViewModel({ onSaveFailure, onSaveSucess }: UseViewModelProps)
       // What the user asks for is the opposite of the switch they see, stored map or portal flag.
       const next = !shownValue(latestConfig.current, item);
       if (marks) setSending((prev) => ({ ...prev, [key]: true }));
+      const flow = startGenerationFlow('SalvaConfiguracaoNotificacao');
       try {
-        const reply = await SalvaConfiguracaoNotificacao({ Tipo: item.Tipo, Enviar: next });
+        const reply = await flow.send(() => SalvaConfiguracaoNotificacao({ Tipo: item.Tipo, Enviar: next }));
         const refused = salvaConfiguracaoVerdict(reply);
         if (refused) throw refused;
         await writeEntry(key, next);
+        flow.check();
         callbacks.current.onSaveSucess(
           typeof reply.Sucesso === 'string' && reply.Sucesso !== '' ? reply.Sucesso : SAVE_SUCCEEDED_MESSAGE,
         );
-        const reloaded = await GetNotificacaoTipo();
+        const reloaded = await flow.send(() => GetNotificacaoTipo());
         if (mounted.current && !notificacaoTipoVerdict(reloaded))
           setGetNotificacaoTipoResponse(readReply(reloaded));
       } catch (failure) {
+        if (isGenerationEnded(failure)) return;
         crashReporting.recordError(failure, `${TAG}:toggleItem`);
         callbacks.current.onSaveFailure(saveFailureText(failure));
       } finally {

@@ -1,11 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { useOneAtATime } from '../../../hooks/useOneAtATime';
+import { PRESS_SERIES_MS, useOneAtATime } from '../../../hooks/useOneAtATime';
 import { portariaFailureText, portariaVerdict } from '../replies';
 import { GetPainelPortaria, RegistraEntradaSaida } from '../services';
 import type { Autorizado, EntradaSaida, GetPainelPortariaReply } from '../types';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
+import { startGenerationFlow } from '../../../services/generationFlow';
+import { useProfileFocusEffect } from '../../../hooks/useChosenProfile';
 
 export type FiltroAutorizados = { date: string; search: string };
 type Flags = { registraEntrada?: boolean; registraSaida?: boolean };
@@ -35,14 +37,14 @@ export function useViewModel({ onFailure }: { onFailure: (message: string) => vo
       const refused = portariaVerdict(reply, LISTA_FALHOU) !== undefined;
       setFetchFailed(refused);
       if (!refused) setResponse(reply);
-    } catch {
-      if (ticket === latest.current) setFetchFailed(true);
+    } catch (error) {
+      if (ticket === latest.current && !isGenerationEnded(error)) setFetchFailed(true);
     } finally {
       setRunning((count) => count - 1);
     }
   }, []);
 
-  useFocusEffect(
+  useProfileFocusEffect(
     useCallback(() => {
       void query(date, search);
     }, [query, date, search]),
@@ -51,18 +53,23 @@ export function useViewModel({ onFailure }: { onFailure: (message: string) => vo
   const registra = async (row: Autorizado, entradasaida: EntradaSaida) => {
     const flag = entradasaida === 'entrada' ? 'registraEntrada' : 'registraSaida';
     setFlags((current) => ({ ...current, [flag]: true }));
+    const flow = startGenerationFlow('RegistraEntradaSaida');
     try {
-      const refused = portariaVerdict(await RegistraEntradaSaida({ id: row.Id, tipo: row.Tipo, entradasaida }), REGISTRO_FALHOU);
+      const refused = portariaVerdict(
+        await flow.send(() => RegistraEntradaSaida({ id: row.Id, tipo: row.Tipo, entradasaida })),
+        REGISTRO_FALHOU,
+      );
       if (refused) onFailure(refused);
-      else await query(getValues('date'), getValues('search'));
-    } catch {
-      onFailure(portariaFailureText());
+      else await flow.send(() => query(getValues('date'), getValues('search')));
+    } catch (error) {
+      if (!isGenerationEnded(error)) onFailure(portariaFailureText(error));
     } finally {
       setFlags((current) => ({ ...current, [flag]: false }));
     }
   };
-  // One registration at a time, however fast the taps.
-  const [registrar, isRegistering] = useOneAtATime(registra);
+  // One registration per press series: the reloaded list swaps the entry button for the exit
+  // button in place, and the second tap of a quick pair must not register the exit.
+  const [registrar, isRegistering] = useOneAtATime(registra, { settleMs: PRESS_SERIES_MS });
 
   return {
     loading: { isSubmitting: running > 0, ...flags },

@@ -7,6 +7,8 @@ import { useBlocosUnidades } from '../components/useBlocosUnidades';
 import { portariaFailureText, portariaVerdict } from '../replies';
 import { ConfirmaRetiradaEntrega, GetHistoricoEntregas } from '../services';
 import type { GetHistoricoEntregasReply } from '../types';
+import { startGenerationFlow } from '../../../services/generationFlow';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 export type BuscaRetiradas = { bloco?: number; Id_STG_Economia?: number };
 
@@ -28,7 +30,7 @@ type Args = {
 export function useViewModel({ onSuccessScreenHandler, onFailure }: Args) {
   const form = useForm<BuscaRetiradas>({ defaultValues: {}, resolver: yupResolver(schema) });
   const blocoValue = useWatch({ control: form.control, name: 'bloco' });
-  const { blocos, economias, loading } = useBlocosUnidades(blocoValue, () => form.setValue('Id_STG_Economia', undefined));
+  const { blocos, economias, loading, failures } = useBlocosUnidades(blocoValue, () => form.setValue('Id_STG_Economia', undefined));
   const [historicoEntregas, setHistorico] = useState<GetHistoricoEntregasReply | undefined>(undefined);
   const [idRetirada, setIdRetirada] = useState<number | undefined>(undefined);
   // The name typed for a delivery whose confirmation failed, offered again at its next opening.
@@ -44,9 +46,9 @@ export function useViewModel({ onSuccessScreenHandler, onFailure }: Args) {
       if (ticket !== latest.current) return;
       refused = portariaVerdict(reply, BUSCA_FALHOU);
       if (!refused) setHistorico(reply);
-    } catch {
-      if (ticket !== latest.current) return;
-      refused = portariaFailureText();
+    } catch (error) {
+      if (ticket !== latest.current || isGenerationEnded(error)) return;
+      refused = portariaFailureText(error);
     }
     // The previous list shows again under the failure.
     if (refused) onFailure(refused);
@@ -58,13 +60,17 @@ export function useViewModel({ onSuccessScreenHandler, onFailure }: Args) {
   const informarRetirada = async (id: number, responsavel: string) => {
     let refused;
     setConfirmandoId(id);
+    const flow = startGenerationFlow('ConfirmaRetiradaEntrega');
     try {
-      refused = portariaVerdict(await ConfirmaRetiradaEntrega({ id, responsavel }), RETIRADA_FALHOU);
-    } catch {
-      refused = portariaFailureText();
+      refused = portariaVerdict(await flow.send(() => ConfirmaRetiradaEntrega({ id, responsavel })), RETIRADA_FALHOU);
+    } catch (error) {
+      if (isGenerationEnded(error)) return;
+      refused = portariaFailureText(error);
     } finally {
       setConfirmandoId(undefined);
     }
+    // The session that confirmed has ended: its success and its new search are not for this one.
+    if (!flow.isLive()) return;
     if (refused) {
       setNomeDigitado({ id, responsavel });
       onFailure(refused);
@@ -82,6 +88,7 @@ export function useViewModel({ onSuccessScreenHandler, onFailure }: Args) {
     errors: form.formState.errors,
     blocos,
     economias,
+    failures,
     blocoValue,
     historicoEntregas,
     idRetirada,

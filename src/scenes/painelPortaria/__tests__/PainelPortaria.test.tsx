@@ -3,6 +3,7 @@ import { Permission } from '../../../constants';
 import { analytics } from '../../../platform/analytics';
 import { aPermissao, aSession, captioned, held, mockPortal, renderScreen, settle } from '../../../test-utils';
 import { PainelPortaria } from '..';
+import { PRESS_SERIES_MS } from '../../../hooks/useOneAtATime';
 
 const portal = mockPortal();
 
@@ -25,6 +26,7 @@ function open(edicao: boolean) {
 }
 
 const queries = () => portal.posted('GetPainelPortaria.ashx').map((r) => r.fields.pBusca);
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(() => {
   analytics.clearJournal();
@@ -70,6 +72,7 @@ describe('concierge panel', () => {
     expect(portal.lastPosted('RegistraEntradaSaida.ashx')?.fields).toMatchObject({ id: '1', tipo: 'A', entradasaida: 'entrada' });
     expect(queries()).toHaveLength(2);
 
+    await wait(PRESS_SERIES_MS);
     portal.fail('RegistraEntradaSaida.ashx');
     await fireEvent.press(screen.getByText('REGISTRA SAÍDA'));
     expect(await screen.findByText('Não foi possível falar com o portal. Tente novamente.')).toBeTruthy();
@@ -90,6 +93,27 @@ describe('concierge panel', () => {
     await fireEvent.press(await screen.findByText('REGISTRAR ENTRADA'));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(queries()).toHaveLength(1);
+  });
+
+  it.each([30, 300])('a second tap %i ms later lands on "REGISTRA SAÍDA" and registers nothing', async (gap) => {
+    // The list that follows the entry swaps the entry button for the exit one, in the same place.
+    portal.reply('GetPainelPortaria.ashx', () =>
+      portal.posted('RegistraEntradaSaida.ashx').length === 0
+        ? { Autorizados: [pessoa(1)] }
+        : { Autorizados: [pessoa(1, { DataHoraEntrada: '08:00' })] },
+    );
+    await open(true);
+    await fireEvent.press(await screen.findByText('REGISTRAR ENTRADA'));
+    await settle();
+    await wait(gap);
+    await fireEvent.press(screen.getByText('REGISTRA SAÍDA'));
+    await settle();
+    expect(portal.posted('RegistraEntradaSaida.ashx').map((r) => r.fields.entradasaida)).toEqual(['entrada']);
+
+    await wait(PRESS_SERIES_MS);
+    await fireEvent.press(screen.getByText('REGISTRA SAÍDA'));
+    await settle();
+    expect(portal.posted('RegistraEntradaSaida.ashx').map((r) => r.fields.entradasaida)).toEqual(['entrada', 'saida']);
   });
 
   it('two fast taps on "REGISTRAR ENTRADA" send one request', async () => {
@@ -161,6 +185,24 @@ describe('deliveries', () => {
     expect(portal.posted('GetPainelPortaria.ashx').length).toBe(before + 1);
   });
 
+  it.each([
+    ['the blocks', 'GetBlocosReserva.ashx', 'Falha ao carregar os blocos', () => undefined],
+    ['the units', 'GetEconomiasReserva.ashx', 'Falha ao carregar as unidades', () => choose('Bloco', 'Bloco A')],
+  ])('tells in the picker’s place that %s failed, not that there is none, and loads them on another try', async (_name, handler, message, reach) => {
+    portal.status(handler, 500, { once: true });
+    await open(true);
+    await fireEvent.press(screen.getByRole('tab', { name: 'ENTREGAS' }));
+    await settle();
+    await reach();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('Nenhuma opção disponível')).toBeNull();
+
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    await settle();
+    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.queryByText('Nenhuma opção disponível')).toBeNull();
+  });
+
   it('keeps a block with id 0 from asking its units', async () => {
     await open(true);
     await fireEvent.press(screen.getByRole('tab', { name: 'VISITAS' }));
@@ -207,6 +249,30 @@ describe('deliveries', () => {
     await fireEvent.press(screen.getByText('FECHAR'));
     expect(screen.getByLabelText('Registre as informações da entrega').props.value).toBe('Caixa');
     expect(portal.posted('GetPainelPortaria.ashx').length).toBe(before);
+  });
+
+  it.each([
+    ['its own units', () => portal.reply('GetEconomiasReserva.ashx', { Economias: [{ Id: 22040, Nome: 'Apto 2004' }] })],
+    ['no units', () => portal.reply('GetEconomiasReserva.ashx', { Economias: [] })],
+    ['a failure', () => portal.fail('GetEconomiasReserva.ashx')],
+  ])('a delivery never goes with the unit of block A once block B brings %s', async (_what, unitsOfB) => {
+    portal.reply('GetBlocosReserva.ashx', { Blocos: [{ Id: 601, Nome: 'Bloco A' }, { Id: 602, Nome: 'Bloco B' }] });
+    await open(true);
+    await fireEvent.press(screen.getByRole('tab', { name: 'ENTREGAS' }));
+    await settle();
+    await choose('Tipo de entrega', 'Motoboy');
+    await choose('Bloco', 'Bloco A');
+    await choose('Unidade', 'Apto 1002');
+    unitsOfB();
+    await choose('Bloco', 'Bloco B');
+    // Nor is it offered again (a failed list is told in the picker's place).
+    const unitPicker = screen.queryByLabelText(captioned('Unidade'));
+    if (unitPicker) await fireEvent.press(unitPicker);
+    expect(screen.queryByText('Apto 1002')).toBeNull();
+    await fireEvent.changeText(screen.getByLabelText('Registre as informações da entrega'), 'Caixa');
+    await fireEvent.press(screen.getByRole('button', { name: 'SALVAR' }));
+    await settle();
+    expect(portal.posted('SalvaPainelPortariaEntrega.ashx')).toEqual([]);
   });
 
   it('changing the block clears the unit, so the save asks for one again', async () => {

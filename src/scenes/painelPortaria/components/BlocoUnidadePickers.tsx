@@ -1,7 +1,7 @@
 import type { Control, FieldErrors, FieldValues, Path } from 'react-hook-form';
 import { FormPicker } from '../../../components/pickers';
 import type { Bloco } from '../../../store/session/types';
-import type { BlocoFlags } from './useBlocosUnidades';
+import type { BlocoFailures, BlocoFlags } from './useBlocosUnidades';
 import type { GetBlocosReply, GetEconomiasReply } from '../types';
 
 type Unidade = NonNullable<GetEconomiasReply['Economias']>[number];
@@ -12,6 +12,7 @@ type Props<T extends FieldValues> = {
   blocos?: GetBlocosReply;
   economias?: GetEconomiasReply;
   loading: BlocoFlags;
+  failures?: BlocoFailures;
   blocoValue?: number;
 };
 
@@ -21,6 +22,7 @@ export function BlocoUnidadePickers<T extends FieldValues & { bloco?: number; Id
   blocos,
   economias,
   loading,
+  failures,
   blocoValue,
 }: Props<T>) {
   const blocoError = errors.bloco as { message?: string } | undefined;
@@ -37,6 +39,7 @@ export function BlocoUnidadePickers<T extends FieldValues & { bloco?: number; Id
         valueExtractor={(item) => item.Id}
         unselectedLabel="Selecione o bloco..."
         isLoading={loading.fetchBlocosReserva}
+        loadFailure={failures?.blocos}
         accessibilityLabel="Bloco"
       />
       <FormPicker<Unidade, number, T>
@@ -49,6 +52,7 @@ export function BlocoUnidadePickers<T extends FieldValues & { bloco?: number; Id
         valueExtractor={(item) => item.Id}
         unselectedLabel="Selecione a unidade..."
         isLoading={loading.fetchEconomiasReserva}
+        loadFailure={failures?.economias}
         showWhen={!!blocoValue}
         accessibilityLabel="Unidade"
       />

@@ -2,7 +2,7 @@ import type { Control, FieldErrors, FieldValues, Path } from 'react-hook-form';
 import { FormInput } from '../../../components/inputs';
 import { ActionButton } from './ActionButton';
 import { BlocoUnidadePickers } from './BlocoUnidadePickers';
-import type { BlocoFlags } from './useBlocosUnidades';
+import type { BlocoFailures, BlocoFlags } from './useBlocosUnidades';
 import type { GetBlocosReply, GetEconomiasReply } from '../types';
 
 type Localizado = { bloco?: number; Id_STG_Economia?: number; Descricao?: string };
@@ -14,6 +14,7 @@ type Props<T extends FieldValues> = {
     blocos?: GetBlocosReply;
     economias?: GetEconomiasReply;
     loading: BlocoFlags & { isSubmitting: boolean };
+    failures?: BlocoFailures;
     blocoValue?: number;
     onSubmit: () => Promise<void>;
   };

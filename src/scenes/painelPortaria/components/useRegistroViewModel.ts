@@ -11,6 +11,7 @@ import type * as yup from 'yup';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { portariaFailureText, portariaVerdict } from '../replies';
 import { useBlocosUnidades } from './useBlocosUnidades';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 type Localizado = { bloco?: number; Id_STG_Economia?: number; Descricao?: string };
 
@@ -35,7 +36,7 @@ export function useRegistroViewModel<T extends Localizado>({
   });
   const blocoValue = useWatch({ control: form.control, name: 'bloco' as Path<T> }) as unknown as
     number | undefined;
-  const { blocos, economias, loading } = useBlocosUnidades(blocoValue, () =>
+  const { blocos, economias, loading, failures } = useBlocosUnidades(blocoValue, () =>
     form.setValue('Id_STG_Economia' as Path<T>, undefined as PathValue<T, Path<T>>),
   );
 
@@ -43,8 +44,9 @@ export function useRegistroViewModel<T extends Localizado>({
     let refused;
     try {
       refused = portariaVerdict(await post(values), REGISTRO_NAO_SALVO);
-    } catch {
-      refused = portariaFailureText();
+    } catch (error) {
+      if (isGenerationEnded(error)) return;
+      refused = portariaFailureText(error);
     }
     if (refused) {
       onFailure(refused);
@@ -61,6 +63,7 @@ export function useRegistroViewModel<T extends Localizado>({
     onSubmit,
     blocos,
     economias,
+    failures,
     blocoValue,
     loading: { ...loading, isSubmitting },
   };

@@ -3,18 +3,22 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView } from 'react-native';
 
 import { BaseAppPage } from '../../../components/BaseAppPage';
+import { LoadFailure } from '../../../components/LoadFailure';
+import { shownText } from '../../../utils/records';
 import { AnswerButton, AnswerText, ButtonRow, EmptyText, Question } from './styles';
-import { useViewModel } from './useViewModel';
+import { SURVEY_FAILED_MESSAGE, useViewModel } from './useViewModel';
 
 export function PesquisaAlugueis(props: NativeStackScreenProps<ParamListBase>) {
-  const { isPageLoading, perguntas, responder } = useViewModel(props);
+  const { isPageLoading, loadFailed, hasAnswered, retry, perguntas, responder } = useViewModel(props);
 
   return (
     <BaseAppPage isLoading={isPageLoading} useNotificationIcon isBottomTabVisible subtitle="PESQUISA DE ALUGUÉIS">
-      {perguntas.length > 0 ? (
+      {loadFailed ? (
+        <LoadFailure message={SURVEY_FAILED_MESSAGE} onRetry={() => void retry()} />
+      ) : perguntas.length > 0 ? (
         <ScrollView>
           {perguntas.map((pergunta) => (
-            <Question key={pergunta.Id}>{(pergunta.Pergunta ?? '').trim()}</Question>
+            <Question key={pergunta.Id}>{shownText(pergunta.Pergunta).trim()}</Question>
           ))}
           <ButtonRow>
             <AnswerButton onPress={responder} accessibilityRole="button">
@@ -23,7 +27,7 @@ export function PesquisaAlugueis(props: NativeStackScreenProps<ParamListBase>) {
           </ButtonRow>
         </ScrollView>
       ) : (
-        <EmptyText>Não existe nenhuma pesquisa ativa.</EmptyText>
+        hasAnswered && <EmptyText>Não existe nenhuma pesquisa ativa.</EmptyText>
       )}
     </BaseAppPage>
   );

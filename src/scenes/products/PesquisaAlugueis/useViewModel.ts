@@ -3,13 +3,19 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useFetch } from '../../../hooks/useFetch';
+import { acceptedReply, erroVerdict } from '../../../services/replies';
 import { GetPesquisaAlugueis } from './services';
 import type { Pergunta } from './types';
+
+export const SURVEY_FAILED_MESSAGE = 'Falha ao carregar a pesquisa';
+
+// A refused reply is a failed load, not a survey without questions.
+const loadSurvey = () => acceptedReply(GetPesquisaAlugueis(), erroVerdict);
 
 type Props = { navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'> };
 
 export function useViewModel({ navigation }: Props) {
-  const survey = useFetch(GetPesquisaAlugueis);
+  const survey = useFetch(loadSurvey);
   const [isResponding, setIsResponding] = useState(false);
   const { fetch } = survey;
 
@@ -31,7 +37,15 @@ export function useViewModel({ navigation }: Props) {
   const lista = survey.response?.ListaPerguntas;
   const perguntas: Pergunta[] = Array.isArray(lista) ? lista : [];
 
-  return { isPageLoading: survey.isLoading || isResponding, perguntas, responder };
+  return {
+    isPageLoading: survey.isLoading || isResponding,
+    // Until a load answers, the page says neither that there is a survey nor that there is none.
+    loadFailed: survey.isFetchFailed,
+    hasAnswered: survey.isFirstFetchExecuted && !survey.isLoading && !survey.isFetchFailed,
+    retry: fetch,
+    perguntas,
+    responder,
+  };
 }
 
 export default useViewModel;

@@ -75,12 +75,27 @@ describe('rent survey', () => {
   it.each([
     ['no list', () => portal.reply('GetPesquisaAlugueis.ashx', {})],
     ['an empty list', () => portal.reply('GetPesquisaAlugueis.ashx', { ListaPerguntas: [] })],
-    ['a failed read', () => portal.fail('GetPesquisaAlugueis.ashx')],
   ])('with %s says there is no survey and offers no button', async (_case, plan) => {
     plan();
     await renderScreen(PesquisaAlugueis as ComponentType);
     await screen.findByText('Não existe nenhuma pesquisa ativa.');
     expect(screen.queryByText('Responder')).toBeNull();
+  });
+
+  it.each([
+    ['no answer', () => portal.fail('GetPesquisaAlugueis.ashx', undefined, { once: true })],
+    ['a status 500', () => portal.status('GetPesquisaAlugueis.ashx', 500, { once: true })],
+    ['a refusal', () => portal.reply('GetPesquisaAlugueis.ashx', { Erro: true, ListaPerguntas: [] }, { once: true })],
+  ])('with %s tells the load failed, not that there is no survey, and shows it on another try', async (_case, plan) => {
+    plan();
+    portal.reply('GetPesquisaAlugueis.ashx', { ListaPerguntas: [{ Id: 1, Pergunta: 'Renovaria o contrato?' }] });
+    await renderScreen(PesquisaAlugueis as ComponentType);
+    await screen.findByText('Falha ao carregar a pesquisa');
+    expect(screen.queryByText('Não existe nenhuma pesquisa ativa.')).toBeNull();
+
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    await screen.findByText('Renovaria o contrato?');
+    expect(screen.queryByText('Falha ao carregar a pesquisa')).toBeNull();
   });
 });
 

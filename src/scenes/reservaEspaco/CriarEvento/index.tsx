@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 import { BaseAppPage } from '../../../components/BaseAppPage';
 import { ControlledFileUpload } from '../../../components/FileUpload';
+import { MAX_UPLOAD_BYTES } from '../../../components/FileUpload/limits';
 import { FormInput } from '../../../components/inputs';
 import type { RootState } from '../../../store/rootState';
 import { ActionButton, ActionText } from '../components/styles';
@@ -51,7 +52,12 @@ export function CriarEvento() {
       <Scroll>
         <FormInput<CriarEventoForm> name="NomeEvento" control={vm.control} placeholder="NOME DO EVENTO" />
         <Heading>Imagens da capa</Heading>
-        <ControlledFileUpload<CriarEventoForm> name="Anexo" control={vm.control} placeholder="UPLOAD DE ARQUIVO" />
+        <ControlledFileUpload<CriarEventoForm>
+          name="Anexo"
+          control={vm.control}
+          placeholder="UPLOAD DE ARQUIVO"
+          maxBytes={MAX_UPLOAD_BYTES}
+        />
         <FormInput<CriarEventoForm> name="Descricao" control={vm.control} placeholder="OBSERVAÇÕES" multiline numberOfLines={5} />
         <Heading>CONVIDADOS</Heading>
         <ActionButton color={theme.colors.green} accessibilityRole="button">

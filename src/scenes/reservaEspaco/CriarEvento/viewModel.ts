@@ -8,6 +8,7 @@ import { reservaFailureText, reservaVerdict } from '../replies';
 import { GetDetalhesReserva } from '../services';
 import type { DetalhesReserva } from '../types';
 import { CriaEvento, type CriarEventoForm } from './services';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 const schema = yup.object({});
 export const EVENTO_CRIADO = 'Evento criado com sucesso.';
@@ -40,8 +41,9 @@ export function useViewModel({ reservaId, onSuccess, onFailure }: Args) {
       if (refused) onFailure(refused);
       else onSuccess(EVENTO_CRIADO);
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       if (error instanceof Error) crashReporting.recordError(error, 'src/scenes/reservaEspaco/CriarEvento/viewModel:onSubmit');
-      onFailure(reservaFailureText());
+      onFailure(reservaFailureText(error));
     }
   };
   const [onSubmit, isSubmitting] = useOneAtATime(form.handleSubmit(submit));

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useSelector } from 'react-redux';
+import { sendFailureText } from '../../../services/portalError';
 import { valueOrUndefined } from '../../../components/inputs';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { crashReporting } from '../../../platform/crashReporting';
@@ -12,6 +13,7 @@ import { GetBlocosReserva, GetDetalhesReserva, GetEconomiasReserva, GetViewObjec
 import type { DetalhesReserva, VOReservaEspaco } from '../types';
 import { SAVE_ERROR } from '../SolicitarReserva/viewModel';
 import { CancelaReserva, SalvarReserva } from './services';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 export type EditarReservaForm = {
   id?: number;
@@ -77,7 +79,7 @@ export function useViewModel({ reservaId, valorReserva, onAlertMessage, onErrorM
         // Without the reservation the form would open empty and could save nothing.
         setDetalhesFailed(reply.Reserva === undefined);
       })
-      .catch(() => mounted.current && setDetalhesFailed(true))
+      .catch((error: unknown) => mounted.current && !isGenerationEnded(error) && setDetalhesFailed(true))
       .finally(() => set({ fetchDetalhesReserva: false }));
   }, [reservaId, set]);
 
@@ -157,8 +159,9 @@ export function useViewModel({ reservaId, valorReserva, onAlertMessage, onErrorM
       if (warning) onAlertMessage(warning);
       else onSaveSuccess();
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       if (error instanceof Error) crashReporting.recordError(error, `${TAG}:onSubmit`);
-      onErrorMessage(SAVE_ERROR);
+      onErrorMessage(sendFailureText(error, SAVE_ERROR));
     }
   };
 
@@ -177,9 +180,10 @@ export function useViewModel({ reservaId, valorReserva, onAlertMessage, onErrorM
       set({ cancelarReserva: 'SUCCESS' });
       onCancelSuccess();
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       if (error instanceof Error) crashReporting.recordError(error, `${TAG}:cancelarReserva`);
       set({ cancelarReserva: 'FAILURE' });
-      onErrorMessage(reservaFailureText());
+      onErrorMessage(reservaFailureText(error));
     }
   };
   // A save and a cancellation share one turn: neither starts while the other runs.

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,6 +14,7 @@ import {
 import type { RootState } from '../../../store/rootState';
 import { useGACustomEventOnce } from '../../../hooks/useGACustomEventOnce';
 import { ListItem } from './ListItem';
+import { useProfileFocusEffect } from '../../../hooks/useChosenProfile';
 
 export function MinhasReservas() {
   const dispatch = useDispatch();
@@ -35,7 +36,7 @@ export function MinhasReservas() {
   const refresh = useCallback(() => {
     dispatch(reservaEspacoAction.fetchMinhasReservas({ currentPage: 1, isRefreshing: true }));
   }, [dispatch]);
-  useFocusEffect(refresh);
+  useProfileFocusEffect(refresh);
 
   if (!isLoading && !isRefreshing && minhasReservas.length === 0) {
     return <EmptyContent showWhen>Nenhuma reserva encontrada.</EmptyContent>;

@@ -7,6 +7,7 @@ import { getIsSindicoProfile } from '../../../utils/profileKind';
 import { GetReservasEspaco } from '../services';
 import type { EspacoReservavel, ReservaAgendada } from '../types';
 import { getDatesWithStatus, PRESSABLE } from './getDatesWithStatus';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 type VisibleMonth = { dateString: string };
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -41,7 +42,7 @@ export function useViewModel({ route, navigation }: Args) {
         setReservas(reply?.Reservas ?? []);
         setFailedWindow(undefined);
       })
-      .catch(() => current && setFailedWindow(windowKey))
+      .catch((error: unknown) => current && !isGenerationEnded(error) && setFailedWindow(windowKey))
       .finally(() => current && setSettledWindow(windowKey));
     return () => {
       current = false;

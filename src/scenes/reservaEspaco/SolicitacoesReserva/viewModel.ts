@@ -1,10 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+import { failureTitle } from '../../../services/portalError';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { crashReporting } from '../../../platform/crashReporting';
 import { reservaFailureText, reservaVerdict } from '../replies';
 import { Status, type SolicitacaoReserva } from '../types';
 import { AlteraStatusReserva, GetSolicitacoesReservas } from './services';
+import { startGenerationFlow } from '../../../services/generationFlow';
+import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/reservaEspaco/SolicitacoesReserva/viewModel';
 const CHANGE_FAILED = 'Erro na solicitação.';
@@ -44,20 +47,22 @@ export function useViewModel() {
 
   const change = async (fields: Parameters<typeof AlteraStatusReserva>[0], successMessage: string, tag: string) => {
     setLoadingConfirm(true);
+    const flow = startGenerationFlow(tag);
     try {
-      const reply = await AlteraStatusReserva(fields);
+      const reply = await flow.send(() => AlteraStatusReserva(fields));
       const refused = reservaVerdict(reply, CHANGE_FAILED);
       if (refused) throw new PortalMessage(refused);
-      await fetchReservas();
+      await flow.send(() => fetchReservas());
       navigation.navigate('SuccessDialog', { message: successMessage, confirmBtnText: 'OK' });
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       let message: string;
       if (error instanceof PortalMessage) message = error.message;
       else {
         if (error instanceof Error) crashReporting.recordError(error, tag);
-        message = reservaFailureText();
+        message = reservaFailureText(error);
       }
-      navigation.navigate('Alert', { title: 'Erro', message });
+      navigation.navigate('Alert', { title: failureTitle(error), message });
     } finally {
       setLoadingConfirm(false);
     }

@@ -3,6 +3,7 @@ import { Controller } from 'react-hook-form';
 import { useTheme } from 'styled-components/native';
 import { BaseAppPage } from '../../../components/BaseAppPage';
 import { ControlledInput, FormInput } from '../../../components/inputs';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { ControlledPicker } from '../../../components/pickers';
 import type { Bloco, Economia } from '../../../store/session/types';
 import { HorariosDisponiveis } from '../components/HorariosDisponiveis';
@@ -40,7 +41,7 @@ export function SolicitarReserva() {
   const { control } = vm.form;
   const isLoading = Object.values(vm.loading).some(Boolean) || vm.isSubmitting;
   const showUnidades =
-    (vm.economias?.length ?? 0) > 0 &&
+    ((vm.economias?.length ?? 0) > 0 || vm.economiasFailure !== undefined) &&
     !(vm.isUser && vm.economias?.length === 1) &&
     !(vm.isAdmin && (vm.idBloco == null || vm.idBloco === 0));
 
@@ -50,6 +51,7 @@ export function SolicitarReserva() {
         <ReservaHeader title={vm.espacoSelecionado?.Nome} words={vm.descriptionWords} valor={vm.valor} capacidade={vm.capacidade} />
         <FormInput<SolicitarReservaForm> name="Nome" control={control} placeholder="Digite o nome do evento" />
         <WhiteArea>
+          {vm.periodosFailure && <LoadFailure message={vm.periodosFailure.message} onRetry={vm.periodosFailure.onRetry} />}
           <Controller
             control={control}
             name="Id_EspacoReservavelPeriodo"
@@ -89,6 +91,7 @@ export function SolicitarReserva() {
                   labelExtractor={(bloco) => bloco.Nome}
                   valueExtractor={(bloco) => bloco.Id}
                   unselectedLabel="Reserva para o condomínio"
+                  loadFailure={vm.blocosFailure}
                 />
               )}
               <Spacer />
@@ -101,6 +104,7 @@ export function SolicitarReserva() {
                   valueExtractor={economiaValue}
                   labelExtractor={(economia) => economia.Nome ?? ''}
                   unselectedLabel="Selecione uma unidade..."
+                  loadFailure={vm.economiasFailure}
                 />
               )}
               <ActionButton

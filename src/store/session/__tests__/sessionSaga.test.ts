@@ -200,6 +200,27 @@ describe('profile switch', () => {
     expect(portal.posted('GetPesquisaAlugueisCount.ashx')).toHaveLength(0);
   });
 
+  it.each<[string, (store: ReturnType<typeof createTestStore>) => void, boolean | undefined]>([
+    ['every load answered', () => undefined, false],
+    ['a token renewed by an override meanwhile', (store) => store.dispatch(sessionAction.usuarioOverrideRecebido({ Id: 1001, Token: 'renovado' })), false],
+    ['an early end by "Sair"', (store) => store.dispatch(sessionAction.logout()), undefined],
+    ['an early end by another profile', (store) => store.dispatch(sessionAction.selectProfile(2002)), undefined],
+  ])('the first-data run leaves no loading flag on: %s', async (_case, meanwhile, flag) => {
+    const slow = held();
+    portal
+      .reply('AcessoRapido.ashx', slow.reply)
+      .reply('AlteraPerfilLogado.ashx', () => new Promise(() => undefined))
+      .reply('GetPesquisaAlugueisCount.ashx', { NumeroPesquisasAbertas: 0 });
+    const store = createTestStore(aSession());
+    store.dispatch(sessionAction.loadInitialProfileData());
+    await settle();
+    expect(store.getState().session.loading.initialProfiledata).toBe(true);
+    meanwhile(store);
+    slow.release({ Chave: 'k' });
+    await settle();
+    expect(store.getState().session.loading.initialProfiledata).toBe(flag);
+  });
+
   it('a private area that is not mounted ends the run before the first data, unrecorded', async () => {
     priv.replace.mockImplementation(() => {
       throw 'Navigation service is not ready';

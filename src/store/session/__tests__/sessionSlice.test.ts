@@ -35,8 +35,10 @@ describe('session slice', () => {
       economias: [anEconomia()],
       permissoes: [aPermissao(12)],
       servicosPossiveis: [{ Nome: 'Portaria' }],
-      loading: { selectProfile: false },
+      // Held until the home is open, so a second tap cannot start another choice.
+      loading: { selectProfile: true },
     });
+    expect(sessionReducer(done, sessionAction.selectProfileFinished()).loading.selectProfile).toBe(false);
   });
 
   it('a profile reply without lists sets all three to empty lists', () => {
@@ -181,5 +183,29 @@ describe('selectUserImageUrl', () => {
     const first = selectUserImageUrl(state);
     expect(selectUserImageUrl({ ...state })).toBe(first);
     expect(selectUserImageUrl(root(aSession({ stage: 'production' })))).not.toBe(first);
+  });
+});
+
+describe('session generation', () => {
+  const same = aPerfil().Id ?? 0;
+  it.each([
+    ['a login', sessionAction.login({ password: 'x' }), 1],
+    ['a first access', sessionAction.firstAccess({ Nome: 'Ana' }), 1],
+    ['"Sair"', sessionAction.logout(), 1],
+    ['a removed access', sessionAction.removeAccountSuccess(), 1],
+    ['a profile choice', sessionAction.selectProfile(2002), 1],
+    ['a return to the same profile', sessionAction.selectProfile(same), 1],
+    ['a login reply', sessionAction.loginSuccess({ Usuario: aUsuario() }), 0],
+    ['a weak password', sessionAction.changePassword({ Usuario: aUsuario() }), 0],
+    ['a profile reply', sessionAction.selectProfileSucces({ PerfilSelecionado: aPerfil() }), 0],
+    ['an override with a renewed token', sessionAction.usuarioOverrideRecebido({ Id: 1001, Token: 'novo' }), 0],
+  ])('%s advances it by %s', (_case, action, step) => {
+    const before = aSession({ generation: 4 });
+    expect(sessionReducer(before, action).generation).toBe(4 + step);
+  });
+
+  it('ends the flags of the runs of the ended generation', () => {
+    const busy = aSession({ loading: { selectProfile: true, initialProfiledata: true } });
+    expect(sessionReducer(busy, sessionAction.logout()).loading).toEqual({});
   });
 });

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { failureTitle, sendFailureText } from '../../../../services/portalError';
 import { Button, FormInput, Masks, valueOrUndefined } from '../../../../components/inputs';
 import { LoadingComponent } from '../../../../components/LoadingComponent';
 import { crashReporting } from '../../../../platform/crashReporting';
@@ -13,6 +14,8 @@ import { confirmUserDataSchema, STRONG_PASSWORD_TEST } from './schema';
 import { CriaUsuario } from './services';
 import { Actions, Intro, Page } from './styles';
 import type { ConfirmUserDataForm } from './types';
+import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
+import { shownText } from '../../../../utils/records';
 
 type Navigation = {
   navigate(route: 'Alert', params: { title: string; message: string }): void;
@@ -61,17 +64,18 @@ export default function ConfirmUserData() {
     try {
       const reply = await CriaUsuario({ cpfcnpj, nome, telefone, email, senha });
       if (!reply.Valido && reply.Mensagem) {
-        navigation.navigate('Alert', { title: 'Aviso!', message: reply.Mensagem });
+        navigation.navigate('Alert', { title: 'Aviso!', message: shownText(reply.Mensagem) });
         return;
       }
       if (!reply.Usuario) throw SAVE_FAILED;
       dispatch(sessionAction.updateUserData(reply.Usuario));
       navigation.replace('CadastroCompleto');
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, 'src/scenes/access/pages/ConfirmUserData/index:onSubmit');
       navigation.navigate('Alert', {
-        title: 'Erro',
-        message: typeof error === 'string' ? error : 'Falha ao enviar dados.',
+        title: failureTitle(error),
+        message: typeof error === 'string' ? error : sendFailureText(error, 'Falha ao enviar dados.'),
       });
     }
   };

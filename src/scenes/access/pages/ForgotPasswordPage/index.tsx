@@ -19,6 +19,8 @@ import { failureText } from '../../../../services/replies';
 import { CONTACT_FAILED_MESSAGE, validoVerdict } from '../../replies';
 import { Greeting, Intro, LogoBox, Scroll } from './styles';
 import type { ContatoFields } from './types';
+import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
+import { shownText } from '../../../../utils/records';
 
 const FIELDS: { name: keyof ContatoFields; placeholder: string; icon?: LoginFieldIcon }[] = [
   { name: 'nome', placeholder: 'Nome', icon: 'person' },
@@ -40,7 +42,7 @@ export default function ForgotPasswordPage({ navigation }: PublicScreenProps<'Fo
   // The address on file stays unshown: whoever typed the document may not own it.
   const { control, handleSubmit } = useForm<ContatoFields>({
     defaultValues: {
-      nome: documentData?.Mensagem ?? '',
+      nome: shownText(documentData?.Mensagem),
       telefone: '',
       email: '',
       condominio: '',
@@ -63,6 +65,7 @@ export default function ForgotPasswordPage({ navigation }: PublicScreenProps<'Fo
         showWarning(CONTACT_FAILED_MESSAGE);
       }
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, 'src/scenes/access/pages/ForgotPasswordPage/index:sendContact');
       setSending(false);
       // The form keeps what was typed; the user learns the request did not go.
@@ -87,7 +90,7 @@ export default function ForgotPasswordPage({ navigation }: PublicScreenProps<'Fo
         <LogoBox>
           <LogoImage accessibilityLabel="Tervona Digital" />
         </LogoBox>
-        <Greeting>{`OLÁ, ${documentData?.Mensagem ?? ''}`}</Greeting>
+        <Greeting>{`OLÁ, ${shownText(documentData?.Mensagem)}`}</Greeting>
         <Intro>Nos confirme alguns dados seus, para que possamos ajudá-lo com o seu acesso</Intro>
         {FIELDS.map((field) => (
           <Controller

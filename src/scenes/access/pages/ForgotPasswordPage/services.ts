@@ -1,5 +1,8 @@
 import axios from 'axios';
+import { isTimeout } from '../../../../services/api';
 import { getDeviceData } from '../../../../services/deviceData';
+import { PortalError } from '../../../../services/portalError';
+import { SEND_TIMEOUT_MS } from '../../../../services/sends';
 import { getBaseUrl } from '../../../../services/urls';
 import type { EnviaContatoArgs, EnviaContatoReply } from './types';
 
@@ -27,8 +30,14 @@ export async function EnviaContato(fields: EnviaContatoArgs): Promise<EnviaConta
   form.append('condominio', fields.condominio);
   form.append('endereco', fields.endereco);
   form.append('estado', fields.estado);
-  const response = await axios.post<EnviaContatoReply>(`${getBaseUrl()}/EnviaContato.ashx`, form, {
-    headers: { 'Content-Type': 'multipart/form-data' },
-  });
+  const response = await axios
+    .post<EnviaContatoReply>(`${getBaseUrl()}/EnviaContato.ashx`, form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+      timeout: SEND_TIMEOUT_MS,
+    })
+    .catch((error: unknown) => {
+      if (isTimeout(error)) throw new PortalError('EnviaContato.ashx', 'unanswered');
+      throw error;
+    });
   return response.data;
 }

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { failureTitle } from '../../../../services/portalError';
 import { nativeAlert } from '../../../../platform/alert';
 import { crashReporting } from '../../../../platform/crashReporting';
 import { device } from '../../../../platform/device';
@@ -11,6 +12,8 @@ import { sessionAction } from '../../../../store/session/sessionSlice';
 import type { PublicScreenProps } from '../../navigation';
 import { getSecureEmailAdress } from '../../utils/getSecureEmailAdress';
 import { RecuperarSenha } from './services';
+import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
+import { shownText } from '../../../../utils/records';
 
 function photoAddress(cpfCnpj: string | undefined): string | undefined {
   if (cpfCnpj == null || String(cpfCnpj) === '') return undefined;
@@ -53,8 +56,9 @@ export function useViewModel({ navigation }: Pick<PublicScreenProps<'PasswordPag
         nativeAlert.alert('Aviso!', 'Não foi possível enviar o e-mail para o endereço', [{ text: 'Ok' }]);
       }
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, 'src/scenes/access/pages/PasswordPage/useViewModel:sendEmailForgotPassword');
-      nativeAlert.alert('Erro', failureText(error), [{ text: 'Ok' }]);
+      nativeAlert.alert(failureTitle(error), failureText(error), [{ text: 'Ok' }]);
     } finally {
       setSendingEmail(false);
     }
@@ -78,7 +82,7 @@ export function useViewModel({ navigation }: Pick<PublicScreenProps<'PasswordPag
   };
 
   return {
-    userName: documentData?.Mensagem ?? '',
+    userName: shownText(documentData?.Mensagem),
     cpfCnpj: cpfCnpj ?? '',
     photoUri,
     password,

@@ -2,19 +2,23 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { nativeAlert } from '../../../../platform/alert';
 import { crashReporting } from '../../../../platform/crashReporting';
+import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../../store';
+import type { RootState } from '../../../../store/rootState';
 import { sessionAction } from '../../../../store/session/sessionSlice';
 import type { Perfil } from '../../../../store/session/types';
 import { filterProfiles, profileRowSubtitle, profileRowTitle } from './profileRows';
-import { isSessionExpired } from '../../../../services/portalError';
+import { failureTitle, isSessionExpired } from '../../../../services/portalError';
 import { failureText } from '../../../../services/replies';
 import { reportePerfilErradoVerdict, REPORT_FAILED_MESSAGE } from '../../replies';
 import { ReportePerfilErrado } from './services';
+import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
 
 export type ProfileRow = { perfil: Perfil; title: string; subtitle: string };
 
 export function useViewModel() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const perfis = useAppSelector((state) => state.session.user?.Perfis);
   const isLoading = useAppSelector((state) => state.session.loading?.selectProfile === true);
   const [isSearchVisible, setSearchVisible] = useState(false);
@@ -35,10 +39,12 @@ export function useViewModel() {
 
   const onSelectProfile = useCallback(
     (id: number) => {
+      // One choice at a time: until its home is open, a second tap would open it twice.
+      if (store.getState().session.loading?.selectProfile === true) return;
       crashReporting.log(`Page: Login -> Escolha seu Perfil -> Perfil Selecionado ${id}`);
       dispatch(sessionAction.selectProfile(id));
     },
-    [dispatch],
+    [dispatch, store],
   );
 
   const reportProfile = useCallback(async (perfil: Perfil) => {
@@ -48,13 +54,14 @@ export function useViewModel() {
       if (refused === undefined) nativeAlert.alert('Aviso', 'Erro reportado com sucesso', [{ text: 'OK' }]);
       else nativeAlert.alert('Erro', refused, [{ text: 'OK' }]);
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(
         error,
         'src/scenes/access/pages/SelectProfilePage/useViewModel:reportProfile',
       );
       // The client has shown the expiry itself.
       if (!isSessionExpired(error))
-        nativeAlert.alert('Erro', failureText(error, REPORT_FAILED_MESSAGE), [{ text: 'OK' }]);
+        nativeAlert.alert(failureTitle(error), failureText(error, REPORT_FAILED_MESSAGE), [{ text: 'OK' }]);
     }
   }, []);
 

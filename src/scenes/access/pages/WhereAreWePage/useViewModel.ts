@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import * as Location from 'expo-location';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { asRecordList, asText } from '../../../../utils/records';
+import { asRecordList, asText, shownText } from '../../../../utils/records';
 import { crashReporting } from '../../../../platform/crashReporting';
 import { failureText } from '../../../../services/replies';
 import { AGENCIES_FAILED_MESSAGE, agenciasVerdict } from '../../replies';
 import { GetAgencias } from './services';
 import type { Agencia, Estado, GetAgenciasReply } from './types';
+import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
 
 export const ESTADOS: Estado[] = [
   { label: 'Rio Grande do Sul', idEstado: 'RS' },
@@ -17,8 +18,8 @@ export const ESTADOS: Estado[] = [
 export function agenciasOf(reply: GetAgenciasReply | undefined): Agencia[] {
   return asRecordList(reply?.Agencias).map((agencia) => ({
     Id: asText(agencia.Id),
-    Nome: asText(agencia.Nome),
-    Endereco: asText(agencia.Endereco),
+    Nome: shownText(agencia.Nome),
+    Endereco: shownText(agencia.Endereco),
   }));
 }
 
@@ -54,6 +55,7 @@ export function useViewModel() {
           longitude: position.coords.longitude,
         });
       } catch (error) {
+        if (isGenerationEnded(error)) return;
         if (searchId === lastSearch.current) setFailure(failureText(error, AGENCIES_FAILED_MESSAGE));
         throw error;
       }

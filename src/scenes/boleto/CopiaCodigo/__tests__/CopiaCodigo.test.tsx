@@ -4,6 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { aPerfil, aSession, mockPortal, recordedErrors, renderScreen, settle } from '../../../../test-utils';
 import { CopiaCodigo } from '..';
 import type { Boleto } from '../../types';
+import { PRESS_SERIES_MS } from '../../../../hooks/useOneAtATime';
 import { codeToCopy } from '../viewModel';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -86,6 +87,42 @@ describe('copy of the payment line', () => {
     expect(screen.getByText('COPIAR CÓDIGO')).toBeTruthy();
   });
 
+  it('registers one copy for a double tap that lands on "CÓDIGO COPIADO", and copies again later', async () => {
+    const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+    withRecord({ LinhaDigitavel: '2379.1', CodigoBarras: '2379' });
+    await open();
+    await choose('Selecione um boleto...', 'Condomínio 12/2026');
+    await act(() => fireEvent.press(screen.getByText('COPIAR CÓDIGO')));
+    await wait(300);
+    await act(() => fireEvent.press(screen.getByText('CÓDIGO COPIADO')));
+    await act(() => settle());
+    expect(portal.posted('RegistraCopiaCodigoBarras.ashx')).toHaveLength(1);
+
+    await wait(PRESS_SERIES_MS);
+    await act(() => fireEvent.press(screen.getByText('CÓDIGO COPIADO')));
+    await act(() => settle());
+    expect(portal.posted('RegistraCopiaCodigoBarras.ashx')).toHaveLength(2);
+  });
+
+  it.each([
+    ['its own boletos', { Boletos: [{ NumeroTervona: '800100', Descricao: 'Condomínio 10/2026' }] }],
+    ['no boletos', { Boletos: [] }],
+    ['a refusal', { Erro: true, Mensagem: 'Indisponível' }],
+  ])('drops the boleto of block A when block B brings %s', async (_what, blocoB) => {
+    withRecord({ LinhaDigitavel: '2379.1' });
+    portal.reply('GetBlocosReserva.ashx', { Blocos: [{ Id: 7, Nome: 'Bloco A' }, { Id: 8, Nome: 'Bloco B' }] });
+    portal.reply('GetBoletos.ashx', (request: { fields: Record<string, string> }) =>
+      request.fields.idUnidade === '7' ? { Boletos: BOLETOS } : blocoB,
+    );
+    await open(sindico);
+    await choose('Selecione um bloco...', 'Bloco A');
+    await choose('Selecione um boleto...', 'Condomínio 12/2026');
+    expect(screen.getByText('COPIAR CÓDIGO')).toBeTruthy();
+    await choose('Bloco A', 'Bloco B');
+    expect(screen.queryByText('COPIAR CÓDIGO')).toBeNull();
+    expect(screen.queryByText('2379.1')).toBeNull();
+  });
+
   it('refuses a record whose payment line is empty, with the alert, even with a bar code', async () => {
     withRecord({ LinhaDigitavel: '', CodigoBarras: '23790000' });
     await open();
@@ -117,5 +154,36 @@ describe('copy of the payment line', () => {
     [{}, undefined],
   ])('copies %j as %s', (record, expected) => {
     expect(codeToCopy(record)).toBe(expected);
+  });
+});
+
+describe('lists that fail to load', () => {
+  it.each([
+    ['a status 500', (handler: string) => portal.status(handler, 500, { once: true })],
+    ['a body that is not JSON', (handler: string) => portal.reply(handler, '<html>erro</html>', { once: true })],
+    ['a refusal', (handler: string) => portal.reply(handler, { Erro: true, Mensagem: 'Falhou' }, { once: true })],
+  ])('tells the boleto list failed under %s, not that there is none, and loads it on another try', async (_name, fail) => {
+    fail('GetBoletos.ashx');
+    await open();
+    expect(screen.getByText('Falha ao carregar os boletos')).toBeTruthy();
+    expect(screen.queryByText('Nenhum boleto foi encontrado')).toBeNull();
+    expect(screen.queryByText('Selecione um boleto...')).toBeNull();
+
+    await act(() => fireEvent.press(screen.getByText('Tentar novamente')));
+    await act(() => settle());
+    expect(screen.queryByText('Falha ao carregar os boletos')).toBeNull();
+    expect(screen.getByText('Selecione um boleto...')).toBeTruthy();
+  });
+
+  it('shows the blocks’ failure in the block picker’s place instead of an empty picker', async () => {
+    portal.status('GetBlocosReserva.ashx', 500, { once: true });
+    await open(sindico);
+    expect(screen.getByText('Falha ao carregar os blocos')).toBeTruthy();
+    expect(screen.queryByText('Nenhuma opção disponível')).toBeNull();
+
+    await act(() => fireEvent.press(screen.getByText('Tentar novamente')));
+    await act(() => settle());
+    await choose('Selecione um bloco...', 'Bloco A');
+    expect(portal.lastPosted('GetBoletos.ashx')!.fields.idUnidade).toBe('7');
   });
 });

@@ -179,4 +179,36 @@ describe('send boleto by e-mail', () => {
     expect(screen.getByText('Enviar')).toBeTruthy();
     expect(portal.posted('GetBoletos.ashx').map((request) => request.fields.idUnidade)).toEqual(['21010', '21010']);
   });
+  it.each([
+    ['other boletos', { BoletosZelmar: [{ NumeroTervona: '900777', Descricao: 'Condomínio 11/2026' }] }],
+    ['no boletos', {}],
+    ['a refusal', { Erro: true, Mensagem: 'Indisponível' }],
+  ])('sends no boleto of unit 1 once unit 2 brings %s', async (_what, unit2) => {
+    portal.reply('GetUnidadesSegundaViaBoleto.ashx', {
+      Unidades: [
+        { Id: 21010, Nome: 'Apto 1001' },
+        { Id: 21020, Nome: 'Apto 1002' },
+      ],
+    });
+    portal.reply('GetBoletos.ashx', (request: { fields: Record<string, string> }) =>
+      request.fields.idUnidade === '21010'
+        ? { Boletos: [{ NumeroTervona: '900321', Descricao: 'Condomínio 12/2026' }] }
+        : unit2,
+    );
+    portal.reply('EnvioBoletoEmail.ashx', { AceiteEnvioMensalBoletoEmail: true });
+    await open(sindico);
+    await press('Selecione um bloco...');
+    await press('Apto 1001');
+    await press('Selecione um boleto...');
+    await press('Condomínio 12/2026');
+    await press('Apto 1001');
+    await press('Apto 1002');
+    if (screen.queryByText('Enviar')) await press('Enviar');
+
+    expect(portal.posted('EnvioBoletoEmail.ashx')).toHaveLength(0);
+    expect(alertJournal.entries.filter((entry) => entry.title === 'Atenção')).toHaveLength(0);
+    if ('BoletosZelmar' in unit2) expect(screen.getByText('* Selecione um boleto')).toBeTruthy();
+    if ('Erro' in unit2) expect(screen.getByText('Falha ao carregar os boletos da unidade')).toBeTruthy();
+    if (Object.keys(unit2).length === 0) expect(screen.getByText('Nenhum boleto foi encontrado')).toBeTruthy();
+  });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { overrideDeviceInfo } from '../../../../platform/device';
-import { aPerfil, aSession, anEconomia, mockPortal, renderScreen, settle } from '../../../../test-utils';
+import { aPerfil, aSession, anEconomia, held, mockPortal, renderScreen, settle } from '../../../../test-utils';
 import { SolicitarDebitoConta } from '..';
 
 const portal = mockPortal();
@@ -158,9 +158,18 @@ describe('automatic debit request', () => {
     expect(posted[0].fields.IdSTGEconomia).toBe(sent);
   });
 
-  it('forgets a chosen unit that the next block does not hold', async () => {
+  const blocoB: Record<string, (request: { fields: Record<string, string> }) => unknown> = {
+    'other units': () => ({ Economias: [{ Id: 2, Nome: 'Apto 2' }, { Id: 3, Nome: 'Apto 3' }] }),
+    'no units': () => ({ Economias: [] }),
+    'a refusal': () => ({ Erro: true, Mensagem: 'Bloco indisponível' }),
+  };
+  it.each([
+    ['other units', undefined],
+    ['no units', undefined],
+    ['a refusal', 'none'],
+  ])('drops the unit of block A when block B brings %s', async (what, posts) => {
     portal.reply('GetEconomiasReserva.ashx', (request: { fields: Record<string, string> }) =>
-      request.fields.idBloco === '601' ? { Economias: [{ Id: 1, Nome: 'Apto 1' }, { Id: 5, Nome: 'Apto 5' }] } : { Economias: [{ Id: 2, Nome: 'Apto 2' }, { Id: 3, Nome: 'Apto 3' }] },
+      request.fields.idBloco === '601' ? { Economias: [{ Id: 1, Nome: 'Apto 1' }, { Id: 5, Nome: 'Apto 5' }] } : blocoB[what](request),
     );
     await open(sindico);
     await fillCorrentista();
@@ -172,8 +181,35 @@ describe('automatic debit request', () => {
     await press('Bloco A');
     await press('Bloco B');
     await press('Ok');
-    expect(portal.posted('EnviaSolicitacaoDebitoConta.ashx')).toHaveLength(0);
-    expect(screen.getAllByText('* Selecione uma economia').length).toBeGreaterThan(0);
+    const posted = portal.posted('EnviaSolicitacaoDebitoConta.ashx');
+    if (what === 'other units') {
+      expect(posted).toHaveLength(0);
+      expect(screen.getAllByText('* Selecione uma economia').length).toBeGreaterThan(0);
+    } else if (posts === 'none') {
+      expect(posted).toHaveLength(0);
+      expect(screen.getByText('Falha ao carregar as unidades')).toBeTruthy();
+    } else {
+      expect(posted).toHaveLength(1);
+      expect(posted[0].fields).not.toHaveProperty('IdSTGEconomia');
+    }
+  });
+
+  it('fills no units from a slow reply of the block left behind', async () => {
+    const slowA = held();
+    portal.reply('GetEconomiasReserva.ashx', (request: { fields: Record<string, string> }) =>
+      request.fields.idBloco === '601' ? slowA.reply() : { Economias: [{ Id: 2, Nome: 'Apto 2' }] },
+    );
+    await open(sindico);
+    await press('Selecione um bloco....');
+    await press('Bloco A');
+    await press('Bloco A');
+    await press('Bloco B');
+    await act(async () => {
+      slowA.release({ Economias: [{ Id: 1, Nome: 'Apto 1' }, { Id: 5, Nome: 'Apto 5' }] });
+      await settle();
+    });
+    expect(screen.queryByText('Apto 5')).toBeNull();
+    expect(screen.getByText('Apto 2')).toBeTruthy();
   });
 
   it.each([

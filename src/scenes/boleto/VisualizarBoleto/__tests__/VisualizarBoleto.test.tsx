@@ -95,7 +95,11 @@ describe('boleto list', () => {
     await press('DOWNLOAD');
     const [url, folder, name, options] = filesCalls('download')[0] as [string, string, string, object];
     expect(url).toMatch(/\/AppHandlers\/BoletoPDF\.ashx\?idBoleto=55$/);
-    expect([folder, name, options]).toEqual(['document', 'boleto_55.pdf', { headers: { accept: 'application/pdf' } }]);
+    expect([folder, name, options]).toEqual([
+      'document',
+      'boleto_55.pdf',
+      { headers: { accept: 'application/pdf' }, signal: expect.any(AbortSignal) },
+    ]);
     expect(filesCalls('share')).toEqual([
       ['file:///document/boleto_55.pdf', { mimeType: 'application/pdf', dialogTitle: 'Compartilhar boleto' }],
     ]);

@@ -1,4 +1,4 @@
-import { asBoolean, asNumber, asRecord, asRecordList, asText } from '../../../../utils/records';
+import { asBoolean, asNumber, asRecord, asRecordList, shownText } from '../../../../utils/records';
 
 export type ConfigBloco = { id: number; nome: string; economias: { id: number; nome: string }[] };
 export type ConfigFaltante = { id: number; nome: string; seAplica: boolean };
@@ -10,12 +10,12 @@ export function readConfiguracao(reply: unknown): Configuracao {
   return {
     blocos: asRecordList(config?.Blocos).map((b) => ({
       id: asNumber(b.Id) ?? 0,
-      nome: asText(b.Nome),
-      economias: asRecordList(b.Economias).map((e) => ({ id: asNumber(e.Id) ?? 0, nome: asText(e.Nome) })),
+      nome: shownText(b.Nome),
+      economias: asRecordList(b.Economias).map((e) => ({ id: asNumber(e.Id) ?? 0, nome: shownText(e.Nome) })),
     })),
     faltantes: asRecordList(config?.UnidadesFaltantes).map((u) => ({
       id: asNumber(u.Id) ?? 0,
-      nome: asText(u.Nome),
+      nome: shownText(u.Nome),
       seAplica: asBoolean(u.SeAplica),
     })),
   };

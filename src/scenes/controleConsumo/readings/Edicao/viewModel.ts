@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import type { Medium } from '../../medium';
+import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
 import { servicesOf } from '../../services';
 import { failuresMessage, sendUpdates, updatesOf } from '../blockSave';
 import { SAVED_MESSAGE } from '../LancamentoEditar/viewModel';
@@ -29,6 +30,9 @@ export function useEdicaoViewModel(medium: Medium) {
         });
         if (failures.length > 0) navigation.navigate('FailureDialog', { message: failuresMessage(failures) });
         else navigation.navigate('SuccessDialog', { message: SAVED_MESSAGE });
+      } catch (error) {
+        // The session that saved has ended: the rest is not sent and nothing is told.
+        if (!isGenerationEnded(error)) throw error;
       } finally {
         setSaving(false);
       }

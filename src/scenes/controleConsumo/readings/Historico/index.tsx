@@ -13,13 +13,14 @@ import { Picker } from '../../../../components/pickers';
 import { useGACustomEventOnce } from '../../../../hooks/useGACustomEventOnce';
 import { crashReporting } from '../../../../platform/crashReporting';
 import { useAppSelector } from '../../../../store';
-import { asNumber, asRecordList, asText } from '../../../../utils/records';
+import { asNumber, asRecordList, asText, shownText } from '../../../../utils/records';
 import { historyKey, mediumRoute, type Medium } from '../../medium';
 import { rejectionText } from '../../replies';
 import { servicesOf } from '../../services';
 import type { LeituraHistorico } from '../../types';
 import { isOwnReading, readingSentence, yearOptions } from './rules';
 import { targetAround } from '../../../../components/a11y';
+import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
 
 const YearArea = styled.View`
   align-items: center;
@@ -81,19 +82,19 @@ function ListItem({ data, editMode, onEditPressed, onViewPressed }: ItemProps) {
   return (
     <View>
       <Header accessibilityRole="button" onPress={() => setUnfolded((open) => !open)}>
-        <Caption>{asText(data.Mes)}</Caption>
+        <Caption>{shownText(data.Mes)}</Caption>
         <Badge>
-          <BadgeText>{asText(data.Status)}</BadgeText>
+          <BadgeText>{shownText(data.Status)}</BadgeText>
           <Ionicons name="checkmark" size={14} color={theme.colors.white} />
         </Badge>
         <MaterialIcons name={unfolded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={24} color={theme.colors.text} />
       </Header>
       {unfolded && (
         <>
-          <Sentence>{readingSentence(data, asText)}</Sentence>
+          <Sentence>{readingSentence(data, shownText)}</Sentence>
           {asRecordList<{ Id?: number; Nome?: string }>(data.Blocos).map((bloco) => {
             const idBloco = asNumber(bloco.Id) ?? 0;
-            const nome = asText(bloco.Nome);
+            const nome = shownText(bloco.Nome);
             return (
               <BlockLine key={String(bloco.Id)}>
                 <Caption>{nome}</Caption>
@@ -141,9 +142,10 @@ export function Historico({ medium }: { medium: Medium }) {
       setEntries(Array.isArray(list) ? asRecordList<LeituraHistorico>(list) : undefined);
       setStatus('FINISHED');
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${medium.pagesFolder}/Historico/index:handleSearch`);
       setStatus('EXCEPTION');
-      navigation.navigate('Alert', { title: 'Erro', message: rejectionText() });
+      navigation.navigate('Alert', { title: 'Erro', message: rejectionText(error) });
     }
   }
 

@@ -1,8 +1,11 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFormOutcome } from '../../../../hooks/useFormOutcome';
 import { crashReporting } from '../../../../platform/crashReporting';
 import { storage } from '../../../../platform/storage';
+import { startGenerationFlow } from '../../../../services/generationFlow';
+import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
 import { asNumber } from '../../../../utils/records';
 import { useAppSelector } from '../../../../store';
 import { mediumRoute, type Medium } from '../../medium';
@@ -20,6 +23,7 @@ import { servicesOf } from '../../services';
 import type { Leitura } from '../../types';
 import { blocoPercent, missingCount } from '../../values';
 import { chooseReadingId, missingUnitsMessage, monthOptions, readingIdKey } from './rules';
+import { useProfileFocusEffect, useProfileMountLoad } from '../../../../hooks/useChosenProfile';
 
 type Status = 'LOADING' | 'FINISHED' | 'EXCEPTION';
 type Operation = 'fetchFilterValues' | 'initialize';
@@ -38,6 +42,7 @@ export const SUCCESS_MESSAGE = 'Seu lançamento foi enviado com sucesso. Obrigad
 
 export function useLancamentoViewModel(medium: Medium) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const outcome = useFormOutcome();
   const services = servicesOf(medium);
   const tag = `${medium.pagesFolder}/Lancamento/viewModel`;
   const profileId = useAppSelector((state) => state.session.selectedProfile?.Id);
@@ -64,16 +69,13 @@ export function useLancamentoViewModel(medium: Medium) {
       setFilterValues(monthOptions(reply?.Retorno));
       mark('fetchFilterValues', 'FINISHED');
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${tag}:fetchFilterValues`);
       // An empty month list would read as nothing to launch: the failure view offers another try.
       mark('fetchFilterValues', 'EXCEPTION');
     }
   };
-  // Once per mount.
-  const fetchOnMount = useRef(fetchFilterValues);
-  useEffect(() => {
-    void fetchOnMount.current();
-  }, []);
+  useProfileMountLoad(fetchFilterValues);
 
   const initialize = useCallback(
     async (month: string) => {
@@ -83,15 +85,16 @@ export function useLancamentoViewModel(medium: Medium) {
       setLeitura(undefined);
       readingId.current = undefined;
       mark('initialize', 'LOADING');
+      const flow = startGenerationFlow(`${tag}:initialize`);
       try {
         const key = readingIdKey(medium, profileId, month);
-        const reply = await services.gerar({ competencia: month });
+        const reply = await flow.send(() => services.gerar({ competencia: month }));
         const id = generatedId(reply);
         if (id !== 0) await storage.setItem(key, String(id));
         const stored = asNumber(await storage.getItem(key)) ?? 0;
         const chosen = chooseReadingId(id, stored);
         if (chosen === 0) throw new Refusal(generationMessage(reply));
-        const loaded = await services.get({ Id: chosen });
+        const loaded = await flow.send(() => services.get({ Id: chosen }));
         if (load !== latestLoad.current) return;
         const refused = readingVerdict(loaded);
         if (refused !== undefined) throw new NotLoaded(refused);
@@ -101,7 +104,7 @@ export function useLancamentoViewModel(medium: Medium) {
         setLeitura(read);
         mark('initialize', 'FINISHED');
       } catch (error) {
-        if (load !== latestLoad.current) return;
+        if (load !== latestLoad.current || isGenerationEnded(error)) return;
         mark('initialize', 'EXCEPTION');
         if (error instanceof Refusal) {
           setFilterErrorMessage(error.message);
@@ -118,7 +121,7 @@ export function useLancamentoViewModel(medium: Medium) {
     [medium, profileId, services, tag],
   );
 
-  useFocusEffect(
+  useProfileFocusEffect(
     useCallback(() => {
       if (filter) void initialize(filter);
     }, [filter, initialize]),
@@ -137,26 +140,28 @@ export function useLancamentoViewModel(medium: Medium) {
     }
     setFilterErrorMessage(undefined);
     mark('initialize', 'LOADING');
+    const flow = startGenerationFlow(`${tag}:finalizar`);
     try {
       const id = readingId.current;
       if (!id || !filter || leitura?.id !== id) throw new Refusal('Erro desconhecido');
       const aprovar = permissoes.some((p) => String(p.Id) === String(medium.permission) && p.Edicao === true);
-      const refused = updateVerdict(await services.atualizaEntidade({ Id: id, aprovar }));
+      const refused = updateVerdict(await flow.send(() => services.atualizaEntidade({ Id: id, aprovar })));
       if (refused) throw new Refusal(refused);
       await storage.removeItem(readingIdKey(medium, profileId, filter));
       mark('initialize', 'FINISHED');
-      navigation.goBack();
-      navigation.navigate('SuccessDialog', { message: SUCCESS_MESSAGE, confirmBtnText: 'OK' });
+      // The dialog takes the launch's place; a launch already left only has it shown over the
+      // screen the user is on, which stays.
+      outcome.finish('SuccessDialog', { message: SUCCESS_MESSAGE, confirmBtnText: 'OK' });
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       mark('initialize', 'EXCEPTION');
-      if (error instanceof Refusal) {
-        setFilterErrorMessage(error.message);
-        return;
-      }
-      crashReporting.recordError(error, `${tag}:finalizar`);
-      setFilterErrorMessage(rejectionText());
+      if (!(error instanceof Refusal)) crashReporting.recordError(error, `${tag}:finalizar`);
+      const message = error instanceof Refusal ? error.message : rejectionText(error);
+      setFilterErrorMessage(message);
+      // The error line is not seen once the launch was left: the failure shows where the user is.
+      if (!navigation.isFocused()) outcome.tell('Alert', { title: 'Erro', message, confirmBtnText: 'OK' });
     }
-  }, [filter, leitura, medium, navigation, nUnidadesFaltantes, permissoes, profileId, services, tag]);
+  }, [filter, leitura, medium, navigation, nUnidadesFaltantes, outcome, permissoes, profileId, services, tag]);
 
   const openBloco = useCallback(
     (idBloco: number, idLeitura: number) => navigation.push(mediumRoute(medium, 'EditarLancamento'), { idLeitura, idBloco }),

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { crashReporting } from '../../../../platform/crashReporting';
 import type { Medium } from '../../medium';
+import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
 import { servicesOf } from '../../services';
 import { failuresMessage, firstAboveLimit, sendUpdates, updatesOf } from '../blockSave';
 import { useBlockEditor } from '../useBlockEditor';
@@ -38,6 +39,7 @@ export function useLancamentoEditarViewModel(medium: Medium) {
         if (topmost) navigation.goBack();
         if (topmost || medium.successAboveAlert) navigation.navigate('SuccessDialog', { message: SAVED_MESSAGE });
       } catch (error) {
+        if (isGenerationEnded(error)) return;
         crashReporting.recordError(error, `${tagFile}:saveItems`);
         navigation.navigate('Alert', { message: String(error) });
       } finally {

@@ -1,13 +1,15 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { styled } from 'styled-components/native';
 
 import { ControlledPicker } from '../../../../components/pickers';
-import { crashReporting } from '../../../../platform/crashReporting';
+import { useListLoad, type ListLoad } from '../../../../hooks/useListLoad';
 import { useAppSelector } from '../../../../store';
 import { AppTheme } from '../../../../theme';
 import { getIsUserProfile } from '../../../../utils/profileKind';
+import { asList, asText } from '../../../../utils/records';
+import { acceptedBilling } from '../../../boleto/replies';
 import { MonthCalendar as Calendar } from '../../../../components/Calendar/MonthCalendar';
 import type { CotasFilter, CotasSystem } from '../../types';
 import { FIRST_SYSTEM } from '../../viewModel';
@@ -16,6 +18,8 @@ import { AppModal } from '../../../../components/modals/AppModal';
 
 const ALL_BLOCOS = 'TODOS OS BLOCOS';
 const ALL_UNIDADES = 'TODAS AS UNIDADES';
+export const BLOCOS_FAILED_MESSAGE = 'Falha ao carregar os blocos';
+export const UNIDADES_FAILED_MESSAGE = 'Falha ao carregar as unidades';
 
 export type FilterModalProps = {
   isVisible: boolean;
@@ -40,28 +44,30 @@ export function FilterModal({ isVisible, onClose, onConfirm, system = FIRST_SYST
   const isResident = getIsUserProfile({ perfil: profile });
   const { control, setValue, getValues } = useForm<CotasFilter>();
   const [bloco, inicio, fim] = useWatch({ control, name: ['bloco', 'inicio', 'fim'] });
-  const [blocos, setBlocos] = useState<string[]>();
-  const [unidades, setUnidades] = useState<string[]>();
   const [calendarFor, setCalendarFor] = useState<'initial' | 'final'>();
 
-  useEffect(() => {
-    system
-      .fetchBlocos()
-      .then((reply) => setBlocos(reply?.Lista ?? undefined))
-      .catch((error: unknown) => crashReporting.recordError(error, system.blocosTag));
-  }, [system]);
+  const blocosLoad = useListLoad(
+    useCallback(() => acceptedBilling(system.fetchBlocos()), [system]),
+    { message: BLOCOS_FAILED_MESSAGE, tag: system.blocosTag },
+  );
+  // Reloads for every block chosen; a reply for a block left behind is dropped.
+  const unidadesLoad = useListLoad(
+    useCallback(() => acceptedBilling(system.fetchUnidades({ bloco: bloco ?? '' })), [bloco, system]),
+    { message: UNIDADES_FAILED_MESSAGE, enabled: bloco !== '' },
+  );
+  const blocos = asList(blocosLoad.data?.Lista).map(asText);
+  const unidades = asList(unidadesLoad.data?.Lista).map(asText);
 
-  // Reloads for every block chosen; the last reply to arrive wins.
+  // A unit chosen from a list that then failed is no longer shown, so it is not searched for.
+  const unitsFailed = unidadesLoad.failure !== undefined;
   useEffect(() => {
-    if (bloco !== undefined && bloco === '') return;
-    system
-      .fetchUnidades({ bloco: bloco ?? '' })
-      .then((reply) => setUnidades(reply?.Lista ?? undefined))
-      .catch(() => undefined);
-  }, [bloco, system]);
+    if (unitsFailed) setValue('unidade', undefined);
+  }, [setValue, unitsFailed]);
 
-  const showBlocos = !isResident && (blocos?.length ?? 0) > 0;
-  const showUnidades = !isResident && (unidades?.length ?? 0) > 0;
+  const showsList = (load: ListLoad<unknown>, items: string[]) =>
+    !isResident && (load.failure !== undefined || load.isLoading || items.length > 0);
+  const showBlocos = showsList(blocosLoad, blocos);
+  const showUnidades = showsList(unidadesLoad, unidades);
 
   return (
     <AppModal label="Filtrar cotas pendentes" transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
@@ -77,6 +83,8 @@ export function FilterModal({ isVisible, onClose, onConfirm, system = FIRST_SYST
               valueExtractor={(item) => item}
               unselectedLabel={ALL_BLOCOS}
               emptyLabel={ALL_BLOCOS}
+              isLoading={blocosLoad.isLoading}
+              loadFailure={blocosLoad.failure}
               style={pickerStyle}
             />
           )}
@@ -90,6 +98,8 @@ export function FilterModal({ isVisible, onClose, onConfirm, system = FIRST_SYST
               valueExtractor={(item) => item}
               unselectedLabel={ALL_UNIDADES}
               emptyLabel={ALL_UNIDADES}
+              isLoading={unidadesLoad.isLoading}
+              loadFailure={unidadesLoad.failure}
               style={pickerStyle}
             />
           )}

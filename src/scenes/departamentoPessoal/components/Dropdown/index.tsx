@@ -14,6 +14,8 @@ import { styles } from './styles';
 import { captionText, fieldName, choiceListProps, choiceProps } from '../../../../components/a11y';
 import { AppModal } from '../../../../components/modals/AppModal';
 import { BackdropClose } from '../../../../components/pickers/DimmedModal';
+import { LoadFailure } from '../../../../components/LoadFailure';
+import type { ListFailure } from '../../../../hooks/useListLoad';
 
 export type DropdownValue = string | number | null | undefined;
 
@@ -31,6 +33,8 @@ export type DropdownProps<TItem> = {
   isPreviewMode?: boolean;
   editable?: boolean;
   isVisible?: boolean;
+  /** The items failed to load: the failure and its retry show in the field's place. */
+  loadFailure?: ListFailure;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -53,6 +57,7 @@ function DropdownInner<TItem>(
     isPreviewMode = false,
     editable = true,
     isVisible = true,
+    loadFailure,
     style,
   }: DropdownProps<TItem>,
   ref: React.ForwardedRef<DropdownHandle>,
@@ -61,6 +66,13 @@ function DropdownInner<TItem>(
   // Focus has nowhere to go: the form may still call it on the first field in error.
   useImperativeHandle(ref, () => ({ focus: () => undefined }), []);
   if (!isVisible) return null;
+  if (loadFailure && !isPreviewMode) {
+    return (
+      <View style={style}>
+        <LoadFailure message={loadFailure.message} onRetry={loadFailure.onRetry} />
+      </View>
+    );
+  }
 
   const hasError = !!errorMessage;
   const caption = hasError ? `* ${errorMessage}` : (placeholder ?? '');

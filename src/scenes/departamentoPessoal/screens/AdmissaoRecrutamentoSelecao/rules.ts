@@ -1,5 +1,5 @@
 // Rules the three admission forms share: option lists, the schedule table, stored weekdays and answers.
-import { asText, isRecord } from '../../../../utils/records';
+import { asText, isRecord, shownText } from '../../../../utils/records';
 import { storedId } from '../../storedIds';
 import { optionsOr } from '../../hooks/useTipoContratoList';
 import { shownDateToIso } from '../../lifecycle';
@@ -71,7 +71,7 @@ export function getEscala(map: unknown): EscalaItem[] {
   const source = isRecord(map) ? map : ESCALA_PRESTADOR;
   return ESCALA_ORDER.filter((id) => Object.prototype.hasOwnProperty.call(source, String(id))).map((id) => ({
     id,
-    name: asText(source[String(id)]),
+    name: shownText(source[String(id)]),
   }));
 }
 

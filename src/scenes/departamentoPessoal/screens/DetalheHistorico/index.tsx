@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseAppPage } from '../../../../components/BaseAppPage';
 import { AppTheme } from '../../../../theme';
-import { asText } from '../../../../utils/records';
+import { asText, shownText } from '../../../../utils/records';
 import { FileValueView } from '../../components/FileValueView';
 import type { Anexo } from '../../types';
 import { formataTipoAnexo, isEmptyValue } from './valueFormatters';
@@ -22,7 +22,7 @@ function AttachmentView({ anexo }: { anexo: Anexo }) {
     <FileValueView
       value={{ base64Str: asText(anexo.conteudo), fileExtension: extensionOf(nome) }}
       placeholder={tipo || undefined}
-      label={nome}
+      label={shownText(nome)}
       style={styles.attachment}
     />
   );
@@ -47,7 +47,7 @@ export function DetalheHistorico() {
               {lines.map((line, index) => (
                 <View key={`${line.title}-${index}`} style={styles.line}>
                   <Text style={styles.label}>{line.title}</Text>
-                  <Text style={styles.value}>{asText(line.value)}</Text>
+                  <Text style={styles.value}>{shownText(line.value)}</Text>
                 </View>
               ))}
             </View>

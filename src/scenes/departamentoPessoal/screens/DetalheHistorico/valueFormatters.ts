@@ -3,7 +3,7 @@ import { toCurrencyPtBr } from '../../../../utils/money';
 import { asText } from '../../../../utils/records';
 import { phoneMask } from '../../components/TextInputMasked/masks';
 import { storedId } from '../../storedIds';
-import { isoToShownDate } from '../../lifecycle';
+import { storedDateText } from '../../lifecycle';
 
 /** A table of ids: the forms send ids as text and the portal keeps what it is sent, so both match. */
 const byNumber = (table: Record<number, string>) => (value: unknown) => {
@@ -111,7 +111,7 @@ export function formatarPIS(value: unknown): string {
 /** A stored date or date-time as "DD/MM/YYYY" in local time; another text is shown as stored. */
 export function formataData(value: unknown): string {
   if (isEmptyValue(value)) return '';
-  return isoToShownDate(value) || asText(value);
+  return storedDateText(value);
 }
 
 export function formataTelefone(value: unknown): string {

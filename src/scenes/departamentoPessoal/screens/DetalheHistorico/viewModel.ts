@@ -6,6 +6,7 @@ import { isSessionExpired } from '../../../../services/portalError';
 import { asText } from '../../../../utils/records';
 import { LOAD_FAILED_MESSAGE } from '../../replies';
 import { formatterFor, type DetalheSolicitacao } from './formatters';
+import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
 
 export const DETALHE_TAG = 'src/scenes/departamentoPessoal/screens/DetalheHistorico/viewModel:fetchDetail';
 
@@ -46,7 +47,7 @@ export function useViewModel() {
         if (mounted) setDetail(loaded);
       } catch (failure) {
         // The expiry alert already speaks for an expired session.
-        if (isSessionExpired(failure)) return;
+        if (isSessionExpired(failure) || isGenerationEnded(failure)) return;
         crashReporting.recordError(failure, DETALHE_TAG);
         if (mounted) fail(typeof failure === 'string' && failure !== '' ? failure : LOAD_FAILED_MESSAGE);
       }

@@ -12,6 +12,7 @@ import { ListItem } from './components/ListItem';
 import { DepartamentoPessoalProvider } from './context';
 import type { HistoricoFilter, HistoricoItem } from './types';
 import { useViewModel } from './viewModel';
+import { useProfileMountLoad } from '../../../../hooks/useChosenProfile';
 
 const PANEL_MS = 400;
 
@@ -32,10 +33,10 @@ function HistoricoView() {
     });
   }, [navigation]);
 
-  useEffect(() => {
+  useProfileMountLoad(() => {
     void fetchFuncionarios();
     fetchList();
-  }, [fetchFuncionarios, fetchList]);
+  });
 
   useEffect(() => {
     Animated.timing(progress, {

@@ -1,6 +1,6 @@
 // The history's page loader: the filter as the portal's search, the reply as cards.
 import type { ListPageRequest } from '../../../../hooks/useScrollableDataList';
-import { asNumber, asText } from '../../../../utils/records';
+import { asNumber, asOptionalShownText, asText } from '../../../../utils/records';
 import { departamentoPessoalVerdict } from '../../replies';
 import { HistoricoBuscar } from './services';
 import type { HistoricoBuscarDados, HistoricoFilter, HistoricoItem, HistoricoRow } from './types';
@@ -32,7 +32,7 @@ export function toHistoricoItem(row: HistoricoRow, position: number): HistoricoI
   return {
     id,
     key: `${asText(row.id)}${position}`,
-    nomeFuncionario: textOrAbsent(row.nomeFuncionario),
+    nomeFuncionario: asOptionalShownText(row.nomeFuncionario),
     protocolo: textOrAbsent(row.protocolo),
     situacao: row.situacao ?? undefined,
     dataSolicitacao: textOrAbsent(row.dataSolicitacao),

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useScrollableDataList, type ListPageRequest } from '../../../../hooks/useScrollableDataList';
 import { useAppSelector } from '../../../../store';
-import { asText, isRecord } from '../../../../utils/records';
+import { isRecord, shownText } from '../../../../utils/records';
 import { getCodCondominio, getCodCondominios } from '../../hooks/selectors';
 import { fetchHistoricoPage } from './search';
 import { HistoricoInicio } from './services';
@@ -39,7 +39,7 @@ const OVERTAKEN = 'overtaken by a newer search';
 /** The members of an "início" record as options, in member order. */
 export function optionsOfRecord(record: unknown): HistoricoOption[] {
   if (!isRecord(record)) return [];
-  return Object.entries(record).map(([id, name]) => ({ id, name: asText(name) }));
+  return Object.entries(record).map(([id, name]) => ({ id, name: shownText(name) }));
 }
 
 const sameId = (a: HistoricoItem, b: HistoricoItem) => a.id === b.id;

@@ -2,6 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import type { UseFormReset } from 'react-hook-form';
+import { failureTitle, sendFailureText } from '../../../../services/portalError';
 import { crashReporting } from '../../../../platform/crashReporting';
 import { useAppSelector } from '../../../../store';
 import type { RespostaForm } from '../../form';
@@ -9,7 +10,6 @@ import {
   faleSindicoLoadVerdict,
   faleSindicoVerdict,
   LOAD_FAILED_MESSAGE,
-  PORTAL_UNREACHABLE_MESSAGE,
 } from '../../replies';
 import { bareBase64, canWriteFaleSindico, readRespostas, toggledStatus } from '../../rules';
 import {
@@ -18,6 +18,8 @@ import {
   SalvaMensagemFaleSindico,
 } from '../../services';
 import type { MensagemFaleSindico } from '../../types';
+import { startGenerationFlow } from '../../../../services/generationFlow';
+import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
 
 const TAG = 'src/scenes/faleSindico/pages/FaleSindicoResposta/viewModel';
 export const STATUS_REFUSED_MESSAGE = 'Não foi possível alterar o status do assunto.';
@@ -53,6 +55,7 @@ export function useViewModel({ initialValues }: { initialValues: { idAssunto: nu
         setLoadFailure(undefined);
       }
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       if (!keepShown) setLoadFailure(LOAD_FAILED_MESSAGE);
       throw error;
     } finally {
@@ -80,8 +83,8 @@ export function useViewModel({ initialValues }: { initialValues: { idAssunto: nu
       const refused = faleSindicoVerdict(reply, STATUS_REFUSED_MESSAGE);
       if (refused) failure(refused);
       else setStatus(next);
-    } catch {
-      failure(PORTAL_UNREACHABLE_MESSAGE);
+    } catch (error) {
+      failure(sendFailureText(error));
     } finally {
       flag('changeStatus', false);
     }
@@ -89,17 +92,21 @@ export function useViewModel({ initialValues }: { initialValues: { idAssunto: nu
 
   const addMessage = async (values: RespostaForm, reset: UseFormReset<RespostaForm>) => {
     flag('addMessage', true);
+    const flow = startGenerationFlow(`${TAG}:addMessage`);
     try {
       let reply;
       try {
-        reply = await SalvaMensagemFaleSindico({
-          idAssunto,
-          mensagem: values.mensagem,
-          arquivo: bareBase64(values.image?.Conteudo),
-        });
+        reply = await flow.send(() =>
+          SalvaMensagemFaleSindico({
+            idAssunto,
+            mensagem: values.mensagem,
+            arquivo: bareBase64(values.image?.Conteudo),
+          }),
+        );
       } catch (error) {
+        if (isGenerationEnded(error)) return;
         crashReporting.recordError(error, `${TAG}:addMessage`);
-        navigation.navigate('Alert', { title: 'Erro', message: PORTAL_UNREACHABLE_MESSAGE });
+        navigation.navigate('Alert', { title: failureTitle(error), message: sendFailureText(error) });
         return;
       }
       const refused = faleSindicoVerdict(reply, REPLY_REFUSED_MESSAGE);
@@ -110,7 +117,9 @@ export function useViewModel({ initialValues }: { initialValues: { idAssunto: nu
       }
       reset();
       // The reply is saved; a thread that cannot be reloaded now shows on the next opening.
-      await loadThread({ keepShown: true }).catch((error: unknown) => crashReporting.recordError(error, `${TAG}:addMessage`));
+      await flow.send(() => loadThread({ keepShown: true })).catch((error: unknown) => {
+        if (!isGenerationEnded(error)) crashReporting.recordError(error, `${TAG}:addMessage`);
+      });
     } finally {
       flag('addMessage', false);
     }

@@ -4,20 +4,29 @@ import { styled } from 'styled-components/native';
 
 import { crashReporting } from '../../../../platform/crashReporting';
 import { fileServices } from '../../../../platform/files';
+import { isGenerationEnded } from '../../../../store/session/sessionGeneration';
 import { checkPermission, downloadAndOpenPdfFile } from '../../../../utils/downloadFile';
 import { isSafeLink } from '../../../../utils/html';
+import { useStillShown } from '../../../../hooks/useStillShown';
 
 const TAG = 'src/scenes/notasFiscais/components/ListItem/index:';
 
 export type ListItemProps = { title: string; link?: string | null };
 
-/** Outside the app first, then a downloaded copy in the PDF viewer, then the in-app viewer. */
-export async function openInvoice(link: string, openInApp: (url: string) => void): Promise<void> {
+/**
+ * Outside the app first, then a downloaded copy in the PDF viewer, then the in-app viewer. Once the
+ * user has left (`stillShown` false), what comes late opens nothing.
+ */
+export async function openInvoice(
+  link: string,
+  openInApp: (url: string) => void,
+  stillShown: () => boolean = () => true,
+): Promise<void> {
   // Only an address the link rule allows leaves the app or reaches a viewer.
   if (!isSafeLink(link)) return;
   try {
     if (await fileServices.canOpenURL(link)) {
-      await fileServices.openURL(link);
+      if (stillShown()) await fileServices.openURL(link);
       return;
     }
   } catch (error) {
@@ -25,15 +34,18 @@ export async function openInvoice(link: string, openInApp: (url: string) => void
   }
   try {
     await checkPermission();
-    await downloadAndOpenPdfFile(link);
+    await downloadAndOpenPdfFile(link, stillShown);
   } catch (error) {
+    // The invoice of a session that ended opens nowhere.
+    if (isGenerationEnded(error)) return;
     crashReporting.recordError(error, `${TAG}downloadAndOpenPdfFile`);
-    openInApp(link);
+    if (stillShown()) openInApp(link);
   }
 }
 
 export function ListItem({ title, link }: ListItemProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const begin = useStillShown();
 
   return (
     <Row>
@@ -42,7 +54,7 @@ export function ListItem({ title, link }: ListItemProps) {
         <ViewButton
           accessibilityRole="button"
           accessibilityLabel={`Visualizar ${title}`}
-          onPress={() => void openInvoice(link, (url) => navigation.navigate('PdfPage', { url }))}
+          onPress={() => void openInvoice(link, (url) => navigation.navigate('PdfPage', { url }), begin())}
         >
           <ViewText>Visualizar</ViewText>
         </ViewButton>

@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as DocumentPicker from 'expo-document-picker';
 import { aPermissao, aSession, mockPortal, renderScreen } from '../../../../test-utils';
 import { Permission } from '../../../../constants';
 import { NO_EDIT_RIGHT_MESSAGE } from '../../components/EditRightGate';
 import { reservaScreens } from '../../screens';
+
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const portal = mockPortal();
 
@@ -27,6 +30,24 @@ describe('event form', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'CRIAR UM EVENTO' }));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(portal.posted('CriaEvento.ashx')).toHaveLength(1);
+  });
+
+  it('refuses a cover over 10 MB at the pick and sends the event without it', async () => {
+    (DocumentPicker.getDocumentAsync as jest.Mock).mockResolvedValue({
+      canceled: false,
+      assets: [{ name: 'capa.jpg', size: 15 * 1024 * 1024, uri: 'file:///cache/capa.jpg' }],
+    });
+    portal.reply('GetDetalhesReserva.ashx', { Reserva: { Id: 5001, Data: '2027-03-02' } });
+    portal.reply('CriaEvento.ashx', { Erro: false });
+    await open();
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Procurar' })));
+    expect(
+      await screen.findByText('* O arquivo escolhido tem mais de 10 MB. Escolha um arquivo menor.'),
+    ).toBeTruthy();
+    await fireEvent.changeText(screen.getByLabelText('NOME DO EVENTO'), 'Festa');
+    await fireEvent.press(screen.getByRole('button', { name: 'CRIAR UM EVENTO' }));
+    expect(await screen.findByText('Evento criado com sucesso.')).toBeTruthy();
+    expect(JSON.stringify(portal.lastPosted('CriaEvento.ashx')?.fields)).not.toContain('capa.jpg');
   });
 
   it('a profile without the edit right of its reservations is refused the form', async () => {

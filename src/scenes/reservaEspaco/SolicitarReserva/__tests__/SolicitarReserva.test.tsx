@@ -143,6 +143,44 @@ describe('reservation request', () => {
     expect(button()).toBeDisabled();
   });
 
+  describe('a manager who moves from block A, with a unit chosen, to block B', () => {
+    async function chooseOption(current: string, option: string) {
+      await fireEvent.press(screen.getAllByText(current).at(-1)!);
+      await fireEvent.press(screen.getAllByText(option).at(-1)!);
+      await settle();
+    }
+    it.each([
+      ['its own units', { Economias: [{ Id: 7102, Nome: 'B-102' }, { Id: 7103, Nome: 'B-103' }] }, 'disabled'],
+      ['no units', { Economias: [] }, 'sends'],
+      ['a refusal', { Erro: true, Mensagem: 'Indisponível' }, 'failed'],
+    ])('never sends the unit of block A when block B brings %s', async (_what, unitsOfB, outcome) => {
+      portal.reply('GetBlocosReserva.ashx', { Blocos: [{ Id: 601, Nome: 'Bloco A' }, { Id: 602, Nome: 'Bloco B' }] });
+      portal.reply('GetEconomiasReserva.ashx', (request: { fields: Record<string, string> }) =>
+        request.fields.idBloco === '601' ? { Economias: [{ Id: 7001, Nome: 'A-101' }, { Id: 7002, Nome: 'A-102' }] } : unitsOfB,
+      );
+      portal.reply('SalvaReserva.ashx', { Erro: false });
+      await open(aSession());
+      await fireEvent.press(await screen.findByText('Das 08:00 às 12:00'));
+      await chooseOption('Reserva para o condomínio', 'Bloco A');
+      await chooseOption('Selecione uma unidade...', 'A-102');
+      await waitFor(() => expect(button()).toBeEnabled());
+      await chooseOption('Bloco A', 'Bloco B');
+
+      expect(screen.queryByText('A-102')).toBeNull();
+      if (outcome === 'sends') {
+        await waitFor(() => expect(button()).toBeEnabled());
+        await fireEvent.press(button());
+        await screen.findByText('Reserva solicitada com sucesso.');
+        expect(portal.lastPosted('SalvaReserva.ashx')!.fields).toMatchObject({ Id_STG_Bloco: '602' });
+        expect(portal.lastPosted('SalvaReserva.ashx')!.fields.Id_STG_Economia).toBeUndefined();
+      } else {
+        expect(button()).toBeDisabled();
+        if (outcome === 'failed') expect(screen.getByText('Falha ao carregar as unidades')).toBeTruthy();
+        expect(portal.posted('SalvaReserva.ashx')).toEqual([]);
+      }
+    });
+  });
+
   it('without the space in the store shows the empty header and never enables', async () => {
     portal.reply('GetViewObjectReservaEspaco.ashx', { VOReservaEspaco: { EspacosReservaveis: [] } });
     await renderScreen(SolicitarReserva, { session: condomino, params: { date: '2027-03-02', espacoReservavelId: 801 } });
@@ -150,5 +188,38 @@ describe('reservation request', () => {
     expect(screen.getByText('-')).toBeTruthy();
     expect(screen.getByText('0 PESSOAS')).toBeTruthy();
     expect(button()).toBeDisabled();
+  });
+
+  it.each([
+    ['a status 500', () => portal.status('GetReservasEspaco.ashx', 500, { once: true })],
+    ['a body that is not JSON', () => portal.reply('GetReservasEspaco.ashx', '<html>erro</html>', { once: true })],
+    ['a refusal', () => portal.reply('GetReservasEspaco.ashx', { Erro: true, Mensagem: 'Falhou' }, { once: true })],
+  ])('offers no period as free when the day’s reservations fail with %s, until another try reads them', async (_name, fail) => {
+    fail();
+    await open();
+    expect(await screen.findByText('Falha ao carregar os horários')).toBeTruthy();
+    expect(screen.queryByText('Das 08:00 às 12:00')).toBeNull();
+    expect(screen.queryByText('Nenhum horário disponivel.')).toBeNull();
+    expect(button()).toBeDisabled();
+
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('Das 08:00 às 12:00')).toBeTruthy();
+    expect(screen.queryByText('Falha ao carregar os horários')).toBeNull();
+  });
+
+  it('a manager whose blocks fail is told so and cannot book for the condominium by default', async () => {
+    portal.status('GetBlocosReserva.ashx', 500, { once: true });
+    portal.reply('GetBlocosReserva.ashx', { Blocos: [{ Id: 601, Nome: 'Bloco A' }] });
+    await open(aSession());
+    expect(await screen.findByText('Falha ao carregar os blocos')).toBeTruthy();
+    await fireEvent.press(await screen.findByText('Das 08:00 às 12:00'));
+    await settle();
+    expect(button()).toBeDisabled();
+
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    await settle();
+    expect(screen.queryByText('Falha ao carregar os blocos')).toBeNull();
+    await fireEvent.press(screen.getByText('Reserva para o condomínio'));
+    expect(await screen.findByText('Bloco A')).toBeTruthy();
   });
 });

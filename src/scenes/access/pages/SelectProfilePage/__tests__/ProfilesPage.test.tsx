@@ -10,6 +10,7 @@ import {
   mockPortal,
   renderScreen,
 } from '../../../../../test-utils';
+import { setSavedSessionFlush } from '../../../../../store/savedSession';
 import ProfilesPage from '..';
 
 const portal = mockPortal();
@@ -68,6 +69,26 @@ describe('ProfilesPage', () => {
       kind: 'log',
       message: 'Page: Login -> Escolha seu Perfil -> Perfil Selecionado 12',
     });
+  });
+
+  it('takes one choice: a tap while the chosen profile is being saved opens no second home', async () => {
+    portal.reply('AlteraPerfilLogado.ashx', { PerfilSelecionado: perfis[1] });
+    let saved: () => void = () => undefined;
+    setSavedSessionFlush(() => new Promise<void>((resolve) => (saved = resolve)));
+    try {
+      const { store } = await renderPage();
+      await fireEvent.press(screen.getByTestId('perfil-12'));
+      await waitFor(() => expect(store.getState().session.selectedProfile?.Id).toBe(12));
+      await fireEvent.press(screen.getByTestId('perfil-11'));
+      saved();
+      expect(await screen.findByText('home')).toBeTruthy();
+      await waitFor(() => expect(store.getState().session.loading.selectProfile).toBe(false));
+      expect(portal.posted('AlteraPerfilLogado.ashx')).toHaveLength(1);
+      expect(portal.posted('AcessoRapido.ashx')).toHaveLength(1);
+      expect(store.getState().session.selectedProfile?.Id).toBe(12);
+    } finally {
+      setSavedSessionFlush(async () => undefined);
+    }
   });
 
   async function report() {

@@ -3,9 +3,13 @@ import { TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Camera, CameraView, type CameraType } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
+import { sendFailureText } from '../../../../../services/portalError';
 import { Button } from '../../../../../components/inputs';
 import { LoadingComponent } from '../../../../../components/LoadingComponent';
+import { pickRefusal } from '../../../../../components/FileUpload/pickCheck';
+import { IMAGE_TOO_LARGE_MESSAGE, MAX_UPLOAD_BYTES } from '../../../../../components/FileUpload/limits';
 import { crashReporting } from '../../../../../platform/crashReporting';
+import { isGenerationEnded } from '../../../../../store/session/sessionGeneration';
 import { SalvaFotoUsuario } from '../../services';
 import { Backdrop, CameraFooter, CameraFooterText, Card, CancelText, Title } from './styles';
 import { controlState } from '../../../../../components/a11y';
@@ -41,7 +45,12 @@ export function ImageModal({
   const [facing, setFacing] = useState<CameraType>('back');
 
   const send = async (base64: string) => {
-    const reply = await SalvaFotoUsuario({ arquivo: bareBase64(base64) });
+    const arquivo = bareBase64(base64);
+    if (pickRefusal({ base64: arquivo }, MAX_UPLOAD_BYTES) === 'tooLarge') {
+      onRequestFailure(IMAGE_TOO_LARGE_MESSAGE);
+      return;
+    }
+    const reply = await SalvaFotoUsuario({ arquivo });
     if (typeof reply?.CaminhoImagem === 'string' && reply.CaminhoImagem !== '') {
       onRequestSuccess('Foto de perfil alterada com sucesso.');
     } else {
@@ -74,8 +83,10 @@ export function ImageModal({
       if (!picture?.base64) throw new Error('The camera gave no picture');
       await send(picture.base64);
     } catch (error) {
+      // The photo of a session that ended: nothing of it reaches the next one.
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:selfieBtnHandler`);
-      onRequestFailure(SAVE_ERROR);
+      onRequestFailure(sendFailureText(error, SAVE_ERROR));
     } finally {
       setSaving(false);
       setCameraOpen(false);
@@ -92,15 +103,21 @@ export function ImageModal({
         base64: true,
       });
       if (result.canceled) return;
-      setSaving(true);
       const image = result.assets?.[0];
+      if (pickRefusal({ bytes: image?.fileSize }, MAX_UPLOAD_BYTES) === 'tooLarge') {
+        onRequestFailure(IMAGE_TOO_LARGE_MESSAGE);
+        return;
+      }
+      setSaving(true);
       if (!image) throw new Error('The gallery gave no picture');
       // Picture data the picker could not read: the choice stays open for another try.
       if (!image.base64) return;
       await send(image.base64);
     } catch (error) {
+      // The photo of a session that ended: nothing of it reaches the next one.
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:galleryBtnHandler`);
-      onRequestFailure(SAVE_ERROR);
+      onRequestFailure(sendFailureText(error, SAVE_ERROR));
     } finally {
       setSaving(false);
       setCameraOpen(false);

@@ -22,8 +22,9 @@ export function boletoFileName(boleto: Boleto): string {
 export const BOLETO_PDF_FAILED_MESSAGE = 'Não foi possível baixar o boleto. Tente novamente.';
 
 /** Downloads the boleto's PDF and hands it to the share sheet; anything else is told to the user. */
-export function downloadBoletoPdf(boleto: Boleto): Promise<PdfShareOutcome> {
+export function downloadBoletoPdf(boleto: Boleto, stillShown?: () => boolean): Promise<PdfShareOutcome> {
   return downloadAndSharePdf(boletoPdfUrl(boleto), {
+    stillShown,
     fileName: boletoFileName(boleto),
     dialogTitle: 'Compartilhar boleto',
     cannotShareMessage: 'Não foi possível compartilhar o boleto',

@@ -9,16 +9,18 @@ import { AppTheme } from '../../../../../theme';
 import type { Boleto } from '../../../types';
 import { downloadBoletoPdf } from './download';
 import { controlState } from '../../../../../components/a11y';
+import { useStillShown } from '../../../../../hooks/useStillShown';
 
 export function RenderItem({ boleto }: { boleto: Boleto }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [isOpen, setIsOpen] = useState(false);
   const [isDownloading, setIsDownloading] = useState(false);
+  const begin = useStillShown();
 
   const downloadPdf = async () => {
     setIsDownloading(true);
     try {
-      await downloadBoletoPdf(boleto);
+      await downloadBoletoPdf(boleto, begin());
     } finally {
       setIsDownloading(false);
     }

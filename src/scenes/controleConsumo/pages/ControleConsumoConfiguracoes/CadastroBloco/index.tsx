@@ -1,11 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
 import * as yup from 'yup';
+import { failureTitle } from '../../../../../services/portalError';
 import { BaseAppPage } from '../../../../../components/BaseAppPage';
 import { Button, ControlledInput } from '../../../../../components/inputs';
 import { useGACustomEventOnce } from '../../../../../hooks/useGACustomEventOnce';
@@ -13,6 +14,8 @@ import { crashReporting } from '../../../../../platform/crashReporting';
 import { blocoVerdict, rejectionText } from '../../../replies';
 import { AdicionaConfiguracaoBloco, GetConfiguracao } from '../../../services';
 import { readConfiguracao, type Configuracao } from '../configuracao';
+import { isGenerationEnded } from '../../../../../store/session/sessionGeneration';
+import { useProfileFocusEffect } from '../../../../../hooks/useChosenProfile';
 
 const TAG = 'src/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/CadastroBloco/index';
 
@@ -77,6 +80,7 @@ export function ControleConsumoCadastroBloco() {
         setLoadFailed(false);
       })
       .catch((error: unknown) => {
+        if (isGenerationEnded(error)) return;
         // An empty list would read as no blocks configured.
         crashReporting.recordError(error, `${TAG}:fetchConfig`);
         if (active.current) setLoadFailed(true);
@@ -84,7 +88,7 @@ export function ControleConsumoCadastroBloco() {
       .finally(() => setLoading(false));
   }, []);
 
-  useFocusEffect(
+  useProfileFocusEffect(
     useCallback(() => {
       active.current = true;
       fetchConfig();
@@ -103,8 +107,9 @@ export function ControleConsumoCadastroBloco() {
       }
       navigation.navigate('SuccessDialog', { message: 'Bloco inserido com sucesso.' });
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:onSubmit`);
-      navigation.navigate('Alert', { title: 'Erro', message: rejectionText() });
+      navigation.navigate('Alert', { title: failureTitle(error), message: rejectionText(error) });
     }
   });
 

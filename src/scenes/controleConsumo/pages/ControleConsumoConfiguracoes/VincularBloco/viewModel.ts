@@ -1,12 +1,16 @@
-import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
+import { failureTitle } from '../../../../../services/portalError';
 import { crashReporting } from '../../../../../platform/crashReporting';
+import { startGenerationFlow, type GenerationFlow } from '../../../../../services/generationFlow';
+import { isGenerationEnded } from '../../../../../store/session/sessionGeneration';
 import { asText } from '../../../../../utils/records';
 import { blocoVerdict, rejectionText } from '../../../replies';
 import { AdicionaConfiguracaoBloco, AtualizaConfiguracaoBloco, GetConfiguracao, RemoveConfiguracaoBloco } from '../../../services';
 import { readConfiguracao, type Configuracao } from '../configuracao';
 import { blocoOptions, buildRows, chosenBloco } from './rows';
+import { useProfileFocusEffect } from '../../../../../hooks/useChosenProfile';
 
 const TAG = 'src/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/VincularBloco/viewModel';
 type Status = 'LOADING' | 'FINISHED' | 'EXCEPTION';
@@ -42,6 +46,7 @@ export function useViewModel() {
       setConfig(readConfiguracao(await GetConfiguracao()));
       setLoadFailed(false);
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       // The rows of the previous reply stay; with none yet, the failure view says the load failed.
       crashReporting.recordError(error, `${TAG}:load`);
       setLoadFailed(true);
@@ -52,7 +57,7 @@ export function useViewModel() {
     mark('fetchConfigs', 'LOADING');
     void load().finally(() => mark('fetchConfigs', 'FINISHED'));
   }, [load]);
-  useFocusEffect(fetchConfigs);
+  useProfileFocusEffect(fetchConfigs);
 
   const refreshListItem = useCallback(
     async (id: number) => {
@@ -63,16 +68,21 @@ export function useViewModel() {
     [load],
   );
 
-  const blockOperation = async (operation: Operation, run: () => Promise<void>, fallback: string) => {
+  /** `run` sends through `flow`: once the session that started it ends, the rest does nothing. */
+  const blockOperation = async (operation: Operation, run: (flow: GenerationFlow) => Promise<void>, fallback: string) => {
     mark(operation, 'LOADING');
     try {
-      await run();
+      await run(startGenerationFlow(`${TAG}:${operation}`));
       mark(operation, 'FINISHED');
     } catch (error) {
+      if (isGenerationEnded(error)) {
+        mark(operation, 'FINISHED');
+        return;
+      }
       mark(operation, 'EXCEPTION');
       if (!(error instanceof Refusal)) crashReporting.recordError(error, `${TAG}:${operation}`);
-      const message = error instanceof Refusal ? error.message : error ? rejectionText() : fallback;
-      navigation.navigate('Alert', { title: 'Erro', message });
+      const message = error instanceof Refusal ? error.message : error ? rejectionText(error) : fallback;
+      navigation.navigate('Alert', { title: failureTitle(error), message });
     }
   };
 
@@ -84,8 +94,8 @@ export function useViewModel() {
   const onAddBloco = (nome: string) =>
     blockOperation(
       'onAddBloco',
-      async () => {
-        const reply = await AdicionaConfiguracaoBloco({ nome });
+      async (flow) => {
+        const reply = await flow.send(() => AdicionaConfiguracaoBloco({ nome }));
         const refused = blocoVerdict(reply, 'Falha ao inserir bloco');
         if (refused) throw new Refusal(refused);
         setSelectedBlocoId(asText((reply as { Retorno?: unknown }).Retorno));
@@ -98,8 +108,9 @@ export function useViewModel() {
     if (!chosen) return needBlock();
     return blockOperation(
       'onEditBloco',
-      async () => {
-        const refused = blocoVerdict(await AtualizaConfiguracaoBloco({ nome, id: Number(id) }), 'Falha ao atualizar bloco');
+      async (flow) => {
+        const reply = await flow.send(() => AtualizaConfiguracaoBloco({ nome, id: Number(id) }));
+        const refused = blocoVerdict(reply, 'Falha ao atualizar bloco');
         if (refused) throw new Refusal(refused);
         navigation.navigate('SuccessDialog', { message: 'Bloco atualizado com sucesso.' });
       },
@@ -111,8 +122,9 @@ export function useViewModel() {
     if (!chosen) return needBlock();
     return blockOperation(
       'onRemoveBloco',
-      async () => {
-        const refused = blocoVerdict(await RemoveConfiguracaoBloco({ id: Number(id) }), 'Falha ao remover bloco');
+      async (flow) => {
+        const reply = await flow.send(() => RemoveConfiguracaoBloco({ id: Number(id) }));
+        const refused = blocoVerdict(reply, 'Falha ao remover bloco');
         if (refused) throw new Refusal(refused);
         const next = config?.blocos.find((b) => String(b.id) !== id);
         setSelectedBlocoId(next ? String(next.id) : '');

@@ -1,7 +1,7 @@
 import { MotivoAfastamentoType } from '../../../enums';
 import type { InicioOptions } from '../../../hooks/useRequestForm';
 import type { OptionItem } from '../../../types';
-import { asText, isRecord } from '../../../../../utils/records';
+import { isRecord, shownText } from '../../../../../utils/records';
 
 /** The nine reasons used when the portal sends none. */
 export const DEFAULT_MOTIVOS_AFASTAMENTO: Record<string, string> = {
@@ -20,5 +20,5 @@ export const DEFAULT_MOTIVOS_AFASTAMENTO: Record<string, string> = {
 export function motivoAfastamentoItems(options: InicioOptions | undefined): OptionItem[] {
   const map = isRecord(options?.motivoAfastamento) ? options.motivoAfastamento : DEFAULT_MOTIVOS_AFASTAMENTO;
   // Object order: whole-number keys ascending, then the others as received.
-  return Object.entries(map).map(([id, label]) => ({ id, name: asText(label) }));
+  return Object.entries(map).map(([id, label]) => ({ id, name: shownText(label) }));
 }

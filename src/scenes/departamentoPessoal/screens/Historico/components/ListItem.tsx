@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { separarPalavras } from '../../../../../components/CardList';
 import { AppTheme } from '../../../../../theme';
-import { isoToShownDate } from '../../../lifecycle';
+import { storedDateText } from '../../../lifecycle';
 import { mapSolicitationTypeNameFormated, situationChip } from '../options';
 import type { HistoricoItem } from '../types';
 
@@ -43,7 +43,7 @@ export function ListItem({ data, onPreviewPressed }: ListItemProps) {
       <View style={[styles.row, styles.footer]}>
         <View style={styles.column}>
           <Text style={styles.label}>Data da solicitação</Text>
-          <Text style={styles.value}>{isoToShownDate(data.dataSolicitacao)}</Text>
+          <Text style={styles.value}>{storedDateText(data.dataSolicitacao)}</Text>
         </View>
         <TouchableOpacity
           accessibilityRole="button"

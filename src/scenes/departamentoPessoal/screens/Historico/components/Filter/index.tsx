@@ -6,7 +6,7 @@ import { DimmedModal } from '../../../../../../components/pickers/DimmedModal';
 import { useAppSelector } from '../../../../../../store';
 import { AppTheme } from '../../../../../../theme';
 import { isObjEmpty } from '../../../../../../utils/objectUtils';
-import { asText } from '../../../../../../utils/records';
+import { asText, shownText } from '../../../../../../utils/records';
 import { SolicitationType } from '../../../../enums';
 import type { Funcionario } from '../../../../types';
 import { SITUATION_TYPES, SOLICITATIONS_TYPES } from '../../options';
@@ -136,7 +136,7 @@ export function Filter({ currentFilter, applyHandler, funcionarios }: FilterProp
               }}
               style={styles.employee}
             >
-              <Text style={styles.employeeText}>{asText(item.NomeFunc)}</Text>
+              <Text style={styles.employeeText}>{shownText(item.NomeFunc)}</Text>
             </TouchableOpacity>
           )}
         />

@@ -3,7 +3,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
+import { PRESS_SERIES_MS, useOneAtATime } from '../../../../../../../hooks/useOneAtATime';
+import { sendFailureText } from '../../../../../../../services/portalError';
 import { crashReporting } from '../../../../../../../platform/crashReporting';
+import { startGenerationFlow } from '../../../../../../../services/generationFlow';
+import { isGenerationEnded } from '../../../../../../../store/session/sessionGeneration';
 import { UNIT_OPERATION_FAILED_MESSAGE, unidadeVerdict } from '../../../../../replies';
 import {
   AdicionaConfiguracaoUnidade,
@@ -84,17 +88,23 @@ export function ListItem({ row, onSuccess, onError }: Props) {
     if (action.type === 'TEXT') return;
     const handler = HANDLERS[action.type];
     setBusy(true);
+    // The row's reload after a success belongs to the session that linked the unit.
+    const flow = startGenerationFlow(handler.tag);
     try {
-      const refused = unidadeVerdict(await handler.call(action, row.id));
+      const refused = unidadeVerdict(await flow.send(() => handler.call(action, row.id)));
       if (refused) onError(refused);
       else onSuccess(row.id);
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, handler.tag);
-      onError(UNIT_OPERATION_FAILED_MESSAGE);
+      onError(sendFailureText(error, UNIT_OPERATION_FAILED_MESSAGE));
     } finally {
       setBusy(false);
     }
   };
+  // One operation per press series: the reloaded row puts the opposite action ("Ativar" after
+  // "Desativar") where the finger is, and the second tap of a quick pair must not undo the first.
+  const [runOnce] = useOneAtATime(run, { settleMs: PRESS_SERIES_MS });
 
   return (
     <Row>
@@ -113,7 +123,7 @@ export function ListItem({ row, onSuccess, onError }: Props) {
                 key={action.type}
                 accessibilityRole="button"
                 accessibilityLabel={`${HANDLERS[action.type].label} ${row.nome}`}
-                onPress={() => void run(action)}
+                onPress={() => void runOnce(action)}
               >
                 <ActionIcon type={action.type} />
               </TouchableOpacity>
