@@ -201,14 +201,10 @@ describe('request history screen', () => {
     dp.reply(SEARCH, dpReply('OK', []));
     await openHistorico();
     const list = screen.getByTestId('historico-list');
-    await act(async () => {
-      fireEvent(list, 'endReached');
-      await settle();
-    });
-    await act(async () => {
-      fireEvent(list, 'endReached');
-      await settle();
-    });
+    await fireEvent(list, 'endReached');
+    await settle();
+    await fireEvent(list, 'endReached');
+    await settle();
     expect(dp.posted(SEARCH).map((request) => request.fields.pagina)).toEqual(['1', '2']);
   });
 });
