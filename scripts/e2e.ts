@@ -8,6 +8,10 @@ import { findChromium } from './chromium';
 import { freePortRun } from './freePort';
 import { buildWeb, portalOrigins } from './webBuild';
 
+// A SIGINT or SIGTERM ends the export or the browser run, and the cleanup below still runs.
+const stopping = new AbortController();
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => stopping.abort());
+
 async function main(): Promise<number> {
   const chromium = findChromium();
   if (!chromium) {
@@ -18,24 +22,35 @@ async function main(): Promise<number> {
   }
   const basePort = await freePortRun();
   const outDir = process.env.E2E_WEB_DIR ?? path.join(os.tmpdir(), `tervona-e2e-${basePort}`);
-  await buildWeb(outDir, { ...portalOrigins(basePort), EXPO_PUBLIC_SEND_TIMEOUT_MS: String(SEND_TIMEOUT_MS) });
-  const portal = await startPortal({ basePort, testMode: true, webRoot: outDir });
   try {
-    const args = ['playwright', 'test', ...process.argv.slice(2)];
-    const child = spawn('npx', args, {
-      cwd: path.resolve(__dirname, '..'),
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        CHROMIUM_PATH: chromium,
-        E2E_BASE_PORT: String(basePort),
-        E2E_SEND_TIMEOUT_MS: String(SEND_TIMEOUT_MS),
-        E2E_OUTPUT_DIR: process.env.E2E_OUTPUT_DIR ?? `test-results/run-${basePort}`,
-      },
-    });
-    return await new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
+    await buildWeb(
+      outDir,
+      { ...portalOrigins(basePort), EXPO_PUBLIC_SEND_TIMEOUT_MS: String(SEND_TIMEOUT_MS) },
+      [],
+      stopping.signal,
+    );
+    const portal = await startPortal({ basePort, testMode: true, webRoot: outDir });
+    try {
+      const args = ['playwright', 'test', ...process.argv.slice(2)];
+      const child = spawn('npx', args, {
+        cwd: path.resolve(__dirname, '..'),
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          CHROMIUM_PATH: chromium,
+          E2E_BASE_PORT: String(basePort),
+          E2E_SEND_TIMEOUT_MS: String(SEND_TIMEOUT_MS),
+          E2E_OUTPUT_DIR: process.env.E2E_OUTPUT_DIR ?? `test-results/run-${basePort}`,
+        },
+      });
+      const end = () => child.kill('SIGTERM');
+      stopping.signal.addEventListener('abort', end, { once: true });
+      if (stopping.signal.aborted) end();
+      return await new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
+    } finally {
+      await portal.close();
+    }
   } finally {
-    await portal.close();
     if (!process.env.E2E_WEB_DIR) fs.rmSync(outDir, { recursive: true, force: true });
   }
 }
@@ -43,7 +58,7 @@ async function main(): Promise<number> {
 main().then(
   (code) => process.exit(code),
   (error: unknown) => {
-    console.error(error);
+    console.error(error instanceof Error && stopping.signal.aborted ? error.message : error);
     process.exit(1);
   },
 );

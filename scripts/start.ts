@@ -11,6 +11,7 @@ const outDir = path.resolve(__dirname, '..', 'dist');
 const CLOSE_GRACE_MS = 3000;
 
 const exporting = new AbortController();
+let building: Promise<void> | undefined;
 let portal: RunningPortal | undefined;
 let stopping = false;
 
@@ -18,9 +19,11 @@ async function stop(reason: string): Promise<void> {
   if (stopping) return;
   stopping = true;
   console.log(`\n${reason}: stopping…`);
+  setTimeout(() => process.exit(0), CLOSE_GRACE_MS).unref();
   exporting.abort();
+  // The export removes its Metro cache once its processes are gone.
+  await building?.catch(() => undefined);
   if (portal) {
-    setTimeout(() => process.exit(0), CLOSE_GRACE_MS).unref();
     await portal.close();
     console.log('Development portal stopped.');
   }
@@ -34,7 +37,8 @@ async function main(): Promise<void> {
   setInterval(() => process.ppid !== parent && void stop('start command gone'), 1000).unref();
   const last = basePort + PORTS_PER_RUN - 1;
   console.log(`1/2 Web build with the portal at ports ${basePort}-${last}`);
-  await buildWeb(outDir, portalOrigins(basePort), [], exporting.signal);
+  building = buildWeb(outDir, portalOrigins(basePort), [], exporting.signal);
+  await building;
   if (stopping) return;
   console.log(`2/2 Starting the development portal on ports ${basePort}-${last}`);
   portal = await startPortal({ basePort, testMode: false, webRoot: outDir });

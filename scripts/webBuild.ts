@@ -3,11 +3,21 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import readline from 'node:readline';
+import type { Readable } from 'node:stream';
+import { stripVTControlCharacters } from 'node:util';
 import { deferSharedChunkInHtml } from '../src/components/lazy/sharedChunk';
 import { preloadStartFontsInHtml } from '../src/theme/startFonts';
 
 const ROOT = path.resolve(__dirname, '..');
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json', 'scripts/webBuild.ts'];
+const SOURCES = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'package-lock.json',
+  'scripts/webBuild.ts',
+];
 
 export function portalOrigins(basePort: number): Record<string, string> {
   return {
@@ -35,7 +45,9 @@ function hashSources(env: Record<string, string>): string {
   };
   SOURCES.forEach(visit);
   for (const key of Object.keys(env).sort()) hash.update(`${key}=${env[key]}`);
-  for (const key of Object.keys(process.env).filter((name) => name.startsWith('EXPO_PUBLIC_')).sort()) {
+  for (const key of Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()) {
     hash.update(`${key}=${process.env[key]}`);
   }
   return hash.digest('hex');
@@ -64,9 +76,29 @@ function tunePage(outDir: string): void {
 const HEARTBEAT_MS = 10_000;
 
 /**
+ * Passes a command's output on without the file lists Expo's export ends with (a header such as
+ * "› Assets (78):" followed by one line per font, chunk and file, a hundred lines in all): what it
+ * wrote is in the output folder, which the export names.
+ */
+function withoutFileLists(output: Readable): void {
+  let inList = false;
+  readline.createInterface({ input: output, crlfDelay: Infinity }).on('line', (line) => {
+    const plain = stripVTControlCharacters(line).trim();
+    if (/^› .+\(\d+\):$/.test(plain)) {
+      inList = true;
+    } else if (plain === '') {
+      inList = false;
+    } else if (!inList) {
+      console.log(line);
+    }
+  });
+}
+
+/**
  * Runs a command and says every few seconds that it still works: Expo prints nothing while it
- * bundles. Given a `signal`, the command gets a process group of its own, which aborting ends whole
- * (npx and what it started); without one it stays in the caller's group, where a Ctrl-C reaches it.
+ * bundles (and then every file it wrote, which is left out). Given a `signal`, the command gets a
+ * process group of its own, which aborting ends whole (npx and what it started); without one it
+ * stays in the caller's group, where a Ctrl-C reaches it.
  */
 export function runStep(
   label: string,
@@ -74,14 +106,16 @@ export function runStep(
   args: string[],
   options: { env: NodeJS.ProcessEnv; signal?: AbortSignal; cwd?: string },
 ): Promise<void> {
+  if (options.signal?.aborted) return Promise.reject(new Error(`${label} stopped`));
   return new Promise((resolve, reject) => {
     const started = Date.now();
     const child = spawn(command, args, {
       cwd: options.cwd ?? ROOT,
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: ['ignore', 'pipe', 'inherit'],
       env: options.env,
       detached: Boolean(options.signal),
     });
+    if (child.stdout) withoutFileLists(child.stdout);
     const stop = () => {
       try {
         if (child.pid) process.kill(-child.pid, 'SIGTERM');
@@ -102,7 +136,8 @@ export function runStep(
       done();
       reject(error);
     });
-    child.once('exit', (code, signal) => {
+    // 'close': after the last of its output.
+    child.once('close', (code, signal) => {
       done();
       if (code === 0) {
         console.log(`  ${label}: done in ${Math.round((Date.now() - started) / 1000)} s`);
@@ -110,6 +145,32 @@ export function runStep(
       } else reject(new Error(`${label} failed (${code ?? signal})`));
     });
   });
+}
+
+const CACHE_PREFIX = 'tervona-metro-';
+/** A cache's folder name: the prefix, the pid of the export's process, mkdtemp's suffix. */
+const CACHE_OWNER = /^tervona-metro-(\d+)-/;
+
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/** Metro caches of exports whose process was killed outright, before it could remove them. */
+function removeOrphanCaches(): void {
+  for (const entry of fs.readdirSync(os.tmpdir())) {
+    const owner = Number(CACHE_OWNER.exec(entry)?.[1]);
+    if (!(owner > 0) || isRunning(owner)) continue;
+    try {
+      fs.rmSync(path.join(os.tmpdir(), entry), { recursive: true, force: true });
+    } catch {
+      // another user's: theirs to remove
+    }
+  }
 }
 
 /** Exports the web build into outDir; skips the export when nothing it depends on changed. */
@@ -131,7 +192,12 @@ export async function buildWeb(
   fs.rmSync(stampFile, { force: true });
   // Metro's transform cache keeps inlined EXPO_PUBLIC_* values from an earlier build: start clean,
   // with a cache of its own per build, so that builds running side by side do not clear each other's.
-  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tervona-metro-'));
+  removeOrphanCaches();
+  // Named by its process, so that a later export can tell an orphan from a build still running.
+  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), `${CACHE_PREFIX}${process.pid}-`));
+  // A caller that leaves with process.exit() mid-export skips the finally below.
+  const removeCache = () => fs.rmSync(cacheDir, { recursive: true, force: true });
+  process.once('exit', removeCache);
   try {
     await runStep(
       'exporting the web build',
@@ -143,7 +209,8 @@ export async function buildWeb(
       },
     );
   } finally {
-    fs.rmSync(cacheDir, { recursive: true, force: true });
+    process.removeListener('exit', removeCache);
+    removeCache();
   }
   tunePage(outDir);
   fs.writeFileSync(stampFile, stamp);

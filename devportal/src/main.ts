@@ -1,3 +1,4 @@
+import { getIsInquilinoProfile } from '../../src/utils/profileKind';
 import type { SeedUser } from '../seed/users';
 import { startPortal, type RunningPortal } from './server';
 
@@ -6,12 +7,18 @@ function argValue(name: string): string | undefined {
   return index >= 0 ? process.argv[index + 1] : undefined;
 }
 
-function describe(user: SeedUser): string {
+/** What a demo user shows, with roles named as the app names them. */
+export function describeDemoUser(user: SeedUser): string {
   if (user.AppDesatualizado) return `${user.Nome}: outdated app`;
   if (user.PrimeiroAcesso) return `${user.Nome}: first access`;
   if (user.SenhaFraca) return `${user.Nome}: weak password`;
-  const roles = [...new Set((user.Perfis ?? []).map((perfil) => perfil.STG_PapelNome))];
-  return roles.length === 0 ? `${user.Nome}: no profile` : `${user.Nome}: ${roles.join(', ')}`;
+  const perfis = user.Perfis ?? [];
+  const named = perfis.map((perfil) =>
+    getIsInquilinoProfile({ perfil }) ? 'Inquilino' : (perfil.STG_PapelNome ?? '').trim(),
+  );
+  const roles = [...new Set(named.filter((role) => role !== ''))];
+  if (roles.length > 0) return `${user.Nome}: ${roles.join(', ')}`;
+  return perfis.length === 0 ? `${user.Nome}: no profile` : `${user.Nome}: profiles without a role`;
 }
 
 /** Every port the portal serves, and the demo logins outside test mode. */
@@ -25,7 +32,7 @@ export function announcePortal(portal: RunningPortal, testMode: boolean): void {
   if (!testMode) {
     console.log('\nDemo logins (document or e-mail / password):');
     for (const user of portal.state.db.users) {
-      console.log(`  ${user.Cpf_Cnpj || user.Email} / ${user.Senha || '(none)'}  — ${describe(user)}`);
+      console.log(`  ${user.Cpf_Cnpj || user.Email} / ${user.Senha || '(none)'}  — ${describeDemoUser(user)}`);
     }
   }
 }

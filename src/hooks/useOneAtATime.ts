@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 /**
  * How long a press series stays one press after its action ends: the second tap of a double tap
@@ -23,28 +23,25 @@ export function useOneAtATime<A extends unknown[]>(
   { settleMs = 0 }: OneAtATimeOptions = {},
 ) {
   const running = useRef(false);
+  // Taps before this instant still belong to the press that ran last.
+  const quietUntil = useRef(0);
   const latest = useRef(action);
   useLayoutEffect(() => {
     latest.current = action;
   });
   const [busy, setBusy] = useState(false);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const run = useCallback(
     async (...args: A) => {
-      if (running.current) return;
+      if (running.current || Date.now() < quietUntil.current) return;
       running.current = true;
       setBusy(true);
-      const release = () => {
-        running.current = false;
-        setBusy(false);
-      };
       try {
         await latest.current(...args);
       } finally {
-        if (settleMs > 0) settleTimer.current = setTimeout(release, settleMs);
-        else release();
+        running.current = false;
+        quietUntil.current = Date.now() + settleMs;
+        setBusy(false);
       }
     },
     [settleMs],

@@ -89,12 +89,10 @@ export function requestHandler(request: InternalAxiosRequestConfig): InternalAxi
 }
 
 /**
- * The expiry alert, whose "OK" logs out; shown only while a user and a profile are known, and
- * only while `generation`, when given, is still the current one. Also for answers that do not pass
- * through this client (the plain downloads). True when it was shown.
+ * The expiry alert, whose "OK" logs out; shown only while a user and a profile are known. Also for
+ * answers that do not pass through this client (the plain downloads). True when it was shown.
  */
-export function alertSessionExpired(generation?: number): boolean {
-  if (generation !== undefined && !isCurrentGeneration(generation)) return false;
+export function alertSessionExpired(): boolean {
   const session = reduxController.requestState()?.session;
   if (!session?.user?.Id || !session.selectedProfile?.Id) return false;
   nativeAlert.alert('Erro', SESSION_EXPIRED_MESSAGE, [

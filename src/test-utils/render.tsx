@@ -83,6 +83,11 @@ export type ScreenOptions = ProvidersOptions & {
   routes?: Record<string, ComponentType | undefined>;
   /** Which navigation service the container attaches ("private" by default). */
   navigator?: 'private' | 'public';
+  /**
+   * A route under the screen, which its back returns to (it renders its name unless among `routes`);
+   * without one the screen is the stack's first and a back has nowhere to go.
+   */
+  openedFrom?: string;
 };
 
 function routeStub(name: string) {
@@ -93,16 +98,20 @@ function routeStub(name: string) {
 }
 
 /**
- * Renders a screen as the first route of a native stack, with the dialog routes
- * (`Alert`, `SuccessDialog`, `FailureDialog`) and the given routes beside it.
+ * Renders a screen as the first route of a native stack (or over `openedFrom`), with the dialog
+ * routes (`Alert`, `SuccessDialog`, `FailureDialog`) and the given routes beside it.
  */
 export async function renderScreen(Screen: ComponentType, options: ScreenOptions = {}) {
   const Stack = createNativeStackNavigator();
   const name = options.name ?? 'Screen';
   const service = options.navigator === 'public' ? publicNavigationService : privateNavigationService;
-  const routes = options.routes ?? {};
+  const { openedFrom } = options;
+  const routes = openedFrom ? { [openedFrom]: undefined, ...options.routes } : (options.routes ?? {});
+  const initialState = openedFrom
+    ? { routes: [{ name: openedFrom }, { name, params: options.params }] }
+    : undefined;
   return renderWithProviders(
-    <NavigationContainer ref={service.navigationRef}>
+    <NavigationContainer ref={service.navigationRef} initialState={initialState}>
       <Stack.Navigator initialRouteName={name}>
         <Stack.Screen name={name} component={Screen} initialParams={options.params} />
         {Object.entries(routes).map(([route, component]) => (

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { crashReporting, recordedErrors } from '../../platform/crashReporting';
+import { GenerationEnded } from '../../store/session/sessionGeneration';
 import { useFetch } from '../useFetch';
 
 /** A loader whose runs the test settles one by one. */
@@ -112,5 +113,13 @@ describe('useFetch', () => {
     expect(result.current).toMatchObject({ response: '2025', isLoading: true });
     await act(async () => pending[3].resolve('2024'));
     expect(result.current).toMatchObject({ response: '2024', isLoading: false });
+  });
+
+  it('a run cancelled because its session ended marks no failure and records nothing', async () => {
+    const { result } = await renderHook(() => useFetch(() => Promise.reject(new GenerationEnded('GetSaldo.ashx'))));
+    await act(() => result.current.fetch());
+    expect(result.current.isFetchFailed).toBe(false);
+    expect(result.current.isFirstFetchExecuted).toBe(false);
+    expect(recordedErrors()).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { crashReporting, recordedErrors } from '../../platform/crashReporting';
+import { GenerationEnded } from '../../store/session/sessionGeneration';
 import { useScrollableDataList, type ListPageRequest } from '../useScrollableDataList';
 
 type Item = { id: number };
@@ -136,6 +137,16 @@ describe('useScrollableDataList', () => {
       'src/hooks/useScrollableDataList:fetchFirstPage',
       'src/hooks/useScrollableDataList:reFetchAllPages',
     ]);
+  });
+
+  it('a page cancelled because its session ended calls back nothing and records nothing', async () => {
+    const { result } = await setup();
+    const actionResult = { onSuccess: jest.fn(), onFailure: jest.fn(), onException: jest.fn(), onFinished: jest.fn() };
+    const ended = { fetchListHandler: jest.fn().mockRejectedValue(new GenerationEnded('GetCirculares.ashx')), actionResult };
+    await act(() => result.current.actions.fetchFirstPage(ended));
+    expect(Object.values(actionResult).filter((callback) => callback.mock.calls.length > 0)).toEqual([]);
+    expect(result.current.state.isFirstLoadingExecuted).toBe(false);
+    expect(recordedErrors()).toEqual([]);
   });
 
   it('shows the first-page flags while loading', async () => {

@@ -16,6 +16,7 @@ type Operation = 'fetchRendimentosAnos' | 'fetchRendimentos' | 'sendEmail' | 'do
 
 const TAG = 'src/scenes/informeRendimentos/viewModel:';
 const LOAD_FAILURE = 'Erro ao carregar dados. Tente novamente.';
+export const YEARS_FAILED_MESSAGE = 'Falha ao carregar os anos';
 
 /** A failure the screen shows but does not record: it came from the reply or from missing input. */
 class ShownFailure extends Error {}
@@ -59,17 +60,28 @@ export function useViewModel() {
     [navigation],
   );
 
-  useEffect(() => {
-    // The load on opening raises the overlay at once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  // A failed list of years is told in the picker's place with another try, never as no years.
+  const [yearsFailed, setYearsFailed] = useState(false);
+  const loadYears = useCallback(() => {
+    setYearsFailed(false);
     void run(
       'fetchRendimentosAnos',
       async () => {
         const reply = await GetInformeRendimentosAnos();
+        if (reply?.Erro) throw new ShownFailure();
         if (Array.isArray(reply?.lista)) setYears(reply.lista.map(toYearOption));
       },
-      () => alert(LOAD_FAILURE),
+      () => {
+        setYearsFailed(true);
+        alert(LOAD_FAILURE);
+      },
     );
+  }, [alert, run]);
+
+  useEffect(() => {
+    // The load on opening raises the overlay at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    loadYears();
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -120,5 +132,15 @@ export function useViewModel() {
     [alert, run, selectedYear, user],
   );
 
-  return { loading, years, selectedYear, changeYear, sendEmail, download, sendEmailMode, setSendEmailMode };
+  return {
+    loading,
+    years,
+    yearsFailure: yearsFailed ? { message: YEARS_FAILED_MESSAGE, onRetry: loadYears } : undefined,
+    selectedYear,
+    changeYear,
+    sendEmail,
+    download,
+    sendEmailMode,
+    setSendEmailMode,
+  };
 }

@@ -53,7 +53,7 @@ describe('HomeHeader', () => {
 
   it('reports the switch and then opens the profile choice', async () => {
     await renderScreen(HomeHeader, { routes });
-    fireEvent.press(screen.getByLabelText(/^Trocar perfil:/));
+    await fireEvent.press(screen.getByLabelText(/^Trocar perfil:/));
     expect(await screen.findByText('opened SelectProfilePage')).toBeTruthy();
     expect(profileEvents()).toHaveLength(1);
     expect(profileEvents()[0]).toMatchObject({
@@ -64,7 +64,7 @@ describe('HomeHeader', () => {
   it('still opens the choice when the event fails, recording the failure', async () => {
     const spy = jest.spyOn(analytics, 'logEvent').mockRejectedValueOnce(new Error('offline'));
     await renderScreen(HomeHeader, { routes });
-    fireEvent.press(screen.getByLabelText(/^Trocar perfil:/));
+    await fireEvent.press(screen.getByLabelText(/^Trocar perfil:/));
     expect(await screen.findByText('opened SelectProfilePage')).toBeTruthy();
     expect(crashReporting.journal).toContainEqual(
       expect.objectContaining({
@@ -77,12 +77,12 @@ describe('HomeHeader', () => {
 
   it('without a user the selector does nothing, while the photo still opens own data', async () => {
     await renderScreen(HomeHeader, { session: aSession({ user: undefined }), routes });
-    fireEvent.press(screen.getByLabelText(/^Trocar perfil:/));
+    await fireEvent.press(screen.getByLabelText(/^Trocar perfil:/));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(screen.queryByText('opened SelectProfilePage')).toBeNull();
     expect(profileEvents()).toHaveLength(0);
 
-    fireEvent.press(screen.getByLabelText('Meus dados'));
+    await fireEvent.press(screen.getByLabelText('Meus dados'));
     expect(await screen.findByText('opened UpdateProfilePage')).toBeTruthy();
     expect(profileEvents()).toHaveLength(0);
   });

@@ -91,7 +91,7 @@ describe('native web view contract', () => {
       { kind: 'refused', url: 'intent://x' },
     ]);
 
-    screen.unmount();
+    await screen.unmount();
     await render(<PlatformWebView testID="plain" source={{ uri: 'https://portal/x' }} />);
     expect(screen.getByTestId('plain').props.onShouldStartLoadWithRequest({ url: 'https://portal/z' })).toBe(true);
   });

@@ -124,7 +124,7 @@ describe('authorisations page', () => {
     await open(true);
     await fireEvent.press(screen.getByRole('tab', { name: 'MINHAS AUTORIZAÇÕES' }));
     await screen.findByText('Pessoa 1');
-    void endReached();
+    await endReached();
     await settle();
     await fireEvent.press(screen.getByRole('tab', { name: 'AUTORIZAR' }));
     await fireEvent.press(screen.getByRole('tab', { name: 'MINHAS AUTORIZAÇÕES' }));

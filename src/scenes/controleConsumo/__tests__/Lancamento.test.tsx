@@ -18,6 +18,7 @@ async function openMonth(edicao = true) {
   await renderScreen(ControleConsumoAguaLancamento, {
     session: aSession({ permissoes: [aPermissao(Permission.CONSUMO_AGUA, { Edicao: edicao })] }),
     routes: { 'ControleConsumoAgua::EditarLancamento': undefined },
+    openedFrom: 'Menu',
   });
   await settle();
   await fireEvent.press(screen.getByText('Selecione um mês...'));

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { mockPortal, pressAlertButton, renderScreen, settle } from '../../../test-utils';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { freeClock, mockPortal, pressAlertButton, renderScreen, settle, stillClock } from '../../../test-utils';
 import { PRESS_SERIES_MS } from '../../../hooks/useOneAtATime';
 import { ControleConsumoVincularBloco } from '../pages/ControleConsumoConfiguracoes/VincularBloco';
 
 const portal = mockPortal();
+afterEach(freeClock);
 
 const CONFIG = {
   Configuracao: {
@@ -36,6 +37,7 @@ describe('ControleConsumoVincularBloco', () => {
   it('a second tap that lands on the flipped "Ativar" sends nothing; a later one does', async () => {
     const hidden = { Configuracao: { ...CONFIG.Configuracao, UnidadesFaltantes: [{ Id: 4, Nome: 'Apto 301', SeAplica: false }] } };
     portal.reply('AtualizaAplicacaoConfiguracaoUnidade.ashx', { Mensagem: 'Sucesso' });
+    const clock = stillClock();
     await open();
     portal.reply('GetConfiguracao.ashx', hidden);
     await fireEvent.press(screen.getByLabelText('Desativar Apto 301'));
@@ -44,7 +46,7 @@ describe('ControleConsumoVincularBloco', () => {
     await settle();
     expect(portal.posted('AtualizaAplicacaoConfiguracaoUnidade.ashx').map((request) => request.fields.seAplica)).toEqual(['false']);
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_SERIES_MS)));
+    clock.advance(PRESS_SERIES_MS);
     await fireEvent.press(screen.getByLabelText('Ativar Apto 301'));
     await settle();
     expect(portal.posted('AtualizaAplicacaoConfiguracaoUnidade.ashx').map((request) => request.fields.seAplica)).toEqual(['false', 'true']);

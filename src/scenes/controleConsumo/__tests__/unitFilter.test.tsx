@@ -24,7 +24,7 @@ describe('the unit filter keeps what was typed', () => {
     ['pending corrections', ControleConsumoAguaAtualizacoesPendentesEditar, undefined],
   ])('%s: a row hidden and shown again keeps the typed value, and a save sends it', async (_name, Screen, save) => {
     portal.reply('GetLeituraAgua.ashx', READING);
-    await renderScreen(Screen, { params: { idLeitura: 57, idBloco: 11 } });
+    await renderScreen(Screen, { params: { idLeitura: 57, idBloco: 11 }, openedFrom: 'Menu' });
     await settle();
     await fireEvent.changeText(screen.getByLabelText('Valor A101'), '11,5');
     await fireEvent.changeText(screen.getByLabelText('UNIDADE'), 'B');

@@ -13,6 +13,9 @@ import {
   type ControlledOptionProps,
 } from '../components';
 
+// The collapse is stepped through on fake timers: it needs the real Animated (jest hoists this).
+jest.unmock('react-native/Libraries/Animated/AnimatedExports');
+
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(element));
 const choice = (name: string) => screen.getByRole('radio', { name });
 

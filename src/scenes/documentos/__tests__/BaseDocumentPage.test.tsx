@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { pressAlertButton } from '../../../platform/alert';
 import { filesCalls, resetFileServices } from '../../../platform/files';
 import { getHostUrl } from '../../../services/urls';
-import { aPermissao, aSession, aUsuario, mockPortal, renderScreen, settle } from '../../../test-utils';
+import { aPermissao, aSession, aUsuario, mockPortal, pressAlertButton, renderScreen, settle } from '../../../test-utils';
 import { BaseDocumentPage } from '../BaseDocumentPage';
 
 const portal = mockPortal();

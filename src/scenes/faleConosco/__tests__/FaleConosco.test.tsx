@@ -6,8 +6,10 @@ import { alertJournal, aPerfil, aSession, aUsuario, held, mockPortal, renderScre
 import { sessionAction } from '../../../store/session/sessionSlice';
 import { PORTAL_UNREACHABLE_MESSAGE } from '../../../services/replies';
 import { FaleConosco } from '..';
+import * as services from '../services';
 
 const portal = mockPortal();
+afterEach(() => jest.restoreAllMocks());
 
 /** The screen that opened the form, so going back from a dialog can be seen. */
 function Opener() {
@@ -131,11 +133,14 @@ describe('contact form', () => {
   });
 
   it.each([
-    ['a success', { Erro: false }, 'Seu contato foi enviado com sucesso.'],
-    ['a refusal', { Erro: true }, 'Ocorreu um erro ao enviar a mensagem.'],
-  ])('%s that lands after "Sair" and the next login shows nothing over the next home', async (_case, reply, text) => {
+    ['a success', 'the client', { Erro: false }, 'Seu contato foi enviado com sucesso.'],
+    ['a refusal', 'the client', { Erro: true }, 'Ocorreu um erro ao enviar a mensagem.'],
+    // The form's outcome holds its own session too, whatever road its reply took.
+    ['a success', 'the service alone', { Erro: false }, 'Seu contato foi enviado com sucesso.'],
+  ])('%s that lands through %s after "Sair" and the next login shows nothing over the next home', async (_case, road, reply, text) => {
     const slow = held();
-    portal.reply('EnviaEmailFaleConosco.ashx', slow.reply);
+    if (road === 'the client') portal.reply('EnviaEmailFaleConosco.ashx', slow.reply);
+    else jest.spyOn(services, 'EnviaEmailFaleConosco').mockImplementation(() => slow.reply() as never);
     const store = await open();
     await fill();
     await press('ENVIAR');

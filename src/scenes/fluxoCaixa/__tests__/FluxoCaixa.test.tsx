@@ -61,6 +61,21 @@ describe('cash flow', () => {
     expect(screen.getByText(message)).toBeTruthy();
   });
 
+  it('tells periods that fail to load with another try instead of a filter without periods', async () => {
+    portal.status('GetPeriodosFluxoCaixa.ashx', 500, { once: true });
+    await renderScreen(FluxoCaixa, { routes: { WebViewPageExtrato: undefined } });
+    await act(() => settle());
+    await pressText('OK');
+    expect(screen.getByText('Tentar novamente')).toBeTruthy();
+    expect(screen.queryByText('Selecione um período...')).toBeNull();
+    expect(screen.queryByText('Nenhuma opção disponível')).toBeNull();
+
+    await pressText('Tentar novamente');
+    await pressText('Selecione um período...');
+    expect(screen.getByText('Novembro/2026')).toBeTruthy();
+    expect(portal.posted('GetPeriodosFluxoCaixa.ashx')).toHaveLength(2);
+  });
+
   it('opens the only document of a line directly in the statement viewer', async () => {
     await openAndSelect();
     await pressText('Água');

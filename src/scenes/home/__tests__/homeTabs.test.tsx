@@ -69,7 +69,7 @@ describe('home tabs', () => {
         ),
       } as never,
     });
-    fireEvent.press(screen.getByLabelText('Abrir Portal'));
+    await fireEvent.press(screen.getByLabelText('Abrir Portal'));
     expect(await screen.findByText('portal Home.aspx')).toBeTruthy();
     expect(crashReporting.journal).toContainEqual({ kind: 'log', message: 'Page: Home -> Route WebViewPage' });
   });

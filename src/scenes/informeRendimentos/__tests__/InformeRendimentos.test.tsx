@@ -77,6 +77,23 @@ describe('income report', () => {
     expect(tagged(operation)).toHaveLength(recorded);
   });
 
+  it.each([
+    ['fails', () => portal.status('GetInformeRendimentosAnos.ashx', 500, { once: true }), 1],
+    ['is refused', () => portal.reply('GetInformeRendimentosAnos.ashx', { Erro: true }, { once: true }), 0],
+  ])('a year list that %s is told in the picker’s place, not as no year, and loads on another try', async (_case, plan, recorded) => {
+    plan();
+    await open();
+    await press('OK');
+    expect(screen.getByText('Falha ao carregar os anos')).toBeTruthy();
+    expect(screen.queryByText('SELECIONE O ANO')).toBeNull();
+    expect(screen.queryByText('Nenhuma opção disponível')).toBeNull();
+    expect(tagged('fetchRendimentosAnos')).toHaveLength(recorded);
+
+    await press('Tentar novamente');
+    await pickYear();
+    expect(portal.lastPosted('GetInformeRendimentos.ashx')!.fields.Year).toBe('2025');
+  });
+
   it('checks the address before sending, then sends it with the year and brings the buttons back', async () => {
     await open();
     await pickYear();

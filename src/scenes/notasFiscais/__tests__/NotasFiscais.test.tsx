@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { overrideDeviceInfo } from '../../../platform/device';
-import { fileServicesControl, filesCalls, resetFileServices } from '../../../platform/files';
-import { mockPortal, recordedErrors, renderScreen, settle } from '../../../test-utils';
+import { fileServices, fileServicesControl, filesCalls, resetFileServices } from '../../../platform/files';
+import { sessionAction } from '../../../store/session/sessionSlice';
+import { aSession, createTestStore, mockPortal, recordedErrors, renderScreen, settle } from '../../../test-utils';
 import { NotasFiscais } from '..';
 import { yearsUntilNow } from '../utils';
 import { openInvoice } from '../components/ListItem';
@@ -45,6 +46,21 @@ beforeEach(() => {
 afterAll(() => overrideDeviceInfo(undefined));
 
 describe('rent invoices', () => {
+  it('opens nothing for an invoice whose download outlived its session', async () => {
+    fileServicesControl.answer('canOpenURL', false);
+    const store = createTestStore(aSession());
+    const readStart = fileServices.readStart;
+    jest.spyOn(fileServices, 'readStart').mockImplementation((...args) => {
+      store.dispatch(sessionAction.logout());
+      return readStart(...args);
+    });
+    const openInApp = jest.fn();
+    await openInvoice('https://nf.example.com/jan.pdf', openInApp);
+    expect(openInApp).not.toHaveBeenCalled();
+    expect(filesCalls('actionViewIntent')).toEqual([]);
+    expect(recordedErrors()).toEqual([]);
+  });
+
   it('loads the current year on opening and names each month, unknown ones as "--"', async () => {
     await open();
 

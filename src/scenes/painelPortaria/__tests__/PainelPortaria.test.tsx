@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Permission } from '../../../constants';
 import { analytics } from '../../../platform/analytics';
-import { aPermissao, aSession, captioned, held, mockPortal, renderScreen, settle } from '../../../test-utils';
+import { aPermissao, aSession, captioned, freeClock, held, mockPortal, renderScreen, settle, stillClock, tapTwice } from '../../../test-utils';
 import { PainelPortaria } from '..';
 import { PRESS_SERIES_MS } from '../../../hooks/useOneAtATime';
 
@@ -25,8 +25,9 @@ function open(edicao: boolean) {
   });
 }
 
+afterEach(freeClock);
+
 const queries = () => portal.posted('GetPainelPortaria.ashx').map((r) => r.fields.pBusca);
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(() => {
   analytics.clearJournal();
@@ -65,6 +66,7 @@ describe('concierge panel', () => {
   });
 
   it('registers an entry and then queries the day again; a failed registration does not', async () => {
+    const clock = stillClock();
     portal.reply('GetPainelPortaria.ashx', { Autorizados: [pessoa(1), pessoa(2, { DataHoraEntrada: '08:00' })] });
     await open(true);
     await fireEvent.press(await screen.findByText('REGISTRAR ENTRADA'));
@@ -72,7 +74,7 @@ describe('concierge panel', () => {
     expect(portal.lastPosted('RegistraEntradaSaida.ashx')?.fields).toMatchObject({ id: '1', tipo: 'A', entradasaida: 'entrada' });
     expect(queries()).toHaveLength(2);
 
-    await wait(PRESS_SERIES_MS);
+    clock.advance(PRESS_SERIES_MS);
     portal.fail('RegistraEntradaSaida.ashx');
     await fireEvent.press(screen.getByText('REGISTRA SAÍDA'));
     expect(await screen.findByText('Não foi possível falar com o portal. Tente novamente.')).toBeTruthy();
@@ -102,15 +104,16 @@ describe('concierge panel', () => {
         ? { Autorizados: [pessoa(1)] }
         : { Autorizados: [pessoa(1, { DataHoraEntrada: '08:00' })] },
     );
+    const clock = stillClock();
     await open(true);
     await fireEvent.press(await screen.findByText('REGISTRAR ENTRADA'));
     await settle();
-    await wait(gap);
+    clock.advance(gap);
     await fireEvent.press(screen.getByText('REGISTRA SAÍDA'));
     await settle();
     expect(portal.posted('RegistraEntradaSaida.ashx').map((r) => r.fields.entradasaida)).toEqual(['entrada']);
 
-    await wait(PRESS_SERIES_MS);
+    clock.advance(PRESS_SERIES_MS);
     await fireEvent.press(screen.getByText('REGISTRA SAÍDA'));
     await settle();
     expect(portal.posted('RegistraEntradaSaida.ashx').map((r) => r.fields.entradasaida)).toEqual(['entrada', 'saida']);
@@ -123,10 +126,7 @@ describe('concierge panel', () => {
     await open(true);
     const button = await screen.findByText('REGISTRAR ENTRADA');
     // Both taps land before the list gives way to "Registrando entrada...".
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    await tapTwice(button);
     slow.release({ Erro: false });
     await settle();
     expect(portal.posted('RegistraEntradaSaida.ashx')).toHaveLength(1);

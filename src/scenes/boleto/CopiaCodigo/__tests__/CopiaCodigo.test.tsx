@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { aPerfil, aSession, mockPortal, recordedErrors, renderScreen, settle } from '../../../../test-utils';
+import { aPerfil, aSession, freeClock, mockPortal, recordedErrors, renderScreen, settle, stillClock, tapTwice } from '../../../../test-utils';
 import { CopiaCodigo } from '..';
 import type { Boleto } from '../../types';
 import { PRESS_SERIES_MS } from '../../../../hooks/useOneAtATime';
@@ -10,6 +10,7 @@ import { codeToCopy } from '../viewModel';
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const portal = mockPortal();
+afterEach(freeClock);
 const condomino = aSession({ selectedProfile: aPerfil({ Id: 2103, Nome: '1234 - SOLAR - Condômino' }) });
 const sindico = aSession({ selectedProfile: aPerfil({ Id: 2101, Nome: '1234 - SOLAR - Síndico' }) });
 const BOLETOS = [
@@ -70,11 +71,8 @@ describe('copy of the payment line', () => {
     expect(screen.getByText('VALOR: R$ 850,00')).toBeTruthy();
     expect(screen.getByText('2379.1')).toBeTruthy();
 
-    await act(async () => {
-      // Two fast taps: one request.
-      fireEvent.press(screen.getByText('COPIAR CÓDIGO'));
-      fireEvent.press(screen.getByText('COPIAR CÓDIGO'));
-    });
+    // Two fast taps: one request.
+    await tapTwice(screen.getByText('COPIAR CÓDIGO'));
     await act(() => settle());
 
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(' 2379.1 ');
@@ -88,17 +86,17 @@ describe('copy of the payment line', () => {
   });
 
   it('registers one copy for a double tap that lands on "CÓDIGO COPIADO", and copies again later', async () => {
-    const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+    const clock = stillClock();
     withRecord({ LinhaDigitavel: '2379.1', CodigoBarras: '2379' });
     await open();
     await choose('Selecione um boleto...', 'Condomínio 12/2026');
     await act(() => fireEvent.press(screen.getByText('COPIAR CÓDIGO')));
-    await wait(300);
+    clock.advance(300);
     await act(() => fireEvent.press(screen.getByText('CÓDIGO COPIADO')));
     await act(() => settle());
     expect(portal.posted('RegistraCopiaCodigoBarras.ashx')).toHaveLength(1);
 
-    await wait(PRESS_SERIES_MS);
+    clock.advance(PRESS_SERIES_MS);
     await act(() => fireEvent.press(screen.getByText('CÓDIGO COPIADO')));
     await act(() => settle());
     expect(portal.posted('RegistraCopiaCodigoBarras.ashx')).toHaveLength(2);
@@ -173,6 +171,27 @@ describe('lists that fail to load', () => {
     await act(() => settle());
     expect(screen.queryByText('Falha ao carregar os boletos')).toBeNull();
     expect(screen.getByText('Selecione um boleto...')).toBeTruthy();
+  });
+
+  it.each([
+    ['a status 500', () => portal.status('GetBoleto.ashx', 500, { once: true }), 1],
+    ['a refusal', () => portal.reply('GetBoleto.ashx', { Erro: true, Mensagem: 'Falhou' }, { once: true }), 0],
+  ])('tells a chosen boleto that fails under %s, shows nothing of the one before, and loads it on another try', async (_name, fail, recorded) => {
+    withRecord({ LinhaDigitavel: '2379.1', CodigoBarras: '2379' });
+    await open();
+    await choose('Selecione um boleto...', 'Condomínio 12/2026');
+    expect(screen.getByText('2379.1')).toBeTruthy();
+    fail();
+    await choose('Condomínio 12/2026', 'Condomínio 11/2026');
+    expect(screen.getByText('Falha ao carregar o boleto')).toBeTruthy();
+    expect(screen.queryByText('2379.1')).toBeNull();
+    expect(screen.queryByText('COPIAR CÓDIGO')).toBeNull();
+    expect(recordedErrors()).toHaveLength(recorded);
+
+    await act(() => fireEvent.press(screen.getByText('Tentar novamente')));
+    await act(() => settle());
+    expect(screen.queryByText('Falha ao carregar o boleto')).toBeNull();
+    expect(screen.getByText('COPIAR CÓDIGO')).toBeTruthy();
   });
 
   it('shows the blocks’ failure in the block picker’s place instead of an empty picker', async () => {

@@ -6,6 +6,7 @@ import { Picker } from '../../../../components/pickers';
 import { normalize } from '../../../../utils/normalize';
 import type { ContaExtrato, PeriodoContas } from '../../types';
 import { controlState } from '../../../../components/a11y';
+import type { ListFailure } from '../../../../hooks/useListLoad';
 
 type ContaId = NonNullable<ContaExtrato['Id']>;
 
@@ -46,6 +47,7 @@ export function FilterModal(props: FilterModalProps) {
 export function PeriodoPicker(props: {
   items: string[];
   isLoading?: boolean;
+  loadFailure?: ListFailure;
   selected?: string;
   onChange: (periodo: string) => void;
 }) {
@@ -54,6 +56,7 @@ export function PeriodoPicker(props: {
       <Picker<string, string>
         items={props.items}
         isLoading={props.isLoading}
+        loadFailure={props.loadFailure}
         keyExtractor={(item, index) => `${item}-${index}`}
         labelExtractor={(item) => item}
         valueExtractor={(item) => item}

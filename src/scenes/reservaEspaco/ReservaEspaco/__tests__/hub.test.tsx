@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { filterHomeCards } from '../../../../components/CardList';
 import { Permission } from '../../../../constants';
 import { aPermissao, aServico, aSession, mockPortal, renderScreen, settle } from '../../../../test-utils';
@@ -29,7 +29,9 @@ describe('reservable spaces', () => {
       routes: { ReservarEspaco: undefined },
     });
     // The list follows the store; the hub or the profile choice fills it.
-    store.dispatch(reservaEspacoAction.fetchVOReservaEspaco());
+    await act(async () => {
+      store.dispatch(reservaEspacoAction.fetchVOReservaEspaco());
+    });
     await fireEvent.press(await screen.findByLabelText('Reservar Salão de Festas'));
     await screen.findByText('ReservarEspaco');
   });
