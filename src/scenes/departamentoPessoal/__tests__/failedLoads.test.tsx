@@ -100,7 +100,7 @@ describe('a form whose option lists fail to load', () => {
     await openForm('Form', AdmissaoCandidatoSelecionado);
     expect(screen.queryByText(OPTIONS_LOAD_FAILED)).toBeNull();
     await press(captioned('Tipo de contrato'));
-    expect(screen.getByRole('menuitem', { name: 'Indeterminado/Contrato de Experiência' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Indeterminado/Contrato de Experiência' })).toBeOnTheScreen();
     expect(recordedErrors()).toEqual([]);
   });
 });
@@ -130,7 +130,7 @@ describe('a form whose employee list fails to load', () => {
       await press('Tentar novamente');
       expect(screen.queryByText(FUNCIONARIOS_LOAD_FAILED)).toBeNull();
       await press(captioned('Nome do funcionário'));
-      expect(screen.getByRole('menuitem', { name: 'JOÃO PEREIRA' })).toBeOnTheScreen();
+      expect(screen.getByRole('radio', { name: 'JOÃO PEREIRA' })).toBeOnTheScreen();
     },
   );
 });

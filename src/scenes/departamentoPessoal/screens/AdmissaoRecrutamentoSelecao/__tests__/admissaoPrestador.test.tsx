@@ -161,7 +161,9 @@ describe('hiring of a service provider', () => {
     );
     await open();
     await press('Escala');
-    const rows = screen.getAllByRole('menuitem').map((row) => within(row).queryByText(/./)?.props.children);
+    // The open list, named as its field: the form's own yes/no radios are not in it.
+    const list = screen.getAllByLabelText('Escala').find((node) => node.props.accessibilityRole === 'radiogroup')!;
+    const rows = within(list).getAllByRole('radio').map((row) => within(row).queryByText(/./)?.props.children);
     expect(rows).toEqual(['Selecione a escala...', 'Doze por trinta e seis', 'Seg a Sex']);
   });
 });

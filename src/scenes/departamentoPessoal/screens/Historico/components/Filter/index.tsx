@@ -13,7 +13,7 @@ import { SITUATION_TYPES, SOLICITATIONS_TYPES } from '../../options';
 import type { HistoricoFilter } from '../../types';
 import { CheckOptions } from './CheckOptions';
 import { Periodo, buttonStyles } from './Periodo';
-import { controlState } from '../../../../../../components/a11y';
+import { controlState, choiceListProps, choiceProps } from '../../../../../../components/a11y';
 import { LoadFailure } from '../../../../../../components/LoadFailure';
 import type { ListFailure } from '../../../../../../hooks/useListLoad';
 
@@ -127,15 +127,17 @@ export function Filter({ currentFilter, applyHandler, funcionarios, funcionarios
       <DimmedModal
         visible={employeesOpen && funcionarios.length > 0 && !funcionariosFailure}
         onClose={() => setEmployeesOpen(false)}
+        label="Funcionários"
         closeLabel="Fechar lista de funcionários"
         boxStyle={styles.employeeBox}
       >
         <FlatList
+          {...choiceListProps('Funcionários')}
           data={funcionarios}
           keyExtractor={(item, index) => `${asText(item.MatrFunc)}-${index}`}
           renderItem={({ item }) => (
             <TouchableOpacity
-              accessibilityRole="button"
+              {...choiceProps(asText(item.NomeFunc) === working?.nomeFuncionario)}
               onPress={() => {
                 change({ nomeFuncionario: asText(item.NomeFunc) });
                 setEmployeesOpen(false);
