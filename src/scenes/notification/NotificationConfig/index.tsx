@@ -1,21 +1,20 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Switch } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { FlatList } from 'react-native';
 
 import { BaseAppPage } from '../../../components/BaseAppPage';
 import { EmptyContent } from '../../../components/EmptyContent';
 import { LoadingList } from '../../../components/List';
 import { registerGACustomEvent } from '../../../services/analytics';
 import { crashReporting } from '../../../platform/crashReporting';
-import { Description, Intro, Row, RowLabel, Title } from './styles';
+import { NotificationRow } from './components/NotificationRow';
+import { Description, Intro, Title } from './styles';
 import { firstOfEachTipo, shownValue } from './switchMap';
 import { useViewModel } from './viewModel';
 
 export function NotificationConfig() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const theme = useTheme();
   const {
     loading,
     sending,
@@ -76,22 +75,12 @@ export function NotificationConfig() {
           data={tipos}
           keyExtractor={(item, index) => (item.Id != null ? String(item.Id) : String(index))}
           renderItem={({ item }) => (
-            <Row>
-              <RowLabel>{item.Descricao}</RowLabel>
-              {sending[String(item.Id)] ? (
-                <ActivityIndicator
-                  color={theme.colors.green}
-                  accessibilityLabel={`Salvando ${item.Descricao}`}
-                />
-              ) : (
-                <Switch
-                  accessibilityLabel={item.Descricao}
-                  value={shownValue(config, item)}
-                  onValueChange={() => void toggleItem(item)}
-                  trackColor={{ true: theme.colors.green, false: theme.colors.lightGray }}
-                />
-              )}
-            </Row>
+            <NotificationRow
+              item={item}
+              value={shownValue(config, item)}
+              sending={Boolean(sending[String(item.Id)])}
+              onToggle={toggleItem}
+            />
           )}
           ListEmptyComponent={
             pendingFetch ? null : <EmptyContent>Nenhuma configuração disponível</EmptyContent>

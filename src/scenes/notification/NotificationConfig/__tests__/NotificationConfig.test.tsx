@@ -104,6 +104,26 @@ describe('notification settings screen', () => {
     ]);
   });
 
+  it('a double tap on a switch sends one change, also when the second lands on the saved switch', async () => {
+    portal.reply('SalvaConfiguracaoNotificacao.ashx', { Erros: [], Sucesso: 'ok' });
+    await open();
+
+    // Both taps reach the switch within one frame, before the spinner replaces it.
+    const { onChange } = switchOf('Documento').props;
+    await act(async () => {
+      onChange({ nativeEvent: { value: false } });
+      onChange({ nativeEvent: { value: false } });
+    });
+    await screen.findByText('ok');
+    expect(isOn('Documento')).toBe(false);
+    // The pair's second tap arrives once the switch shows the saved value.
+    await flip('Documento', true);
+
+    expect(portal.posted('SalvaConfiguracaoNotificacao.ashx')).toHaveLength(1);
+    expect(isOn('Documento')).toBe(false);
+    expect(await storedConfig()).toMatchObject({ '8': false });
+  });
+
   it('overlapping saves of two rows keep both changes', async () => {
     const releases: (() => void)[] = [];
     portal.reply(
