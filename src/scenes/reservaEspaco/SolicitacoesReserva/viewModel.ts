@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureTitle } from '../../../services/portalError';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { crashReporting } from '../../../platform/crashReporting';
@@ -26,11 +26,17 @@ export function useViewModel() {
   const [isError, setIsError] = useState(false);
   const [loadingConfirm, setLoadingConfirm] = useState(false);
 
+  // Only the latest load writes: a quick change of filter must not show an earlier filter's list.
+  const latestLoad = useRef(0);
+
   const fetchReservas = useCallback(async (paginaAtual = 1) => {
+    const mine = ++latestLoad.current;
+    const isLatest = () => latestLoad.current === mine;
     setIsError(() => false);
     setSolicitacoesLoading(() => true);
     try {
       const reply = await GetSolicitacoesReservas({ paginaAtual, status });
+      if (!isLatest()) return;
       // A refusal is a failed load, not an empty list.
       if (erroVerdict(reply) !== undefined) {
         setIsError(true);
@@ -39,11 +45,11 @@ export function useViewModel() {
       setSolicitacoes(reply?.Reservas);
     } catch (error) {
       // The list of an ended session is no failure of the next one.
-      if (isGenerationEnded(error)) return;
+      if (isGenerationEnded(error) || !isLatest()) return;
       if (error instanceof Error) crashReporting.recordError(error, `${TAG}:fetchReservas`);
       setIsError(true);
     } finally {
-      setSolicitacoesLoading(false);
+      if (isLatest()) setSolicitacoesLoading(false);
     }
   }, [status]);
 

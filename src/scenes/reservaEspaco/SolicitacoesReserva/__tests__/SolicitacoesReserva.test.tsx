@@ -150,6 +150,29 @@ describe('reservation requests', () => {
     expect(screen.getByText('Exibindo todos os status')).toBeTruthy();
     expect(portal.lastPosted('GetSolicitacoesReservas.ashx')!.fields.status).toBe('-');
   });
+
+  it("a quick change of filter shows the latest filter's list, not an earlier one's late reply", async () => {
+    const all = held();
+    portal.reply('GetSolicitacoesReservas.ashx', (posted: { fields: Record<string, string> }) =>
+      posted.fields.status === '-' ? all.reply() : { Reservas: [request(9, 1)] },
+    );
+    const pick = async (option: string) => {
+      await fireEvent.press(screen.getByRole('button', { name: /^Exibindo/ }));
+      await fireEvent.press(screen.getByText(option));
+      await fireEvent.press(screen.getByText('OK'));
+    };
+    await open();
+    await screen.findByText('Espaço 9');
+
+    await pick('Todas');
+    await pick('Confirmadas');
+    await act(async () => all.release({ Reservas: [request(4, -1)] }));
+    await act(() => settle());
+
+    expect(screen.getByText('Exibindo reservas confirmadas')).toBeTruthy();
+    expect(screen.getByText('Espaço 9')).toBeTruthy();
+    expect(screen.queryByText('Espaço 4')).toBeNull();
+  });
 });
 
 describe('the approval screen without the edit right', () => {
