@@ -5,6 +5,7 @@ import { sendFailureText } from '../../../services/portalError';
 import { valueOrUndefined } from '../../../components/inputs';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { crashReporting } from '../../../platform/crashReporting';
+import { erroVerdict } from '../../../services/replies';
 import type { RootState } from '../../../store/rootState';
 import { toMoney } from '../../../utils/money';
 import { reservaFailureText, reservaVerdict } from '../replies';
@@ -75,6 +76,11 @@ export function useViewModel({ reservaId, valorReserva, onAlertMessage, onErrorM
     GetDetalhesReserva({ id: reservaId })
       .then((reply) => {
         if (!mounted.current) return;
+        // A refusal is a failed load: its fields are no reservation to edit.
+        if (erroVerdict(reply) !== undefined) {
+          setDetalhesFailed(true);
+          return;
+        }
         setDetalhes(reply);
         // Without the reservation the form would open empty and could save nothing.
         setDetalhesFailed(reply.Reserva === undefined);
@@ -107,8 +113,13 @@ export function useViewModel({ reservaId, valorReserva, onAlertMessage, onErrorM
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setVoFailed(false);
     GetViewObjectReservaEspaco({ Id_EntidadeImobiliaria: idEntidade })
-      .then((reply) => mounted.current && setVo(reply?.VOReservaEspaco))
-      .catch(() => mounted.current && setVoFailed(true))
+      .then((reply) => {
+        if (!mounted.current) return;
+        // A refused load is told as failed, not shown as a space without capacity.
+        if (erroVerdict(reply) !== undefined) setVoFailed(true);
+        else setVo(reply?.VOReservaEspaco);
+      })
+      .catch((error: unknown) => mounted.current && !isGenerationEnded(error) && setVoFailed(true))
       .finally(() => set({ fetchViewObjectReservaEspaco: false }));
   }, [idEntidade, set, voAttempt]);
 

@@ -138,6 +138,26 @@ describe('edit a reservation', () => {
     expect(portal.posted('GetDetalhesReserva.ashx')).toHaveLength(1);
   });
 
+  it.each([
+    ['the space', 'GetViewObjectReservaEspaco.ashx', { Erro: true, Mensagem: 'Indisponível', VOReservaEspaco: { EspacosReservaveis: [{ Id: 801, Capacidade: 3 }] } }],
+    ['the reservation', 'GetDetalhesReserva.ashx', { ...DETALHES, Erro: true, Mensagem: 'Indisponível' }],
+  ])('a load of %s refused in Erro shows the failure and no form to save; another try loads it', async (_case, handler, refusal) => {
+    portal.reply('GetDetalhesReserva.ashx', DETALHES);
+    portal.reply('GetViewObjectReservaEspaco.ashx', { VOReservaEspaco: { EspacosReservaveis: [{ Id: 801, Capacidade: 80 }] } });
+    portal.reply(handler, refusal, { once: true });
+    await renderScreen(EditarReserva, { session: aSession(), params: { reservaId: 5001, valorReserva: '' } });
+
+    expect(await screen.findByText('Falha ao carregar dados')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Salvar Alterações' })).toBeNull();
+    expect(screen.queryByText('3 PESSOAS')).toBeNull();
+
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('80 PESSOAS')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Salvar Alterações' })).toBeTruthy();
+    expect(portal.posted(handler)).toHaveLength(2);
+    expect(recordedErrors()).toEqual([]);
+  });
+
   it('a details reply without the reservation is a failed load, not an empty form', async () => {
     portal.reply('GetDetalhesReserva.ashx', { Erro: true, Mensagem: 'Reserva não encontrada.' });
     await renderScreen(EditarReserva, { session: aSession(), params: { reservaId: 1, valorReserva: '' } });
