@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useSelector } from 'react-redux';
+import { erroVerdict } from '../../../services/replies';
 import type { RootState } from '../../../store/rootState';
 import type { Bloco, Economia } from '../../../store/session/types';
 import { getDescriptionWords, getIsCondominoProfile } from '../rules';
@@ -39,7 +40,11 @@ export function useViewModel({ reservaId }: { reservaId: number }) {
     setLoading((current) => ({ ...current, [key]: true }));
     setFailed((current) => ({ ...current, [key]: false }));
     load()
-      .then((reply) => mounted.current && keep(reply))
+      .then((reply) => {
+        // A refusal is a failed load, not a record to show.
+        if (erroVerdict(reply) !== undefined) throw reply;
+        if (mounted.current) keep(reply);
+      })
       .catch(() => mounted.current && setFailed((current) => ({ ...current, [key]: true })))
       .finally(() => mounted.current && setLoading((current) => ({ ...current, [key]: false })));
   };

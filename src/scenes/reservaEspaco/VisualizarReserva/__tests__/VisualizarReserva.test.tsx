@@ -33,12 +33,15 @@ describe('reservation view', () => {
   });
 
   it.each([
-    ['the reservation', 'GetDetalhesReserva.ashx'],
-    ['the space', 'GetViewObjectReservaEspaco.ashx'],
-  ])('tells a failed load of %s instead of a blank event, and shows it once another try answers', async (_what, handler) => {
+    ['the reservation', 'GetDetalhesReserva.ashx', undefined],
+    ['the space', 'GetViewObjectReservaEspaco.ashx', undefined],
+    ['the reservation refused in Erro', 'GetDetalhesReserva.ashx', { ...detalhes(0), Erro: true, Mensagem: 'Indisponível' }],
+    ['the space refused in Erro', 'GetViewObjectReservaEspaco.ashx', { Erro: true, VOReservaEspaco: { EspacosReservaveis: [] } }],
+  ])('tells a failed load of %s instead of a blank event, and shows it once another try answers', async (_what, handler, refusal) => {
     portal.reply('GetDetalhesReserva.ashx', detalhes(0));
     portal.reply('GetViewObjectReservaEspaco.ashx', { VOReservaEspaco: { EspacosReservaveis: [{ Id: 77, Nome: 'Quadra', ValorReserva: '150,00', Capacidade: 40 }] } });
-    portal.status(handler, 500, { once: true });
+    if (refusal) portal.reply(handler, refusal, { once: true });
+    else portal.status(handler, 500, { once: true });
     await renderScreen(VisualizarReserva, { session: aSession(), params: { reservaId: 9 } });
     expect(await screen.findByText('Tentar novamente')).toBeTruthy();
     expect(screen.queryByText('R$ 0,00')).toBeNull();
