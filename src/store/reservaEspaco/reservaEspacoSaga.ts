@@ -14,6 +14,7 @@ import type {
 import { reservaEspacoAction } from './reservaEspacoSlice';
 import { GetDetalhesReserva, GetMinhasReservas, GetReservasEspaco, GetViewObjectReservaEspaco } from './services';
 import { shownText } from '../../utils/records';
+import { isRefusal } from '../../services/replies';
 
 const TAG = 'src/store/reservaEspaco/reservaEspacoSaga:';
 
@@ -22,7 +23,8 @@ function failureText(error: unknown): string {
 }
 
 function record(error: unknown, run: string): void {
-  if (error instanceof Error) crashReporting.recordError(error, `${TAG}${run}`);
+  // The portal's own refusal is an answer, not a crash.
+  if (error instanceof Error && !isRefusal(error)) crashReporting.recordError(error, `${TAG}${run}`);
 }
 
 const generationNow = (state: RootState) => generationOf(state.session);
