@@ -20,7 +20,12 @@ export function FluxoCaixa() {
 
   return (
     <>
-      <BaseAppPage isBottomTabVisible isLoading={isLoading}>
+      <BaseAppPage
+        isBottomTabVisible
+        isLoading={isLoading}
+        exceptionOnLoadPage={vm.loadFailed}
+        exceptionTryBtnPressed={() => void vm.retryLoad()}
+      >
         {vm.fluxoCaixa.length > 0 ? (
           <Strip>
             <Arrow
@@ -66,7 +71,7 @@ export function FluxoCaixa() {
         </ScrollView>
       </BaseAppPage>
       <FilterModal
-        showWhen={screen.isFilterOpen && !vm.loading.fetchPeriodos}
+        showWhen={screen.isFilterOpen && !vm.loading.fetchPeriodos && !vm.loadFailed}
         periodos={vm.periodos}
         selectedPeriodo={vm.selectedPeriodo}
         onChangePeriodo={vm.onChangePeriodo}

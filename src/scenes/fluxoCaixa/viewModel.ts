@@ -1,10 +1,10 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { AcessoRapidoURL } from '../../services/acessoRapido';
 import { acceptedStatement } from '../extratos/replies';
-import { useLatestFilter, useOperationFlags } from '../extratos/useFilterScreen';
+import { useLatestFilter, useOpeningLoad, useOperationFlags } from '../extratos/useFilterScreen';
 import { buildFluxoCaixa, documentPage } from './sections';
 import { GetFluxoCaixa, GetPeriodosFluxoCaixa } from './services';
 import type { GetPeriodosFluxoCaixaReply } from './types';
@@ -17,10 +17,12 @@ export function useViewModel() {
   const [selectedPeriodo, setSelectedPeriodo] = useState<string>();
   const [periodosResponse, setPeriodosResponse] = useState<GetPeriodosFluxoCaixaReply>();
 
-  useEffect(() => {
-    // The load on opening raises the overlay at once.
-    void track('fetchPeriodos', async () => setPeriodosResponse(await acceptedStatement(GetPeriodosFluxoCaixa())));
-  }, [track]);
+  const loadPeriodos = useCallback(
+    async () => setPeriodosResponse(await acceptedStatement(GetPeriodosFluxoCaixa())),
+    [],
+  );
+  // A failed period list keeps the filter shut: it would offer no period as if there were none.
+  const opening = useOpeningLoad(track, 'fetchPeriodos', loadPeriodos);
 
   const request = useMemo(
     () => (selectedPeriodo === undefined ? undefined : () => acceptedStatement(GetFluxoCaixa({ IdPeriodo: selectedPeriodo }))),
@@ -46,6 +48,8 @@ export function useViewModel() {
 
   return {
     loading,
+    loadFailed: opening.loadFailed,
+    retryLoad: opening.retryLoad,
     firstFilterApplied,
     periodos,
     selectedPeriodo,
