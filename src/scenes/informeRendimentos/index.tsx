@@ -25,6 +25,7 @@ export function InformeRendimentos() {
             selectedValue={vm.selectedYear}
             onValueChange={vm.changeYear}
             unselectedLabel="SELECIONE O ANO"
+            loadFailure={vm.yearsFailure}
           />
         </PickerArea>
         {vm.selectedYear === undefined ? null : vm.sendEmailMode === 'ENABLED' ? (

@@ -11,6 +11,7 @@ import { EnviaInformeRendimentosEmail, GetInformeRendimentos, GetInformeRendimen
 import type { SendEmailMode, YearOption } from './types';
 import { isGenerationEnded } from '../../store/session/sessionGeneration';
 import { shownText } from '../../utils/records';
+import type { ListFailure } from '../../hooks/useListLoad';
 
 type Operation = 'fetchRendimentosAnos' | 'fetchRendimentos' | 'sendEmail' | 'download';
 
@@ -59,18 +60,29 @@ export function useViewModel() {
     [navigation],
   );
 
-  useEffect(() => {
-    // The load on opening raises the overlay at once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  const [yearsFailed, setYearsFailed] = useState(false);
+  const loadYears = useCallback(() => {
+    setYearsFailed(false);
     void run(
       'fetchRendimentosAnos',
       async () => {
         const reply = await GetInformeRendimentosAnos();
+        // A refusal is a failed list, never a list without years.
+        if (reply?.Erro === true) throw new ShownFailure(LOAD_FAILURE);
         if (Array.isArray(reply?.lista)) setYears(reply.lista.map(toYearOption));
       },
-      () => alert(LOAD_FAILURE),
+      () => {
+        setYearsFailed(true);
+        alert(LOAD_FAILURE);
+      },
     );
-    // Once per opening.
+  }, [alert, run]);
+
+  useEffect(() => {
+    // The load on opening raises the overlay at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    loadYears();
+    // Once per opening: closing the failure dialog must not load again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -120,5 +132,7 @@ export function useViewModel() {
     [alert, run, selectedYear, user],
   );
 
-  return { loading, years, selectedYear, changeYear, sendEmail, download, sendEmailMode, setSendEmailMode };
+  const yearsFailure: ListFailure | undefined = yearsFailed ? { message: LOAD_FAILURE, onRetry: loadYears } : undefined;
+
+  return { loading, years, yearsFailure, selectedYear, changeYear, sendEmail, download, sendEmailMode, setSendEmailMode };
 }

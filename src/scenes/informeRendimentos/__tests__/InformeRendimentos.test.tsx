@@ -77,6 +77,25 @@ describe('income report', () => {
     expect(tagged(operation)).toHaveLength(recorded);
   });
 
+  it.each([
+    ['status 500', () => portal.status('GetInformeRendimentosAnos.ashx', 500)],
+    ['a body that is not JSON', () => portal.malformed('GetInformeRendimentosAnos.ashx')],
+    ['a refusal', () => portal.reply('GetInformeRendimentosAnos.ashx', { Erro: true, lista: [2019] })],
+  ])('a year list that fails on %s offers no year, keeps its failure once the dialog closes, and loads on another try', async (_road, fail) => {
+    fail();
+    await open();
+    await press('OK');
+    expect(portal.posted('GetInformeRendimentosAnos.ashx')).toHaveLength(1);
+    expect(shown('Nenhuma opção disponível')).toBe(false);
+    expect(shown('SELECIONE O ANO')).toBe(false);
+
+    portal.reply('GetInformeRendimentosAnos.ashx', { lista: [2025, 2024] });
+    await press('Tentar novamente');
+    await pickYear();
+    expect(portal.posted('GetInformeRendimentosAnos.ashx')).toHaveLength(2);
+    expect(screen.getByText('Envie por e-mail')).toBeTruthy();
+  });
+
   it('checks the address before sending, then sends it with the year and brings the buttons back', async () => {
     await open();
     await pickYear();
