@@ -5,6 +5,9 @@ import { COLD_START_MS, TEST_TIMEOUT_MS } from './e2e/timing';
 // Two cores stay with the portal and the browser's own processes.
 const DEFAULT_WORKERS = Math.max(1, Math.min(6, os.cpus().length - 2));
 
+// The tests work out "today" and "this month" as the phone and the portal do, in São Paulo.
+process.env.TZ = 'America/Sao_Paulo';
+
 const basePort = Number(process.env.E2E_BASE_PORT ?? 8080);
 
 export default defineConfig({

@@ -168,7 +168,7 @@ test('the hidden chooser switches the environment of the next request', async ({
   await page.goto('/');
   const version = page.getByLabel('Versão do aplicativo');
   for (let tap = 0; tap < 6; tap += 1) await version.click();
-  const code = page.getByLabel('Digite a senha de acesso');
+  const code = page.getByRole('textbox', { name: 'Digite a senha de acesso' });
   await code.fill('errado');
   await page.getByRole('button', { name: 'CONFIRMAR' }).click();
   await expect(code).toHaveValue('');

@@ -9,6 +9,7 @@ import {
   identify,
   MARINA,
   openMenu,
+  PROPRIETARIO_AURORA,
   reachProfileChoice,
   SINDICA_VALE_VERDE,
   SINDICO_SOLAR,
@@ -26,6 +27,9 @@ const CONDOMINO_SOLAR = 2103;
 async function violations(page: Page): Promise<string[]> {
   await expect(page.getByText('Carregando...', { exact: true })).toHaveCount(0);
   const results = await new AxeBuilder({ page })
+    // A name that holds what the control shows: off by default in axe. Set before the tags, which
+    // the options would replace.
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
     .disableRules(['color-contrast'])
     .analyze();
@@ -74,7 +78,39 @@ async function openDocumentForm(page: Page) {
   await expect(page.getByText('NOVO DOCUMENTO')).toBeVisible();
 }
 
-type Screen = [name: string, title: string, road: (page: Page) => Promise<void>];
+async function openOwnerStatement(page: Page) {
+  await enterAs(page, GUSTAVO, PROPRIETARIO_AURORA);
+  await anyCard(page, 'Extrato do Proprietário').click();
+  await expect(page.getByText('SALDO INICIAL')).toBeVisible();
+}
+
+async function openCircularForm(page: Page) {
+  await enterAs(page, LIA, LIA_SINDICO);
+  await anyCard(page, 'Circular').first().click();
+  await page.getByText('Adicionar novo').click();
+  await expect(page.getByRole('button', { name: 'Editar descrição' })).toBeVisible();
+}
+
+async function openPanel(page: Page) {
+  await enterAs(page, GUSTAVO, 2106);
+  await anyCard(page, 'Painel da Portaria').click();
+  await expect(page.getByRole('button', { name: 'REGISTRAR ENTRADA' }).first()).toBeVisible();
+}
+
+async function openAgendaEvent(page: Page) {
+  await enterAs(page, MARINA, SINDICA_VALE_VERDE);
+  await anyCard(page, 'Agenda do Condomínio').click();
+  await page.getByText('Festa junina').click();
+  await expect(page.getByRole('dialog', { name: 'Festa junina' })).toBeVisible();
+}
+
+async function openDoubtsForm(page: Page) {
+  await openDepartment(page);
+  await anyCard(page, 'Dúvidas').click();
+  await expect(page.getByRole('heading', { name: 'DÚVIDAS', exact: true })).toBeVisible();
+}
+
+type Screen = [name: string, title: string | RegExp, road: (page: Page) => Promise<void>];
 
 const SCREENS: Screen[] = [
   [
@@ -134,7 +170,7 @@ const SCREENS: Screen[] = [
   ],
   [
     'boleto view',
-    'SERVIÇOS',
+    'SERVIÇOS – Visualizar Boleto',
     async (page) => {
       await enterAs(page, GUSTAVO, SINDICO_SOLAR);
       await anyCard(page, 'Boleto').first().click();
@@ -158,7 +194,7 @@ const SCREENS: Screen[] = [
       await expect(page.getByText('HORÁRIOS DISPONÍVEIS')).toBeVisible();
     },
   ],
-  ['authorisation form', 'SERVIÇOS', openAuthorisations],
+  ['authorisation form', 'SERVIÇOS – Autorização de Entrada e Saída', openAuthorisations],
   [
     'circulars',
     'CIRCULARES',
@@ -170,10 +206,10 @@ const SCREENS: Screen[] = [
   ],
   ['documents', 'ATAS', openAtas],
   ['document form', 'DOCUMENTOS', openDocumentForm],
-  ['board', 'SERVIÇOS', openBoard],
+  ['board', 'SERVIÇOS – Fale com o Corpo Diretivo', openBoard],
   [
     'conversation',
-    'SERVIÇOS',
+    'SERVIÇOS – Fale com o Corpo Diretivo: assunto',
     async (page) => {
       await openBoard(page);
       await page
@@ -219,6 +255,96 @@ const SCREENS: Screen[] = [
       await openDepartment(page);
       await page.getByRole('button', { name: 'Histórico', exact: true }).click();
       await expect(page.getByTestId('historico-card').first()).toBeVisible();
+    },
+  ],
+  ['owner home, a card with a badge', 'Início', (page) => enterAs(page, GUSTAVO, PROPRIETARIO_AURORA)],
+  ['owner statement', 'SERVIÇOS – Extrato do Proprietário', openOwnerStatement],
+  [
+    'owner statement month dialog',
+    'SERVIÇOS – Extrato do Proprietário',
+    async (page) => {
+      await openOwnerStatement(page);
+      await page.getByRole('button', { name: /^MÊS\/ANO: \d\d\/\d{4}$/ }).click();
+      await expect(page.getByRole('dialog', { name: 'Escolher mês e ano' })).toBeVisible();
+    },
+  ],
+  [
+    'labour obligations',
+    'OBRIGAÇÕES TRABALHISTAS',
+    async (page) => {
+      await enterAs(page, GUSTAVO, SINDICO_SOLAR);
+      await anyCard(page, 'Obrigações Legais Trabalhistas').click();
+      await expect(page.getByText('50 %')).toBeVisible();
+    },
+  ],
+  ['circular form', 'CIRCULAR', openCircularForm],
+  // Its tab is named once the panel's own navigator has settled.
+  ['concierge panel', /^SERVIÇOS – Painel da Portaria(: Autorizados)?$/, openPanel],
+  [
+    'concierge panel day dialog',
+    /^SERVIÇOS – Painel da Portaria(: Autorizados)?$/,
+    async (page) => {
+      await openPanel(page);
+      await page.getByRole('button', { name: /^Exibindo autorizados do dia .*, escolher o dia$/ }).click();
+      await expect(page.getByRole('dialog', { name: 'Escolher o dia' })).toBeVisible();
+    },
+  ],
+  [
+    'board filter dialog',
+    'SERVIÇOS – Fale com o Corpo Diretivo',
+    async (page) => {
+      await openBoard(page);
+      await page.getByRole('button', { name: 'Exibindo Todos Assuntos, filtrar por status' }).click();
+      await expect(page.getByRole('radio', { name: 'Resolvidos' })).toBeVisible();
+    },
+  ],
+  [
+    'pending quotas filter and its date picker',
+    'COTAS PENDENTES',
+    async (page) => {
+      await enterAs(page, GUSTAVO, SINDICO_SOLAR);
+      await anyCard(page, 'Cotas Pendentes').click();
+      await page.getByRole('button', { name: /SELECIONE A DATA INICIAL/ }).click();
+      await expect(page.getByRole('dialog', { name: 'Filtrar cotas pendentes' })).toBeVisible();
+      await expect(page.getByTestId('cotas-calendar')).toBeVisible();
+    },
+  ],
+  [
+    'statement period picker',
+    'SERVIÇOS – Extrato',
+    async (page) => {
+      await enterAs(page, GUSTAVO, SINDICO_SOLAR);
+      await anyCard(page, 'Extrato').first().click();
+      await page.getByText('Selecione um período...').click();
+      await expect(page.getByRole('button', { name: 'Fechar lista' })).toBeAttached();
+    },
+  ],
+  ['agenda event', 'SERVIÇOS – Agenda do Condomínio', openAgendaEvent],
+  [
+    'agenda picture',
+    'SERVIÇOS – Agenda do Condomínio',
+    async (page) => {
+      await openAgendaEvent(page);
+      await page.getByRole('button', { name: 'Ver imagem' }).click();
+      await expect(page.getByRole('dialog', { name: 'Ver imagem' })).toBeVisible();
+    },
+  ],
+  [
+    'personnel list of choices',
+    'DÚVIDAS',
+    async (page) => {
+      await openDoubtsForm(page);
+      await page.getByRole('button', { name: /^Nome do funcionário/ }).click();
+      await expect(page.getByRole('radiogroup', { name: 'Nome do funcionário' })).toBeVisible();
+    },
+  ],
+  [
+    'forgot-password alert',
+    'Digite sua senha',
+    async (page) => {
+      await identify(page, ANA.cpf);
+      await page.getByText('Esqueci minha senha').click();
+      await expect(page.getByRole('alertdialog', { name: 'Esqueci minha senha' })).toBeVisible();
     },
   ],
 ];
@@ -300,5 +426,52 @@ test.describe('names and targets', () => {
     await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
     // The closed menu is out of the reader's way.
     await expect(page.getByRole('button', { name: 'Sair', exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('keyboard and screen reader', () => {
+  test('Enter in the password field logs in as ENTRAR does', async ({ page }) => {
+    await identify(page, ANA.cpf);
+    const password = page.getByPlaceholder('SENHA');
+    await password.fill(ANA.senha);
+    await password.press('Enter');
+    await expect(page.getByRole('heading', { name: 'ESCOLHA SEU PERFIL' })).toBeVisible();
+  });
+
+  test('the focus moves onto the screen that opens, not the page body', async ({ page }) => {
+    await enterAs(page, MARINA, SINDICA_VALE_VERDE);
+    await anyCard(page, 'Fale com o Corpo Diretivo').click();
+    await expect(page.getByTestId(/^assunto-/).first()).toBeVisible();
+    const focused = page.locator(':focus');
+    await expect(focused).toHaveCount(1);
+    await expect(focused).toBeVisible();
+    // The focus left the card of the screen behind.
+    await expect(focused).not.toHaveAttribute('data-testid', /^card-/);
+  });
+
+  test('a picker opens as a named dialog whose rows say which one is chosen', async ({ page }) => {
+    await openDoubtsForm(page);
+    await page.getByRole('button', { name: /^Nome do funcionário/ }).click();
+    const list = page.getByRole('radiogroup', { name: 'Nome do funcionário' });
+    const rows = list.getByRole('radio');
+    await expect(rows.first()).toBeChecked();
+    await expect(page.getByRole('button', { name: 'Fechar lista' })).toBeAttached();
+    const second = rows.nth(1);
+    const chosen = (await second.textContent())!.trim();
+    await second.click();
+    await expect(page.getByRole('button', { name: `Nome do funcionário: ${chosen}` })).toBeVisible();
+    await page.getByRole('button', { name: `Nome do funcionário: ${chosen}` }).click();
+    await expect(list.getByRole('radio', { name: chosen })).toBeChecked();
+    await expect(rows.first()).not.toBeChecked();
+  });
+
+  test('the month dialog names its cells by what they show, and the field the month chosen', async ({ page }) => {
+    await openOwnerStatement(page);
+    await page.getByRole('button', { name: /^MÊS\/ANO: / }).click();
+    const dialog = page.getByRole('dialog', { name: 'Escolher mês e ano' });
+    await dialog.getByRole('button', { name: 'Ano anterior' }).click();
+    await dialog.getByRole('button', { name: /^01, Janeiro de \d{4}$/ }).click();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: /^MÊS\/ANO: 01\/\d{4}$/ })).toBeVisible();
   });
 });

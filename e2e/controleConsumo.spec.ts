@@ -34,7 +34,7 @@ async function launchMonth(page: Page, profile: number, medium: 'Consumo de Águ
 
 async function saveWithReason(page: Page, motivo: string) {
   await page.getByRole('button', { name: 'SALVAR' }).click();
-  await page.getByLabel('Motivo').fill(motivo);
+  await page.getByRole('textbox', { name: 'Motivo' }).fill(motivo);
   await page.getByRole('button', { name: 'CONFIRMAR' }).click();
 }
 

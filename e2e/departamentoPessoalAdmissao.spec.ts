@@ -42,7 +42,7 @@ async function openForm(page: Page, perfil: number, title: string) {
 
 async function choose(page: Page, caption: string, row: string) {
   await page.getByRole('button', { name: caption, exact: true }).click();
-  await page.getByRole('menuitem', { name: row, exact: true }).click();
+  await page.getByRole('radio', { name: row, exact: true }).click();
 }
 
 const answer = (page: Page, title: string, choice: 'Sim' | 'Não') =>
@@ -181,12 +181,12 @@ test.describe('personnel department: admission', () => {
     await page.getByLabel('Cargo/função').fill('Jardineiro');
     await page.getByRole('button', { name: 'Escala', exact: true }).click();
     // The portal's list: 1236 before 15, and its unknown 99 left out.
-    await expect(page.getByRole('menuitem')).toHaveText([
+    await expect(page.getByRole('radio')).toHaveText([
       'Selecione a escala...',
       '12 por 36 (portal)',
       'Segunda a Sexta (portal)',
     ]);
-    await page.getByRole('menuitem', { name: '12 por 36 (portal)' }).click();
+    await page.getByRole('radio', { name: '12 por 36 (portal)' }).click();
     await tickDays(page, 'Segunda-feira');
     await page.getByLabel('Horário de trabalho').fill('08:00 às 12:00');
     await choose(page, 'Salário informado', 'Informar valor manualmente');

@@ -26,7 +26,7 @@ async function openForm(page: Page, title: string) {
 
 async function choose(page: Page, caption: string, item: string) {
   await page.getByRole('button', { name: captioned(caption) }).click();
-  await page.getByLabel('Fechar lista').getByText(item, { exact: true }).click();
+  await page.getByRole('radiogroup', { name: caption }).getByRole('radio', { name: item, exact: true }).click();
 }
 
 async function attach(page: Page, caption: string, name: string, content: string) {

@@ -128,10 +128,17 @@ test.describe('personnel time control', () => {
     ]);
   });
 
-  test('the reasons fall back to the defaults when "início" fails', async ({ page, portal }) => {
+  test('the reasons are not offered from the built-in list when "início" fails; another try loads them', async ({
+    page,
+    portal,
+  }) => {
     await openTimeControl(page);
     await portal.fault(SERVICE, 'status500', { times: 1 });
     await openRequest(page, 'Envio de Atestados/Comprovantes');
+    await expect(page.getByText('Falha ao carregar as opções do formulário')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Motivo do atestado/afastamento' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await page.getByRole('button', { name: 'Motivo do atestado/afastamento' }).click();
     for (const label of ['Acompanhamento', 'Licença Paternidade', 'Motivo de Saúde', 'Outros']) {
       await expect(page.getByText(label, { exact: true })).toBeVisible();

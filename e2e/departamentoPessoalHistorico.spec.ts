@@ -80,7 +80,7 @@ test.describe('personnel request history', () => {
     await page.getByRole('button', { name: 'Situação' }).click();
     await page.getByRole('checkbox', { name: 'Encerrado' }).click();
     await page.getByRole('button', { name: 'Nome Funcionário' }).click();
-    await page.getByRole('button', { name: 'JOÃO PEREIRA', exact: true }).click();
+    await page.getByRole('radio', { name: 'JOÃO PEREIRA', exact: true }).click();
 
     await page.getByRole('button', { name: 'Período' }).click();
     const now = new Date();

@@ -23,10 +23,10 @@ test('the subject list marks the unread subject and filters by status', async ({
   await expect(row(page, 'Vazamento na garagem')).toHaveCSS('background-color', 'rgb(250, 247, 238)');
   await expect(row(page, 'Horário da piscina')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
 
-  await page.getByRole('button', { name: 'Filtrar por status' }).click();
+  await page.getByRole('button', { name: 'Exibindo Todos Assuntos, filtrar por status' }).click();
   await page.getByRole('radio', { name: 'Resolvidos' }).click();
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByText('Resolvidos', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Resolvidos, filtrar por status' })).toBeVisible();
   await expect(row(page, 'Pintura da fachada')).toBeVisible();
   await expect(row(page, 'Vazamento na garagem')).toHaveCount(0);
   const statuses = (await portal.requests('GetFaleComSindico.ashx')).map((r) => fieldsOf(r).status);

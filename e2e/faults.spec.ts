@@ -291,13 +291,17 @@ const FAULTS: FaultKind[] = ['status500', 'malformed', 'delay'];
 const RAW_FAILURE =
   /Request failed|AxiosError|Internal Server Error|Resposta inválida|not json|\[object Object\]/;
 
-/** The screen has opened: its way back, or the dialog its failure opened, is on show. */
+/**
+ * The screen has opened: its way back, or the dialog its failure opened, is on show. A dialog the
+ * screen opens by itself hides the screen, its way back included.
+ */
 async function opened(page: Page) {
   const wayBack = page
     .getByRole('link', { name: 'Voltar', exact: true })
     .or(page.getByRole('button', { name: /^(Voltar|Fechar)$/ }))
     .or(page.getByRole('alert'))
-    .or(page.getByRole('alertdialog'));
+    .or(page.getByRole('alertdialog'))
+    .or(page.getByRole('dialog'));
   await expect(wayBack.first()).toBeVisible();
 }
 

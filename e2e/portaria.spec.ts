@@ -64,7 +64,7 @@ test('the desk registers an entry and a pick-up', async ({ page, portal }) => {
   await page.getByRole('tab', { name: 'RETIRADAS' }).click();
   await searchRetiradas(page);
   await page.getByRole('button', { name: 'INFORMAR RETIRADA' }).click();
-  await page.getByLabel('Resp').fill('Gustavo');
+  await page.getByRole('textbox', { name: 'Resp' }).fill('Gustavo');
   await page.getByRole('button', { name: 'CONFIRMAR' }).click();
   await expect(page.getByText('Retirada confirmada com sucesso')).toBeVisible();
   await page.getByRole('button', { name: 'FECHAR' }).click();
@@ -201,14 +201,14 @@ test('a pick-up the portal refuses is told and the typed name comes back', async
   await searchRetiradas(page);
   await portalAnswers(page, 'ConfirmaRetiradaEntrega.ashx', { Erro: true, Mensagem: 'Esta entrega já foi retirada.' });
   await page.getByRole('button', { name: 'INFORMAR RETIRADA' }).click();
-  await page.getByLabel('Resp').fill('Gustavo');
+  await page.getByRole('textbox', { name: 'Resp' }).fill('Gustavo');
   await page.getByRole('button', { name: 'CONFIRMAR' }).click();
 
   await expect(page.getByText('Esta entrega já foi retirada.')).toBeVisible();
   await expect(page.getByText('Retirada confirmada com sucesso')).toHaveCount(0);
   await page.getByRole('button', { name: 'FECHAR' }).click();
   await page.getByRole('button', { name: 'INFORMAR RETIRADA' }).click();
-  await expect(page.getByLabel('Resp')).toHaveValue('Gustavo');
+  await expect(page.getByRole('textbox', { name: 'Resp' })).toHaveValue('Gustavo');
   expect(await portal.requests('ConfirmaRetiradaEntrega.ashx')).toHaveLength(0);
 });
 
@@ -221,7 +221,7 @@ test('a pick-up shows that its confirmation is being sent until the reply, and a
 
   await portal.fault('ConfirmaRetiradaEntrega.ashx', 'status500', { times: 1 });
   await page.getByRole('button', { name: 'INFORMAR RETIRADA' }).click();
-  await page.getByLabel('Resp').fill('Gustavo');
+  await page.getByRole('textbox', { name: 'Resp' }).fill('Gustavo');
   await page.getByRole('button', { name: 'CONFIRMAR' }).click();
   await expect(page.getByText('Não foi possível falar com o portal. Tente novamente.')).toBeVisible();
   await expect(page.getByText('Retirada confirmada com sucesso')).toHaveCount(0);

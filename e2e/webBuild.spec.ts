@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { enterAs, GUSTAVO, openMenu, PROPRIETARIO_AURORA, SINDICO_SOLAR } from './roads';
+import { enterAs, GUSTAVO, openMenu, SINDICO_SOLAR } from './roads';
 import { STEP_MS } from './timing';
+
+/** GUSTAVO's profile on the condominium whose cash flow has a November statement. */
+const SUBSINDICO_JARDIM = 2102;
+
+async function choosePeriod(page: Page) {
+  await expect(page.getByText('Seleção de Período')).toBeVisible();
+  await page.getByText('Selecione um período...').click();
+  await page.getByText('Novembro/2026').click();
+  await page.getByRole('button', { name: 'SELECIONAR' }).click();
+}
 
 const card = (page: Page, title: string) =>
   page.getByTestId(/^card-/).filter({ hasText: title, visible: true }).first();
@@ -50,16 +60,23 @@ test.describe('the web build on a phone', () => {
   });
 
   test('a screen fed an odd record shows its failure view, and the menu still opens', async ({ page, portal }) => {
-    await enterAs(page, GUSTAVO, PROPRIETARIO_AURORA);
-    await portal.fault('GetPesquisaAlugueis.ashx', 'reply', {
+    await enterAs(page, GUSTAVO, SUBSINDICO_JARDIM);
+    await card(page, 'Fluxo de Caixa').click();
+    await portal.fault('GetFluxoCaixa.ashx', 'reply', {
       times: 1,
-      body: { ListaPerguntas: [{ Id: 1, Pergunta: { Texto: 'um registro no lugar de um texto' } }] },
+      body: {
+        Erro: false,
+        FluxoCaixa: { Historico: [{ Id: 1, Data: '05/11/2026', Historico: { Texto: 'um registro no lugar de um texto' }, Saldo: '1,00' }] },
+      },
     });
-    await card(page, 'Pesquisa de Alugueis').click();
+    await choosePeriod(page);
     await expect(page.getByText('Não foi possível mostrar esta tela.')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Tentar novamente' }).click();
-    await expect(page.getByText('Como você avalia o atendimento da administradora?', { exact: true })).toBeVisible();
+    // The way back leaves the failed screen; opened again, it draws the period afresh.
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await card(page, 'Fluxo de Caixa').click();
+    await choosePeriod(page);
+    await expect(page.getByText('-1.200,00').first()).toBeVisible();
     await openMenu(page);
     await expect(page.getByText('Acessar com outro Perfil')).toBeInViewport();
   });

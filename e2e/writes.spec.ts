@@ -78,10 +78,6 @@ test.describe('a choice belongs to the block or unit it was made in', () => {
 
 for (const gap of [30, 300]) {
   test(`two taps on "REGISTRAR ENTRADA" ${gap} ms apart register the entry alone`, async ({ page, portal }) => {
-    // The panel's day is the phone's; the portal registers on its own day: make them one.
-    const today = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    await page.clock.setSystemTime(new Date(`${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}T12:00:00-03:00`));
     await enterAs(page, GUSTAVO, PORTARIA_SOLAR);
     await card(page, 'Painel da Portaria').click();
     const row = page.getByText('JOÃO PEREIRA').locator('xpath=..');

@@ -1,5 +1,7 @@
 import { state, type Db } from '../src/db';
 import type { HandlerMap, PortalRequest } from '../src/types';
+import { portalClock } from '../src/clock';
+
 import { profileOf } from '../seed/users';
 import { EMPTY_ANEXO, seedCirculares, type SeedAnexo, type SeedCircular } from '../seed/circulares';
 
@@ -56,7 +58,7 @@ function anexoFrom(fields: Record<string, string>, n: number): SeedAnexo {
 }
 
 function today(): string {
-  const date = new Date();
+  const date = portalClock();
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 }

@@ -1,4 +1,6 @@
 import { state, type Db } from '../src/db';
+import { portalClock } from '../src/clock';
+
 import { raw, type HandlerMap, type PortalRequest } from '../src/types';
 import { profileOf } from '../seed/users';
 import { MARINA_ID, SEED_PNG, seedAssuntos, VALE_VERDE, type SeedAssunto } from '../seed/faleSindico';
@@ -46,8 +48,9 @@ const NO_RIGHT = 'Você não tem permissão para escrever ao corpo diretivo.';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-function dataAmigavel(date: Date, withTime: boolean): string {
-  const today = new Date();
+function dataAmigavel(instant: Date, withTime: boolean): string {
+  const date = portalClock(instant);
+  const today = portalClock();
   const time = `${pad(date.getHours())}:${pad(date.getMinutes())}`;
   if (date.toDateString() === today.toDateString()) return `Hoje ${time}`;
   const day = `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;

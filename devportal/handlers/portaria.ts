@@ -2,6 +2,7 @@ import { state, type Db } from '../src/db';
 import type { HandlerMap, PortalRequest } from '../src/types';
 import { profileOf } from '../seed/users';
 import { seedPortaria, type SeedAutorizacao } from '../seed/portaria';
+import { portalClock, portalDay } from '../src/clock';
 
 const portaria = (db: Db) => state(db, 'portaria', seedPortaria);
 
@@ -56,7 +57,7 @@ function documentoText(record: SeedAutorizacao): string {
 }
 
 function now(): string {
-  const date = new Date();
+  const date = portalClock();
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
@@ -166,10 +167,7 @@ export const handlers: HandlerMap = {
       const cond = condominioOf(req);
       const rows = tipo === 'V' ? portaria(req.db).visitas : portaria(req.db).autorizacoes;
       if (!rows.some((row) => String(row.Id) === id && row.condominio === cond)) return refused('Autorizado não encontrado.');
-      const today = new Date();
-      const pad = (n: number) => String(n).padStart(2, '0');
-      const day = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
-      const key = `${tipo ?? 'A'}:${id}:${day}`;
+      const key = `${tipo ?? 'A'}:${id}:${portalDay()}`;
       const data = portaria(req.db);
       const mov = (data.movimentos[key] ??= {});
       if (entradasaida === 'entrada') mov.entrada = now();
@@ -210,15 +208,13 @@ export const handlers: HandlerMap = {
       if (!unidade) return refused('Selecione uma unidade.');
       if (CONDOMINIO_DA_UNIDADE[unidade] !== condominioOf(req)) return refused('Unidade não pertence ao condomínio.');
       const data = portaria(req.db);
-      const today = new Date();
-      const pad = (n: number) => String(n).padStart(2, '0');
       data.visitas.push({
         Id: data.nextId++,
         condominio: perfil(req)?.Id_STG_EntidadeImobiliaria ?? 0,
         Nome: req.fields.Nome,
         Id_STG_Economia: unidade,
         Descricao: req.fields.Descricao ?? '',
-        Dia: `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`,
+        Dia: portalDay(),
       });
       return { Erro: false };
     },

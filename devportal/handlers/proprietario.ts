@@ -1,4 +1,6 @@
 import { state } from '../src/db';
+import { portalClock } from '../src/clock';
+
 import { raw, type HandlerMap, type PortalRequest } from '../src/types';
 import { seedProprietario, type ProprietarioState } from '../seed/proprietario';
 import { samplePdf } from './pesquisaAlugueis';
@@ -40,7 +42,7 @@ export const handlers: HandlerMap = {
   },
   'GetSituacaoImovelSituacaoFinanceira.ashx': {
     handle(req) {
-      const year = String(new Date().getFullYear());
+      const year = String(portalClock().getFullYear());
       const SituacoesImovel = (data(req).imoveis[perfil(req)] ?? []).map((imovel) => ({
         CodigoImovel: imovel.CodigoImovel,
         Endereco: imovel.Endereco,

@@ -1,4 +1,6 @@
 // Agenda events by month ("YYYYMM"), laid out around the month the portal starts in.
+import { portalClock } from '../src/clock';
+
 export type SeedAgenda = {
   Id: number;
   Dia: string;
@@ -36,7 +38,7 @@ function event(
 }
 
 /** This month has three events (one with a picture), the next one event, the one before none. */
-export function seedAgenda(now = new Date()): Record<string, SeedAgenda[]> {
+export function seedAgenda(now = portalClock()): Record<string, SeedAgenda[]> {
   const current = new Date(now.getFullYear(), now.getMonth(), 1);
   const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
   return {

@@ -1,6 +1,8 @@
 // Consumption control of the demo condominium PARQUE DAS ÁGUAS: readings per medium, a pending
 // reading, a yearly history, the block configuration, and one user with a profile per permission.
 import type { SeedPerfil, SeedUser } from './users';
+import { portalClock } from '../src/clock';
+
 
 export type Meio = 'Agua' | 'Gas';
 
@@ -115,7 +117,7 @@ function historico(base: number, ano: number): SeedLeitura[] {
 }
 
 function medio(offset: number): ConsumoMedio {
-  const ano = new Date().getFullYear();
+  const ano = portalClock().getFullYear();
   return {
     leituras: [
       { Id: 900 + offset, Competencia: '11/2026', RealizadoPor: 'Paulo Reis', PapelRealizadoPor: 'Zelador', Situacao: 'PENDENTE', Blocos: pendingBlocks() },

@@ -1,6 +1,8 @@
 // The document library of the demo condominium: minutes over thirteen months with every file-type
 // icon and link kind, the convention, the contracts and the rules.
 import { LIA_CPF } from './comunicacao';
+import { portalClock } from '../src/clock';
+
 
 export type SeedDocumento = {
   Id: number;
@@ -33,7 +35,7 @@ const OUTRA_PESSOA = '52998224725';
 const ICONES = ['pdf', 'doc', 'xls', 'jpg', 'ppt', 'rar', 'txt'];
 
 /** "DD/MM/YYYY" of the 10th of the month `back` months before the current one. */
-export function monthsAgo(back: number, today = new Date()): string {
+export function monthsAgo(back: number, today = portalClock()): string {
   const date = new Date(today.getFullYear(), today.getMonth() - back, 10);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;

@@ -1,5 +1,7 @@
 // Owner finance of the demo owners: account manager, income-report years, rent invoices.
 import { PRIVATE_AREA_USER_ID } from './profiles';
+import { portalClock } from '../src/clock';
+
 
 export type SeedGerente = {
   Nome: string;
@@ -98,7 +100,7 @@ function extratoDoMes(periodo: string): SeedExtratoCondominio {
 }
 
 export function seedExtratos(): ExtratosState {
-  const thisYear = new Date().getFullYear();
+  const thisYear = portalClock().getFullYear();
   const periodos = ['11/2026', '10/2026'];
   return {
     fluxoCaixa: {

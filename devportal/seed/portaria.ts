@@ -1,5 +1,7 @@
 // Entry authorisations of the demo condominium and the concierge desk's deliveries.
 
+import { portalDay } from '../src/clock';
+
 export type SeedAutorizacao = {
   Id: number;
   /** The profile that created it; the list shows each profile its own. */
@@ -40,11 +42,6 @@ export type PortariaState = {
   nextId: number;
 };
 
-function day(offset: number): string {
-  const date = new Date(Date.now() + offset * 24 * 60 * 60 * 1000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 const CONDOMINO_SOLAR = 2103;
 const SOLAR = 501;
@@ -68,8 +65,8 @@ export function seedPortaria(): PortariaState {
       NumeroDocumento: index % 2 === 0 ? '52998224725' : String(1234567 + index),
       TipoDocumento: index % 2 === 0 ? 1 : 0,
       TipoPeriodo,
-      DataIni: TipoPeriodo === 0 ? '' : day(0),
-      DataFim: TipoPeriodo === 2 ? day(index) : '',
+      DataIni: TipoPeriodo === 0 ? '' : portalDay(0),
+      DataFim: TipoPeriodo === 2 ? portalDay(index) : '',
       NotificarChegada: index % 4 !== 3,
     };
   });

@@ -1,5 +1,7 @@
 // The demo owner's statement months and rented properties (GUSTAVO's owner profile on AURORA).
 
+import { portalClock } from '../src/clock';
+
 export const PROPRIETARIO_PERFIL = 2105;
 
 type Lancamento = { DataLancamento: string; Descricao: string; Valor: string; TipoValor: string; Garantido: string };
@@ -81,7 +83,7 @@ function seedMonth(date: Date, scale: number): SeedExtratoMes {
   };
 }
 
-export function seedProprietario(now: Date = new Date()): ProprietarioState {
+export function seedProprietario(now: Date = portalClock()): ProprietarioState {
   const current = new Date(now.getFullYear(), now.getMonth(), 1);
   const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
   const year = String(now.getFullYear());

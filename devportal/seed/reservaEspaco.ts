@@ -1,5 +1,7 @@
 // Reservable spaces per condominium and the reservations already made in them.
 
+import { portalDay } from '../src/clock';
+
 export type SeedPeriodo = { Id: number; Nome: string; HoraInicial: string; HoraFinal: string };
 
 export type SeedEspaco = {
@@ -49,11 +51,7 @@ export type ReservaEspacoSeed = {
 
 /** A day relative to today, as "YYYY-MM-DD", so the demo calendar always has near dates. */
 export function dayFromToday(offset: number): string {
-  const date = new Date();
-  date.setHours(12, 0, 0, 0);
-  date.setDate(date.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return portalDay(offset);
 }
 
 function blocked(offset: number): string {

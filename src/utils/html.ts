@@ -327,3 +327,17 @@ export function telLink(phone: string): string {
   const trimmed = phone.trim();
   return `tel:${trimmed.startsWith('+') ? '+' : ''}${trimmed.replace(/\D/g, '')}`;
 }
+
+/** What a reader hears for a picture of the portal's text that has no description of its own. */
+export const UNNAMED_PICTURE = 'Imagem';
+
+/**
+ * Sanitised HTML for display, each picture with a description: the renderer draws a picture, and
+ * the box shown when it fails to load, as an image named by its `alt`. The text sent back to the
+ * portal stays as it was.
+ */
+export function withPictureNames(safeHtml: string): string {
+  return safeHtml.replace(/<img((?: [a-z-]+="[^"]*")*)>/g, (tag, attributes: string) =>
+    / alt="[^"]*\S[^"]*"/.test(attributes) ? tag : `<img${attributes.replace(/ alt="[^"]*"/, '')} alt="${UNNAMED_PICTURE}">`,
+  );
+}

@@ -73,3 +73,28 @@ describe('the desk’s and the residents’ rights', () => {
     ]);
   });
 });
+
+describe('the desk’s day late in the evening', () => {
+  // 22:30 of 30/12 in São Paulo is already 31/12 in UTC.
+  const LATE_EVENING = new Date('2026-12-31T01:30:00Z');
+
+  beforeAll(() => jest.useFakeTimers({ now: LATE_EVENING }));
+  afterAll(() => jest.useRealTimers());
+
+  it('lists the seeded authorisations, a new visit and its entry on the São Paulo day', () => {
+    const db = createDb();
+    const call = (handler: string, fields: Record<string, string>) => callHandler(handlers, handler, fields, { db, userId: USER });
+    expect(call('SalvaPainelPortariaVisita.ashx', { idPerfil: PORTARIA, Nome: 'Rui', Id_STG_Economia: '21030', Descricao: 'Técnico' }).Erro).toBe(false);
+    expect(call('RegistraEntradaSaida.ashx', { idPerfil: PORTARIA, id: '7002', tipo: 'A', entradasaida: 'entrada' }).Erro).toBe(false);
+
+    const painel = (pData: string) =>
+      call('GetPainelPortaria.ashx', { idPerfil: PORTARIA, pData, tamanhoPagina: '100' }).Autorizados as {
+        Nome: string;
+        DataHoraEntrada: string;
+      }[];
+    const rows = painel('30/12/2026');
+    expect(rows.map((row) => row.Nome)).toEqual(expect.arrayContaining(['JOÃO PEREIRA', 'Rui']));
+    expect(rows.find((row) => row.Nome === 'JOÃO PEREIRA')?.DataHoraEntrada).toBe('30/12/2026 22:30');
+    expect(painel('31/12/2026').map((row) => row.Nome)).not.toContain('Rui');
+  });
+});

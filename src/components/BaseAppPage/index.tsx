@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar, type StatusBarProps } from 'expo-status-bar';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, type View } from 'react-native';
 
+import { useFocusOnArrival } from '../a11y/useFocusOnArrival';
 import { BottomTab, type BottomTabCategory } from '../BottomTab';
 import { EmptyContent } from '../EmptyContent';
 import { ErrorBoundary, FailureView } from '../ErrorBoundary';
@@ -88,6 +89,8 @@ export function BaseAppPage({
   const navigation = useNavigation();
   const route = useRoute();
   const isKeyboardShown = useKeyboardShown();
+  const frame = useRef<View>(null);
+  useFocusOnArrival(frame);
 
   useEffect(() => {
     // Never removed: a screen that turns the flag off keeps its bell.
@@ -124,7 +127,7 @@ export function BaseAppPage({
   const showBottomTab = isBottomTabVisible && (!hideTabWhenKeyboardIsShowing || !isKeyboardShown);
 
   return (
-    <Container background={backgroundColor}>
+    <Container ref={frame} background={backgroundColor}>
       <StatusBar style="light" {...statusBarProps} />
       <HeaderSlot>{HeaderComponent}</HeaderSlot>
       <ContentArea>

@@ -120,6 +120,7 @@ export function Calendar({
       <DimmedModal
         visible={open}
         onClose={() => setOpen(false)}
+        label={placeholder || 'Calendário'}
         closeLabel="Fechar calendário"
         boxStyle={{ padding: 8 }}
       >

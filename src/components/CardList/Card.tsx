@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { Badge, BadgeText, CardFace, CardTitle, CardTouchable, IconBox } from './styles';
 import type { HomeCard } from './types';
-import { controlState } from '../a11y';
+import { captionText, controlState } from '../a11y';
 
 export type CardProps = {
   item: HomeCard;
@@ -38,22 +38,24 @@ function Card({ item, onPressed }: CardProps) {
   const theme = useTheme();
   const disabled = item.disabled === true;
   const count = item.notificationCount;
+  const badge = typeof count === 'number' && count !== 0;
   return (
     <CardTouchable
       activeOpacity={0.85}
       disabled={disabled}
       onPress={() => onPressed(item)}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      // The badge is read with the title it sits beside.
+      accessibilityLabel={badge ? `${item.title}, ${count}` : item.title}
       {...controlState({ disabled })}
       testID={`card-${item.id}`}
     >
       <CardFace>
         <CardIcon item={item} color={disabled ? theme.colors.lightGray : theme.colors.orange} />
         <CardTitle numberOfLines={2} ellipsizeMode="tail" disabled={disabled}>
-          {item.title}
+          {badge ? captionText(item.title) : item.title}
         </CardTitle>
-        {typeof count === 'number' && count !== 0 ? (
+        {badge ? (
           <Badge testID="card-badge">
             <BadgeText>{count}</BadgeText>
           </Badge>

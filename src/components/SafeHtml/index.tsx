@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { RenderHTMLProps, RenderersProps } from 'react-native-render-html';
 
 import { fileServices } from '../../platform/files';
-import { isSafeLink, sanitizeHtml } from '../../utils/html';
+import { isSafeLink, sanitizeHtml, withPictureNames } from '../../utils/html';
 import { HtmlContent } from '../HtmlContent';
 
 type Props = Omit<RenderHTMLProps, 'source' | 'renderersProps'> & { html: string | null | undefined };
@@ -18,6 +18,6 @@ const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) =
 
 /** Portal HTML drawn through the app's one allow-list, its links through the one link rule. */
 export function SafeHtml({ html, ...props }: Props) {
-  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
+  const source = useMemo(() => ({ html: withPictureNames(sanitizeHtml(html)) }), [html]);
   return <HtmlContent {...props} source={source} renderersProps={renderersProps} />;
 }

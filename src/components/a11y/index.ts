@@ -59,3 +59,29 @@ export function fieldName(caption: string | undefined, shown: string | undefined
   if (!caption) return shown;
   return !shown || caption === shown ? caption : `${caption}: ${shown}`;
 }
+
+/** The list of a picker's choices, named by what it offers: one choice of several, like radios. */
+export function choiceListProps(label: string) {
+  return { accessibilityRole: 'radiogroup' as const, accessibilityLabel: label };
+}
+
+/** A row of that list, saying whether it is the one chosen. */
+export function choiceProps(chosen: boolean) {
+  return { accessibilityRole: 'radio' as const, ...controlState({ checked: chosen }) };
+}
+
+/**
+ * A scrolled list or row whose items take no focus: the keyboard reaches it as a named region, so
+ * the arrow keys can scroll what the mouse and the finger can.
+ */
+export function scrollRegionProps(label: string) {
+  return { focusable: true, role: 'region' as const, accessibilityLabel: label };
+}
+
+/**
+ * A caption drawn over or beside its value (a card's title by its badge) in a text of its own: the
+ * web joins the two texts with nothing between, so the trailing space keeps the two words apart.
+ */
+export function captionText(caption: string | undefined): string {
+  return caption ? `${caption} ` : '';
+}

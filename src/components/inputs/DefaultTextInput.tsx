@@ -97,6 +97,10 @@ export const DefaultTextInput = forwardRef<NativeTextInput | null, DefaultTextIn
           ]}
         >
           <Animated.Text
+            // The field is named by the caption: read as text too, it would be heard twice. An error
+            // in its place is not in the name, so that one stays readable.
+            aria-hidden={!hasError}
+            importantForAccessibility={hasError ? 'auto' : 'no-hide-descendants'}
             style={{
               fontFamily: theme.fonts.regular,
               fontSize: responsiveSize(13),

@@ -29,7 +29,7 @@ export function ModalChoose({
   showWhen,
 }: ModalChooseProps) {
   return (
-    <ModalShell showWhen={showWhen} onBackdropPress={onClose} onBackPress={onClose}>
+    <ModalShell label={title} showWhen={showWhen} onBackdropPress={onClose} onBackPress={onClose}>
       <Title centred size={normalize(15)}>
         {title}
       </Title>

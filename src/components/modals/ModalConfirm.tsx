@@ -37,7 +37,7 @@ export function ModalConfirm({
     <FilledAction key="confirm" label={btnConfirmText} onPress={onConfirm} color={theme.colors.green} />
   );
   return (
-    <ModalShell showWhen={showWhen} onBackdropPress={onClose} onBackPress={onClose}>
+    <ModalShell label={message} showWhen={showWhen} onBackdropPress={onClose} onBackPress={onClose}>
       <Title centred size={normalize(12)} accessibilityRole="header">
         {message}
       </Title>

@@ -41,7 +41,7 @@ export function ModalConfirmWithInput({
   };
 
   return (
-    <ModalShell showWhen={showWhen}>
+    <ModalShell label={title} showWhen={showWhen}>
       <Title green size={normalize(16)}>
         {title}
       </Title>

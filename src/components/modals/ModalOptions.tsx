@@ -41,7 +41,7 @@ export function ModalOptions<T, V>({
   const disabled = !chosen;
 
   return (
-    <ModalShell showWhen={showWhen} onBackPress={onClose}>
+    <ModalShell label={title} showWhen={showWhen} onBackPress={onClose}>
       <Title green size={normalize(16)}>
         {title}
       </Title>

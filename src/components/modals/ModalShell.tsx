@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
 
+import { AppModal } from './AppModal';
 import { Backdrop, Card, ClosedCard } from './styles';
 
 type ModalShellProps = {
   showWhen: boolean;
+  /** The dialog's name: its title, or its question when it has none. */
+  label: string;
   /** Called by a tap anywhere outside the buttons; absent: such taps do nothing. */
   onBackdropPress?: () => void;
   /** Called by the system back button; absent: it does nothing. */
@@ -13,9 +15,10 @@ type ModalShellProps = {
 };
 
 /** The window, dim backdrop and card shared by the modals. */
-export function ModalShell({ showWhen, onBackdropPress, onBackPress, children }: ModalShellProps) {
+export function ModalShell({ showWhen, label, onBackdropPress, onBackPress, children }: ModalShellProps) {
   return (
-    <Modal
+    <AppModal
+      label={label}
       transparent
       visible={showWhen}
       animationType="none"
@@ -25,6 +28,6 @@ export function ModalShell({ showWhen, onBackdropPress, onBackPress, children }:
       <Backdrop testID="modal-backdrop" onPress={onBackdropPress} accessible={false}>
         {onBackdropPress ? <Card>{children}</Card> : <ClosedCard accessible={false}>{children}</ClosedCard>}
       </Backdrop>
-    </Modal>
+    </AppModal>
   );
 }

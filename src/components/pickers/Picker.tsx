@@ -11,7 +11,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useTheme } from 'styled-components/native';
 import { isObjEquals, isObject } from '../../utils/objectUtils';
 import { DimmedModal } from './DimmedModal';
-import { fieldName } from '../a11y';
+import { fieldName, choiceListProps, choiceProps } from '../a11y';
 import { LoadFailure } from '../LoadFailure';
 import type { ListFailure } from '../../hooks/useListLoad';
 
@@ -149,15 +149,17 @@ export function Picker<Item, Value>(props: PickerProps<Item, Value>) {
       <DimmedModal
         visible={open && list.length > 0}
         onClose={() => setOpen(false)}
+        label={caption || face.label}
         closeLabel="Fechar lista"
         boxStyle={{ maxHeight: '75%' }}
       >
         <FlatList
+          {...choiceListProps(caption || face.label)}
           data={list}
           keyExtractor={({ item, index }) => String(keyExtractor(item, index))}
           renderItem={({ item: { item, index } }) => (
             <TouchableOpacity
-              accessibilityRole="button"
+              {...choiceProps(face.state === 'selected' && matches(valueExtractor(item), props.selectedValue))}
               style={{ padding: 14 }}
               onPress={() => {
                 setOpen(false);

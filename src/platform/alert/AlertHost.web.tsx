@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '../../components/modals/AppModal';
 import { pressButton, subscribeAlerts, type AlertRequest } from './core';
 
 /** Stands in for the native alert on the web build; mounted once at the root. */
@@ -9,9 +10,10 @@ export function AlertHost() {
   const current = queue[0];
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    // The app's modal, so the screen behind the alert leaves the reader's and the keyboard's reach.
+    <AppModal label={current.title || current.message || 'Aviso'} transparent visible animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} role="alertdialog" aria-modal aria-label={current.title}>
+        <View style={styles.dialog} role="alertdialog" aria-label={current.title || current.message}>
           <Text style={styles.title} role="heading">
             {current.title}
           </Text>
@@ -31,7 +33,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
-import { Modal } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { monthKey, monthYearPickerJournal } from './journal';
-import { clampMonth, isMonthAllowed, isYearAllowed, monthLabel, toYearMonth, type YearMonth } from './rules';
+import { clampMonth, isMonthAllowed, isYearAllowed, monthCellName, monthLabel, toYearMonth, type YearMonth } from './rules';
 import type { MonthYearPickerProps } from './types';
 import { controlState } from '../../components/a11y';
+import { AppModal } from '../../components/modals/AppModal';
 
 const GREEN = '#00854A';
 const MONTHS = Array.from({ length: 12 }, (_, month) => month);
@@ -53,7 +53,7 @@ export function MonthYearPicker({
   const canStep = (year: number) => isYearAllowed(year, minimumDate, maximumDate);
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={dismiss}>
+    <AppModal label="Escolher mês e ano" transparent visible={visible} animationType="none" onRequestClose={dismiss}>
       <Backdrop accessibilityLabel={cancelButton} accessible={false} onPress={dismiss}>
         <Card accessible={false} accessibilityRole="none" testID="month-year-picker">
           <YearRow>
@@ -84,7 +84,7 @@ export function MonthYearPicker({
                 <MonthCell
                   key={month}
                   accessibilityRole="button"
-                  accessibilityLabel={`${monthLabel(month, 'full')} de ${shownYear}`}
+                  accessibilityLabel={monthCellName(month, shownYear, mode)}
                   {...controlState({ pressed: selected, disabled: !allowed })}
                   disabled={!allowed}
                   $selected={selected}
@@ -107,7 +107,7 @@ export function MonthYearPicker({
           </Footer>
         </Card>
       </Backdrop>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -37,3 +37,9 @@ export function monthLabel(month: number, mode: MonthYearPickerMode): string {
   if (mode === 'short') return MONTH_NAMES[month].slice(0, 3);
   return MONTH_NAMES[month];
 }
+
+/** A month cell's name: what it shows first, then the month and year it stands for. */
+export function monthCellName(month: number, year: number, mode: MonthYearPickerMode): string {
+  const full = `${MONTH_NAMES[month]} de ${year}`;
+  return mode === 'full' ? full : `${monthLabel(month, mode)}, ${full}`;
+}

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { BaseAppPage } from '../../components/BaseAppPage';
+import { scrollRegionProps } from '../../components/a11y';
 import { LoadFailure } from '../../components/LoadFailure';
 import { fromMoneyStr } from '../../utils/money';
 import { MonthInput } from './components/MonthInput';
@@ -48,7 +49,12 @@ export function ExtratoDoProprietario() {
             <LoadFailure onRetry={retry} />
           ) : (
             <>
-              <CardRow horizontal nestedScrollEnabled showsHorizontalScrollIndicator={false}>
+              <CardRow
+                horizontal
+                nestedScrollEnabled
+                showsHorizontalScrollIndicator={false}
+                {...scrollRegionProps('Resumo do mês')}
+              >
                 {SUMMARY_CARDS.map((card) => (
                   <SaldoCard
                     key={card.field}

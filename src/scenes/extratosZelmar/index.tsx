@@ -18,7 +18,8 @@ export function ExtratosZelmarPage() {
       filter={
         <FilterModal
           showWhen={screen.isFilterOpen && !vm.loading.fetchContas}
-          loading={!!vm.loading.fetchDatasExtrato}
+          loading={vm.isDatasLoading}
+          periodosFailure={vm.datasFailure}
           contas={vm.contasExtratoResponse?.Contas}
           periodos={vm.datasExtratoResponse?.Datas}
           selectedConta={vm.selectedConta}

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useListLoad } from '../../hooks/useListLoad';
 import { fileServices } from '../../platform/files';
 import type { ContaExtrato } from '../extratos/types';
 import { useOpeningLoad, useOperationFlags } from '../extratos/useFilterScreen';
@@ -7,36 +8,27 @@ import { acceptedStatement } from '../extratos/replies';
 import { isSafeLink } from '../../utils/html';
 import { useExtratoCondominio } from '../extratos/viewModel';
 import { GetContasExtrato, GetDatasExtrato, GetLinkFluvra } from './services';
-import type { GetContasExtratoReply, GetDatasExtratoReply } from './types';
+import type { GetContasExtratoReply } from './types';
 
-type Operation = 'fetchContas' | 'fetchDatasExtrato' | 'filterHandler' | 'handleLink';
+type Operation = 'fetchContas' | 'filterHandler' | 'handleLink';
 type ContaId = NonNullable<ContaExtrato['Id']>;
 
+export const DATAS_FAILED_MESSAGE = 'Falha ao carregar os períodos';
+
 export function useViewModel() {
-  const { loading, setFlag, track } = useOperationFlags<Operation>();
+  const { loading, track } = useOperationFlags<Operation>();
   const [selectedConta, setSelectedConta] = useState<ContaId>();
   const [selectedPeriodo, setSelectedPeriodo] = useState<string>();
   const [contasExtratoResponse, setContasExtratoResponse] = useState<GetContasExtratoReply>();
-  const [datasExtratoResponse, setDatasExtratoResponse] = useState<GetDatasExtratoReply>();
-  // Only the latest dates request may fill the picker.
-  const lastDatas = useRef(0);
 
   const loadContas = useCallback(async () => setContasExtratoResponse(await acceptedStatement(GetContasExtrato())), []);
   const opening = useOpeningLoad(track, 'fetchContas', loadContas);
 
-  useEffect(() => {
-    if (selectedConta === undefined) return;
-    const request = ++lastDatas.current;
-    setFlag('fetchDatasExtrato', true);
-    acceptedStatement(GetDatasExtrato({ IdConta: selectedConta }))
-      .then((reply) => {
-        if (request === lastDatas.current) setDatasExtratoResponse(reply);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (request === lastDatas.current) setFlag('fetchDatasExtrato', false);
-      });
-  }, [selectedConta, setFlag]);
+  // A failed load offers no dates, neither none nor the account's left behind.
+  const datas = useListLoad(
+    useCallback(() => acceptedStatement(GetDatasExtrato({ IdConta: selectedConta })), [selectedConta]),
+    { message: DATAS_FAILED_MESSAGE, enabled: selectedConta !== undefined },
+  );
 
   const onChangeConta = useCallback((id: ContaId) => setSelectedConta(id), []);
   const onChangePeriodo = useCallback((periodo: string) => setSelectedPeriodo(periodo), []);
@@ -60,7 +52,9 @@ export function useViewModel() {
     loading,
     handleLink,
     contasExtratoResponse,
-    datasExtratoResponse,
+    datasExtratoResponse: datas.data,
+    isDatasLoading: datas.isLoading,
+    datasFailure: datas.failure,
     selectedConta,
     selectedPeriodo,
     onChangeConta,

@@ -33,7 +33,7 @@ export function FaleSindico() {
     >
       <FilterRow
         accessibilityRole="button"
-        accessibilityLabel="Filtrar por status"
+        accessibilityLabel={`${vm.filterTitle}, filtrar por status`}
         onPress={() => setShowFilter(true)}
       >
         <FilterTitle>{vm.filterTitle}</FilterTitle>

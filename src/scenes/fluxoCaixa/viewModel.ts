@@ -17,11 +17,11 @@ export function useViewModel() {
   const [selectedPeriodo, setSelectedPeriodo] = useState<string>();
   const [periodosResponse, setPeriodosResponse] = useState<GetPeriodosFluxoCaixaReply>();
 
+  // A failed load of the periods is told with another try, never as a filter without periods.
   const loadPeriodos = useCallback(
     async () => setPeriodosResponse(await acceptedStatement(GetPeriodosFluxoCaixa())),
     [],
   );
-  // A failed period list keeps the filter shut: it would offer no period as if there were none.
   const opening = useOpeningLoad(track, 'fetchPeriodos', loadPeriodos);
 
   const request = useMemo(
@@ -47,9 +47,8 @@ export function useViewModel() {
   const fluxoCaixa = useMemo(() => buildFluxoCaixa(fluxoResponse?.FluxoCaixa), [fluxoResponse]);
 
   return {
+    ...opening,
     loading,
-    loadFailed: opening.loadFailed,
-    retryLoad: opening.retryLoad,
     firstFilterApplied,
     periodos,
     selectedPeriodo,

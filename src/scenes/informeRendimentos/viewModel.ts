@@ -11,12 +11,12 @@ import { EnviaInformeRendimentosEmail, GetInformeRendimentos, GetInformeRendimen
 import type { SendEmailMode, YearOption } from './types';
 import { isGenerationEnded } from '../../store/session/sessionGeneration';
 import { shownText } from '../../utils/records';
-import type { ListFailure } from '../../hooks/useListLoad';
 
 type Operation = 'fetchRendimentosAnos' | 'fetchRendimentos' | 'sendEmail' | 'download';
 
 const TAG = 'src/scenes/informeRendimentos/viewModel:';
 const LOAD_FAILURE = 'Erro ao carregar dados. Tente novamente.';
+export const YEARS_FAILED_MESSAGE = 'Falha ao carregar os anos';
 
 /** A failure the screen shows but does not record: it came from the reply or from missing input. */
 class ShownFailure extends Error {}
@@ -60,6 +60,7 @@ export function useViewModel() {
     [navigation],
   );
 
+  // A failed list of years is told in the picker's place with another try, never as no years.
   const [yearsFailed, setYearsFailed] = useState(false);
   const loadYears = useCallback(() => {
     setYearsFailed(false);
@@ -67,8 +68,7 @@ export function useViewModel() {
       'fetchRendimentosAnos',
       async () => {
         const reply = await GetInformeRendimentosAnos();
-        // A refusal is a failed list, never a list without years.
-        if (reply?.Erro === true) throw new ShownFailure(LOAD_FAILURE);
+        if (reply?.Erro) throw new ShownFailure();
         if (Array.isArray(reply?.lista)) setYears(reply.lista.map(toYearOption));
       },
       () => {
@@ -82,7 +82,7 @@ export function useViewModel() {
     // The load on opening raises the overlay at once.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     loadYears();
-    // Once per opening: closing the failure dialog must not load again.
+    // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -132,7 +132,15 @@ export function useViewModel() {
     [alert, run, selectedYear, user],
   );
 
-  const yearsFailure: ListFailure | undefined = yearsFailed ? { message: LOAD_FAILURE, onRetry: loadYears } : undefined;
-
-  return { loading, years, yearsFailure, selectedYear, changeYear, sendEmail, download, sendEmailMode, setSendEmailMode };
+  return {
+    loading,
+    years,
+    yearsFailure: yearsFailed ? { message: YEARS_FAILED_MESSAGE, onRetry: loadYears } : undefined,
+    selectedYear,
+    changeYear,
+    sendEmail,
+    download,
+    sendEmailMode,
+    setSendEmailMode,
+  };
 }

@@ -4,8 +4,8 @@ import { FlatList, type ListRenderItemInfo } from 'react-native';
 import { BaseAppPage } from '../../components/BaseAppPage';
 import { crashReporting } from '../../platform/crashReporting';
 import { registerGACustomEvent } from '../../services/analytics';
-import { cleanMensagem, isUnread } from './mensagem';
-import { EmptyText, EmptyView, Row, RowText } from './styles';
+import { cleanMensagem, isUnread, notificationName, opensCircular } from './mensagem';
+import { EmptyText, EmptyView, Row, RowText, StaticRow } from './styles';
 import type { Notificacao } from './types';
 import { useViewModel } from './useViewModel';
 
@@ -32,13 +32,19 @@ export function NotificationsPage() {
   const renderItem = ({ item }: ListRenderItemInfo<Notificacao>) => {
     const unread = isUnread(item.Lida);
     const text = cleanMensagem(item.Mensagem);
+    const name = notificationName(text, unread);
+    const shown = <RowText unread={unread}>{text}</RowText>;
+    // A row that opens nothing is read as the note it is, not offered as a button.
+    if (!opensCircular(item)) {
+      return (
+        <StaticRow accessible role="article" accessibilityLabel={name}>
+          {shown}
+        </StaticRow>
+      );
+    }
     return (
-      <Row
-        onPress={() => openNotification(item)}
-        accessibilityRole="button"
-        accessibilityLabel={unread ? `${text}, não lida` : text}
-      >
-        <RowText unread={unread}>{text}</RowText>
+      <Row onPress={() => openNotification(item)} accessibilityRole="button" accessibilityLabel={name}>
+        {shown}
       </Row>
     );
   };

@@ -8,6 +8,12 @@ export const Row = styled.TouchableOpacity`
   border-bottom-color: ${({ theme }) => theme.colors.lightGray};
 `;
 
+export const StaticRow = styled.View`
+  padding: 16px;
+  border-bottom-width: 1px;
+  border-bottom-color: ${({ theme }) => theme.colors.lightGray};
+`;
+
 export const RowText = styled.Text<{ unread: boolean }>`
   text-align: justify;
   color: ${({ theme }) => theme.colors.text};

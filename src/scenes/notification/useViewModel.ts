@@ -4,7 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useNotification } from '../../hooks/useNotification';
 import { isGenerationEnded } from '../../store/session/sessionGeneration';
-import { TipoNotificacao, type Notificacao } from './types';
+import { opensCircular } from './mensagem';
+import type { Notificacao } from './types';
 
 export function useViewModel() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -28,7 +29,7 @@ export function useViewModel() {
   // The viewer loads the notified circular by its id; the editor would open an empty form.
   const openNotification = useCallback(
     (notification: Notificacao) => {
-      if (notification.TipoNotificacao !== TipoNotificacao.CIRCULAR) return;
+      if (!opensCircular(notification)) return;
       navigation.navigate('VisualizarCircular', { idCircular: notification.Id_TabelaOrigemNotificacao });
     },
     [navigation],

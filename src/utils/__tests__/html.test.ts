@@ -1,4 +1,12 @@
-import { isPathUnder, isSafeLink, mailtoLink, portalPictureAddress, sanitizeHtml, telLink } from '../html';
+import {
+  isPathUnder,
+  isSafeLink,
+  mailtoLink,
+  portalPictureAddress,
+  sanitizeHtml,
+  telLink,
+  withPictureNames,
+} from '../html';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -148,5 +156,17 @@ describe('portalPictureAddress', () => {
     [null, ''],
   ])('%p loads from %p', (value, address) => {
     expect(portalPictureAddress(value, HOST)).toBe(address);
+  });
+});
+
+describe('withPictureNames', () => {
+  it.each([
+    ['<p>a<img src="https://x/p.png"></p>', '<p>a<img src="https://x/p.png" alt="Imagem"></p>'],
+    ['<img src="https://x/p.png" alt="">', '<img src="https://x/p.png" alt="Imagem">'],
+    ['<img src="https://x/p.png" alt="  ">', '<img src="https://x/p.png" alt="Imagem">'],
+    ['<img src="https://x/p.png" alt="Fachada">', '<img src="https://x/p.png" alt="Fachada">'],
+    ['<p>sem figura</p>', '<p>sem figura</p>'],
+  ])('names the pictures of %j', (html, named) => {
+    expect(withPictureNames(sanitizeHtml(html))).toBe(named);
   });
 });

@@ -22,14 +22,14 @@ const card = (over: Partial<HomeCard>): HomeCard => ({
 });
 
 describe('CardList', () => {
-  it('draws the cards in the order given, a badge only for a count other than 0', async () => {
+  it('draws the cards in the order given, a badge only for a count other than 0, read with its title', async () => {
     await renderList([
       card({ title: 'Um', notificationCount: 12 }),
       card({ title: 'Dois', notificationCount: 0 }),
       card({ title: 'Três' }),
     ]);
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'Um',
+      'Um, 12',
       'Dois',
       'Três',
     ]);

@@ -19,9 +19,9 @@ describe('month-and-year dialog', () => {
   it('opens on the value and reports the month set with OK as its first day', async () => {
     const results = await show();
     expect(screen.getByText('2024')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Março de 2024' })).toBeSelected();
+    expect(screen.getByRole('button', { name: '03, Março de 2024' })).toBeSelected();
     await press('Próximo ano');
-    await press('Janeiro de 2025');
+    await press('01, Janeiro de 2025');
     await press('OK');
     expect(results).toEqual([{ action: 'set', date: new Date(2025, 0, 1) }]);
     expect(monthYearPickerJournal.entries).toEqual([
@@ -32,18 +32,19 @@ describe('month-and-year dialog', () => {
 
   it('reports a dismissal for CANCELAR, whatever was picked', async () => {
     const results = await show({ okButton: 'CONFIRMAR', cancelButton: 'VOLTAR' });
-    await press('Maio de 2024');
+    await press('05, Maio de 2024');
     await press('VOLTAR');
     expect(results).toEqual([{ action: 'dismissed' }]);
   });
 
   it.each([
-    [undefined, '03'],
-    ['short' as const, 'Mar'],
-    ['full' as const, 'Março'],
-  ])('labels the months in mode %s', async (mode, label) => {
+    [undefined, '03', '03, Março de 2024'],
+    ['short' as const, 'Mar', 'Mar, Março de 2024'],
+    ['full' as const, 'Março', 'Março de 2024'],
+  ])('labels the months in mode %s, and names each by what it shows first', async (mode, label, name) => {
     await show({ mode });
     expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByRole('button', { name })).toBeSelected();
   });
 
   it('offers only the months between the bounds and opens inside them', async () => {
@@ -52,12 +53,12 @@ describe('month-and-year dialog', () => {
       minimumDate: new Date(2023, 10, 20),
       maximumDate: new Date(2024, 1, 10),
     });
-    expect(screen.getByRole('button', { name: 'Fevereiro de 2024' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Março de 2024' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: '02, Fevereiro de 2024' })).toBeSelected();
+    expect(screen.getByRole('button', { name: '03, Março de 2024' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Próximo ano' })).toBeDisabled();
     await press('Ano anterior');
-    expect(screen.getByRole('button', { name: 'Outubro de 2023' })).toBeDisabled();
-    await press('Novembro de 2023');
+    expect(screen.getByRole('button', { name: '10, Outubro de 2023' })).toBeDisabled();
+    await press('11, Novembro de 2023');
     await press('OK');
     expect(results).toEqual([{ action: 'set', date: new Date(2023, 10, 1) }]);
   });

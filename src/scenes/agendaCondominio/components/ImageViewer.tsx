@@ -1,12 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Image, Modal, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
+import { AppModal } from '../../../components/modals/AppModal';
 
 type Props = { uri?: string; onRequestClose: () => void };
 
 /** One picture over the whole screen, whole and scaled to fit; the cross or the back action closes it. */
 export function ImageViewer({ uri, onRequestClose }: Props) {
   return (
-    <Modal visible={!!uri} transparent={false} animationType="none" onRequestClose={onRequestClose}>
+    <AppModal label="Ver imagem" visible={!!uri} transparent={false} animationType="none" onRequestClose={onRequestClose}>
       <View testID="image-viewer" style={{ flex: 1, backgroundColor: 'black', justifyContent: 'center' }}>
         {!!uri && <Image source={{ uri }} resizeMode="contain" style={{ width: '100%', height: '100%' }} />}
         <Pressable
@@ -18,6 +19,6 @@ export function ImageViewer({ uri, onRequestClose }: Props) {
           <AntDesign name="close" size={28} color="white" />
         </Pressable>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,10 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { normalize } from '../../../utils/normalize';
 import type { Agenda } from '../types';
 import { ImageViewer } from './ImageViewer';
+import { AppModal } from '../../../components/modals/AppModal';
 
 type Props = { agenda?: Agenda; onClose: () => void };
 
@@ -16,7 +17,7 @@ export function InfoModal({ agenda, onClose }: Props) {
   const imageUrl = agenda?.ImageUrl ? agenda.ImageUrl : undefined;
 
   return (
-    <Modal transparent visible={!!agenda} animationType="none" onRequestClose={() => undefined}>
+    <AppModal label={agenda?.NomeEvento || 'Evento'} transparent visible={!!agenda} animationType="none" onRequestClose={() => undefined}>
       <View
         style={{
           flex: 1,
@@ -84,6 +85,6 @@ export function InfoModal({ agenda, onClose }: Props) {
         </View>
       </View>
       <ImageViewer uri={viewing} onRequestClose={() => setViewing(undefined)} />
-    </Modal>
+    </AppModal>
   );
 }

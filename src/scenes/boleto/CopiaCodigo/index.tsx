@@ -59,6 +59,9 @@ export function CopiaCodigo() {
           </PickerWrapper>
         )}
         {vm.isLoadingBoleto && <LoadingList message="Carregando dados do boleto" />}
+        {vm.boletoFailure && !vm.isLoadingBoleto && !vm.boletosFailure && (
+          <LoadFailure message={vm.boletoFailure.message} onRetry={vm.boletoFailure.onRetry} />
+        )}
         {vm.boletosFailure && listApplies && !vm.isLoading && (
           <LoadFailure message={vm.boletosFailure.message} onRetry={vm.boletosFailure.onRetry} />
         )}

@@ -12,7 +12,7 @@ import { crashReporting } from '../../../platform/crashReporting';
 import { useAppSelector } from '../../../store';
 import { getIsUserProfile } from '../../../utils/profileKind';
 import { chooseBoletoList, chooseBoletoRecord } from '../boletoChoice';
-import { acceptedBilling } from '../replies';
+import { acceptedBilling, RefusedReply } from '../replies';
 import { GetBlocosReserva, GetBoleto, GetBoletos, RegistraCopiaCodigoBarras } from '../services';
 import type { Boleto } from '../types';
 import { useChosenProfileId } from '../../../hooks/useChosenProfile';
@@ -23,6 +23,7 @@ const TAG = 'src/scenes/boleto/CopiaCodigo/viewModel';
 export const COPIED_FOR_MS = 5000;
 export const BLOCOS_FAILED_MESSAGE = 'Falha ao carregar os blocos';
 export const BOLETOS_FAILED_MESSAGE = 'Falha ao carregar os boletos';
+export const BOLETO_FAILED_MESSAGE = 'Falha ao carregar o boleto';
 
 export type CopiaCodigoForm = { selectedBloco?: number; selectedBoleto?: string };
 
@@ -70,6 +71,9 @@ export function useViewModel() {
   });
   const boletosFailure = queryFailure(boletosQuery, BOLETOS_FAILED_MESSAGE);
 
+  const [boletoFailed, setBoletoFailed] = useState(false);
+  const [boletoRun, setBoletoRun] = useState(0);
+
   // A boleto belongs to its block: another block drops it, whatever the new block's list brings.
   const shownBloco = useRef(selectedBloco);
   useEffect(() => {
@@ -82,19 +86,20 @@ export function useViewModel() {
     // Another boleto is not the one copied, and its load shows at once.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsCopied(false);
-    if (!selectedBoleto) {
-      setSelectedBoletoData(undefined);
-      return;
-    }
-    if (!profileChosen) return;
+    // Nothing of the boleto left behind is shown while the chosen one loads or after it failed.
+    setSelectedBoletoData(undefined);
+    setBoletoFailed(false);
+    if (!selectedBoleto || !profileChosen) return;
     let current = true;
     setIsLoadingBoleto(true);
-    GetBoleto({ idBoleto: selectedBoleto })
+    acceptedBilling(GetBoleto({ idBoleto: selectedBoleto }))
       .then((reply) => {
         if (current) setSelectedBoletoData(chooseBoletoRecord(reply));
       })
       .catch((error: unknown) => {
-        if (!isGenerationEnded(error)) crashReporting.recordError(error, `${TAG}:loadBoleto`);
+        if (isGenerationEnded(error)) return;
+        if (!(error instanceof RefusedReply)) crashReporting.recordError(error, `${TAG}:loadBoleto`);
+        if (current) setBoletoFailed(true);
       })
       .finally(() => {
         if (current) setIsLoadingBoleto(false);
@@ -102,7 +107,7 @@ export function useViewModel() {
     return () => {
       current = false;
     };
-  }, [selectedBoleto, profileChosen]);
+  }, [selectedBoleto, profileChosen, boletoRun]);
 
   const copy = useCallback(async () => {
     if (!selectedBoleto) return;
@@ -146,6 +151,9 @@ export function useViewModel() {
     isLoadingCopiaCodigo,
     isCopied,
     selectedBoletoData,
+    boletoFailure: boletoFailed
+      ? { message: BOLETO_FAILED_MESSAGE, onRetry: () => setBoletoRun((count) => count + 1) }
+      : undefined,
     copiaCodigoBoleto,
   };
 }

@@ -1,13 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import type { Control, FieldErrors } from 'react-hook-form';
-import { Modal, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { BaseAppPage } from '../../../components/BaseAppPage';
 import { ControlledFileUpload } from '../../../components/FileUpload';
 import { FormInput } from '../../../components/inputs';
 import { AppTheme } from '../../../theme';
 import { MAX_ATTACHMENT_BYTES, type CircularFormValues } from '../form';
 import { RichTextInput } from './RichTextInput';
+import { AppModal } from '../../../components/modals/AppModal';
 
 const PLACEHOLDER = 'DESCRIÇÃO DA CIRCULAR';
 
@@ -92,7 +93,7 @@ export function CircularForm({
           <Text style={{ color: AppTheme.colors.white, fontFamily: AppTheme.fonts.bold }}>SALVAR</Text>
         </TouchableOpacity>
       </ScrollView>
-      <Modal visible={editorOpen} animationType="slide" onRequestClose={() => setEditorOpen(false)}>
+      <AppModal label="Editar descrição" visible={editorOpen} animationType="slide" onRequestClose={() => setEditorOpen(false)}>
         <View style={{ flex: 1, backgroundColor: AppTheme.colors.white }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 }}>
             <Text style={[text, { fontFamily: AppTheme.fonts.bold, fontSize: 16 }]}>Editar descrição</Text>
@@ -108,7 +109,7 @@ export function CircularForm({
             ) : null}
           </ScrollView>
         </View>
-      </Modal>
+      </AppModal>
     </BaseAppPage>
   );
 }

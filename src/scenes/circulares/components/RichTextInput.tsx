@@ -31,16 +31,23 @@ export function RichTextInput({ previewMode, previewWidth = 300, previewValue, r
 
   if (previewMode) {
     return (
+      // The whole box opens the editor to a finger; a reader gets its bar as the button and the
+      // preview as text, so the button's name is what the bar shows.
       <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Editar descrição"
+        accessible={false}
+        focusable={false}
         onPress={onPress}
         style={[{ borderWidth: 1, borderColor: BORDER, borderRadius: 5, minHeight: 100 }, style]}
       >
-        <View style={{ backgroundColor: BORDER, height: 35, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Editar descrição"
+          onPress={onPress}
+          style={{ backgroundColor: BORDER, height: 35, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
+        >
           <MaterialCommunityIcons name="pencil-outline" size={20} color="#333333" />
           <Text style={{ color: '#333333', marginLeft: 4, fontFamily: theme.fonts.regular }}>Editar</Text>
-        </View>
+        </TouchableOpacity>
         <View style={{ padding: '2%' }}>
           {previewValue === undefined ? (
             <Text style={{ color: theme.colors.background_200, fontFamily: theme.fonts.regular }}>

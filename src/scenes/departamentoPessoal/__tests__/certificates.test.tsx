@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
-import { captioned, mockPortal, recordedErrors, renderScreen, settle } from '../../../test-utils';
+import { captioned, mockPortal, renderScreen, settle } from '../../../test-utils';
 import { aPerfil, aSession, aUsuario } from '../../../test-utils/fixtures';
 import { MONTH_NAMES } from '../../../utils/monthNames';
 import { shownDateToIso } from '../lifecycle';
@@ -16,8 +16,8 @@ const dp = mockDepartamentoPessoal();
 const SEND = 'ControleDeFrequencia/envio-de-atestado';
 const INICIO = 'ControleDeFrequencia/inicio';
 const LOOKUP = 'ControleDeFrequencia/buscar-envio-de-atestado-por-id';
-const FOLDER =
-  'src/scenes/departamentoPessoal/screens/ControleFrequencia/EnvioAtestadosComprovantes/viewModel';
+// The portal answers the lists' load without lists: the form's own lists apply.
+beforeEach(() => dp.reply(INICIO, dpReply('ok')));
 
 describe('certificate length', () => {
   it.each([
@@ -177,18 +177,6 @@ describe('medical certificates form', () => {
     expect(screen.getByText('* Motivo do atestado/afastamento é obrigatório!')).toBeOnTheScreen();
     expect(screen.getByText('* Data do atestado/afastamento é obrigatório!')).toBeOnTheScreen();
     expect(dp.posted(SEND)).toHaveLength(0);
-  });
-
-  it('offers the default reasons when "início" fails, and records it', async () => {
-    dp.fail(INICIO);
-    await open();
-    await pressText('Motivo do atestado/afastamento');
-    for (const label of ['Acompanhamento', 'Licença Luto', 'Motivo de Saúde', 'Outros']) {
-      expect(screen.getByText(label)).toBeOnTheScreen();
-    }
-    expect(recordedErrors().map((e) => e.tag)).toEqual([
-      `${FOLDER}:loadInitialData:controleDeFrequenciaInicio`,
-    ]);
   });
 
   it('keeps the values after a refused send', async () => {

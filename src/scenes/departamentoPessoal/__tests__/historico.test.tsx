@@ -181,6 +181,22 @@ describe('request history screen', () => {
     expect(dp.posted(SEARCH)[2].fields.dadosJson).toBe('{"CodigosCondominio":["1234"]}');
   });
 
+  it('tells a failed employee list in the filter’s employee field and loads it on another try', async () => {
+    dp.reply(SEARCH, dpReply('OK', []));
+    portal.status('GetFuncionarios.ashx', 500, { once: true });
+    await openHistorico();
+    await act(() => fireEvent.press(screen.getByText('OK')));
+    await press('Abrir filtros');
+    expect(screen.getByText('Falha ao carregar os funcionários')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Nome Funcionário')).toBeNull();
+
+    await act(() => fireEvent.press(screen.getByText('Tentar novamente')));
+    await act(() => settle());
+    expect(screen.queryByText('Falha ao carregar os funcionários')).toBeNull();
+    await press('Nome Funcionário');
+    expect(screen.getAllByText('JOÃO PEREIRA').length).toBeGreaterThan(0);
+  });
+
   it('offers the service-provider type to a Zelmar-system profile', async () => {
     dp.reply(SEARCH, dpReply('OK', []));
     await openHistorico(aPerfil({ STG_EntidadeImobiliariaSistema: 'Zelmar' }));

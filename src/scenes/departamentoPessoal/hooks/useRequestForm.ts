@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type DefaultValues, type FieldValues, type Path, type Resolver } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 import { crashReporting } from '../../../platform/crashReporting';
+import type { ListFailure } from '../../../hooks/useListLoad';
 import { failureTitle, isSessionExpired, sendFailureText } from '../../../services/portalError';
 import { useAppSelector } from '../../../store';
 import { isRecord } from '../../../utils/records';
@@ -26,11 +27,13 @@ import { useFuncionariosList } from './useFuncionariosList';
 import { usePermissions } from './usePermissions';
 import { selectCodigoCondominio } from './selectors';
 import { isGenerationEnded } from '../../../store/session/sessionGeneration';
-import { startGenerationFlow } from '../../../services/generationFlow';
+import { startGenerationFlow, type GenerationFlow } from '../../../services/generationFlow';
 import { useProfileMountLoad } from '../../../hooks/useChosenProfile';
 
 type Reply = DepartamentoPessoalResposta | undefined;
 export type InicioOptions = Record<string, unknown>;
+
+export const OPTIONS_LOAD_FAILED = 'Falha ao carregar as opções do formulário';
 
 /** Members every record starts with; a missing session value leaves its member out. */
 export type RequestFormCommon = {
@@ -75,7 +78,7 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
   const { canSendRequest } = usePermissions();
   const user = useAppSelector((state) => state.session.user);
   const codigoCondominio = useAppSelector(selectCodigoCondominio);
-  const { funcionarios, fetchFuncionarios } = useFuncionariosList();
+  const { funcionarios, failure: funcionariosFailure, fetchFuncionarios } = useFuncionariosList();
 
   const [isLoading, setIsLoading] = useState(false);
   const [options, setOptions] = useState<InicioOptions>();
@@ -92,38 +95,52 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
   });
   const { reset, getValues, setValue } = form;
 
-  useProfileMountLoad(() => {
-    const { folder, withFuncionarios, inicio, preview } = configRef.current;
-    let loaded: InicioOptions | undefined;
-    // The expiry alert speaks for an expired session: no step follows it and no dialog repeats it.
-    let expired = false;
-    // The opening's loads belong to the profile it started under.
-    const flow = startGenerationFlow(formTag(folder, 'open'));
+  // The latest "início" load; an earlier one that answers late writes nothing.
+  const inicioRun = useRef(0);
+  const loadedOptions = useRef<InicioOptions | undefined>(undefined);
+  // The expiry alert speaks for an expired session: no step follows it and no dialog repeats it.
+  const expired = useRef(false);
+  const [optionsFailed, setOptionsFailed] = useState(false);
 
-    const loadInicio = async () => {
-      if (!inicio) return;
-      try {
-        const reply = await flow.send(() => inicio.service());
-        loaded = isRecord(reply?.content) ? reply.content : undefined;
-        setOptions(loaded);
-      } catch (error) {
-        if (isGenerationEnded(error)) return;
-        if (isSessionExpired(error)) expired = true;
-        else crashReporting.recordError(error, formTag(folder, inicio.step ?? 'loadInitialData'));
+  /** True when the options arrived (or the form has no "início" service). */
+  const loadInicio = useCallback(async (flow: GenerationFlow) => {
+    const { folder, inicio } = configRef.current;
+    if (!inicio) return true;
+    const mine = ++inicioRun.current;
+    setOptionsFailed(false);
+    try {
+      const reply = await flow.send(() => inicio.service());
+      // A reply without the service's record (a body that is not JSON) holds no lists to offer.
+      if (reply === undefined) throw new Error('"início" reply without its record');
+      if (mine !== inicioRun.current) return false;
+      loadedOptions.current = isRecord(reply.content) ? reply.content : undefined;
+      setOptions(loadedOptions.current);
+      return true;
+    } catch (error) {
+      if (mine !== inicioRun.current || isGenerationEnded(error)) return false;
+      if (isSessionExpired(error)) {
+        expired.current = true;
+        return false;
       }
-    };
+      crashReporting.recordError(error, formTag(folder, inicio.step ?? 'loadInitialData'));
+      // The built-in lists would pass for the portal's: the form tells the failure instead.
+      setOptionsFailed(true);
+      return false;
+    }
+  }, []);
 
-    const failPreview = (message: string) =>
-      navigation.navigate('FailureDialog', {
-        title: 'Erro',
-        message,
-        confirmBtnText: 'Ok',
-        backWhenOkPressed: true,
-      });
-
-    const fetchPreviewData = async () => {
-      if (!preview || !isPreviewMode || expired) return;
+  const fetchPreviewData = useCallback(
+    async (flow: GenerationFlow) => {
+      const { folder, preview } = configRef.current;
+      if (!preview || !isPreviewMode || expired.current) return;
       const tag = formTag(folder, 'fetchPreviewData');
+      const failPreview = (message: string) =>
+        navigation.navigate('FailureDialog', {
+          title: 'Erro',
+          message,
+          confirmBtnText: 'Ok',
+          backWhenOkPressed: true,
+        });
       try {
         const verdict = lookupVerdict(await flow.send(() => preview.lookup(String(previewId))));
         if ('failure' in verdict) {
@@ -132,7 +149,7 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
           failPreview(verdict.failure);
           return;
         }
-        const values = preview.toValues(verdict.content, loaded);
+        const values = preview.toValues(verdict.content, loadedOptions.current);
         for (const [name, value] of Object.entries(values)) {
           if (value !== undefined) setValue(name as Path<TValues>, value as TValues[Path<TValues>]);
         }
@@ -141,20 +158,40 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
         crashReporting.recordError(error, tag);
         failPreview(LOAD_FAILED_MESSAGE);
       }
-    };
+    },
+    [isPreviewMode, navigation, previewId, setValue],
+  );
 
+  useProfileMountLoad(() => {
+    // The opening's loads belong to the profile it started under.
+    const flow = startGenerationFlow(formTag(configRef.current.folder, 'open'));
     const open = async () => {
       setIsLoading(true);
       try {
-        if (withFuncionarios) await fetchFuncionarios();
-        if (flow.isLive()) await loadInicio();
-        if (flow.isLive()) await fetchPreviewData();
+        if (configRef.current.withFuncionarios) await fetchFuncionarios();
+        if (flow.isLive()) await loadInicio(flow);
+        if (flow.isLive()) await fetchPreviewData(flow);
       } finally {
         setIsLoading(false);
       }
     };
     void open();
   });
+
+  const retryOptions = useCallback(async () => {
+    const flow = startGenerationFlow(formTag(configRef.current.folder, 'open'));
+    setIsLoading(true);
+    try {
+      // A stored request is read again, so its choices are shown from the lists that now arrived.
+      if ((await loadInicio(flow)) && flow.isLive()) await fetchPreviewData(flow);
+    } finally {
+      setIsLoading(false);
+    }
+  }, [loadInicio, fetchPreviewData]);
+
+  const optionsFailure: ListFailure | undefined = optionsFailed
+    ? { message: OPTIONS_LOAD_FAILED, onRetry: () => void retryOptions() }
+    : undefined;
 
   const onValid = useCallback(
     async (values: TValues) => {
@@ -220,7 +257,11 @@ export function useRequestForm<TValues extends FieldValues>(config: RequestFormC
     canSendRequest,
     funcionarios: funcionarios as Funcionario[],
     funcionariosList: funcionarios as Funcionario[],
+    /** The employee list failed: told in the employee field's place, with another try. */
+    funcionariosFailure,
     options,
+    /** The "início" lists failed: a form whose choices come from them shows this in their place. */
+    optionsFailure,
     submit,
   };
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { styles } from './styles';
+import { AppModal } from '../../../components/modals/AppModal';
 
 type Props = { visible: boolean; filter?: string; onOk: (text: string) => void };
 
@@ -12,7 +13,7 @@ export function FilterModal(props: Props) {
 function FilterBox({ visible, filter, onOk }: Props) {
   const [text, setText] = useState(filter ?? '');
   return (
-    <Modal transparent visible={visible} onRequestClose={() => undefined}>
+    <AppModal label="Filtro" transparent visible={visible} onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.filterBox}>
           <TextInput placeholder="Filtro" value={text} onChangeText={setText} style={styles.filterInput} />
@@ -21,6 +22,6 @@ function FilterBox({ visible, filter, onOk }: Props) {
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

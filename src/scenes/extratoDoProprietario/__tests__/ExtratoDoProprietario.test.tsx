@@ -73,15 +73,16 @@ describe('owner’s statement', () => {
       await act(() => fireEvent.press(screen.getByRole('button', { name })));
       await act(() => settle());
     };
-    await press('MÊS/ANO');
+    // The field is named by its caption and the month it shows.
+    await press('MÊS/ANO: 03/2024');
     await press('CANCELAR');
-    await press('MÊS/ANO');
+    await press('MÊS/ANO: 03/2024');
     await press('OK');
     expect(portal.posted('GetExtratoProprietario.ashx')).toHaveLength(1);
 
-    await press('MÊS/ANO');
+    await press('MÊS/ANO: 03/2024');
     await press('Ano anterior');
-    await press('Dezembro de 2023');
+    await press('12, Dezembro de 2023');
     await press('OK');
     expect(portal.posted('GetExtratoProprietario.ashx')).toHaveLength(2);
     expect(portal.lastPosted('GetExtratoProprietario.ashx')!.fields).toMatchObject({ ddlMes: '12', ddlAno: '2023' });
@@ -96,8 +97,8 @@ describe('owner’s statement', () => {
     );
     await renderScreen(ExtratoDoProprietario, {});
     await act(() => settle());
-    await act(() => fireEvent.press(screen.getByRole('button', { name: 'MÊS/ANO' })));
-    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Fevereiro de 2024' })));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: /^MÊS\/ANO/ })));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: '02, Fevereiro de 2024' })));
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
     await act(() => settle());
     expect(cardValues()[4]).toBe('R$ 10,00');

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { PressableProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { captionText, fieldName } from '../../../components/a11y';
 import { MonthYearPicker, type MonthYearPickerResult } from '../../../platform/monthYearPicker';
 
 dayjs.extend(customParseFormat);
@@ -28,6 +29,7 @@ export function shownMonthText(value: string | undefined, format: string | undef
 export function MonthInput({ value, format, placeholder = 'MÊS/ANO', onDateChange, ...pressable }: Props) {
   const [open, setOpen] = useState(false);
   const parsed = value && format ? dayjs(value, format, true) : undefined;
+  const shown = shownMonthText(value, format);
 
   const onChange = (result: MonthYearPickerResult) => {
     setOpen(false);
@@ -36,9 +38,14 @@ export function MonthInput({ value, format, placeholder = 'MÊS/ANO', onDateChan
 
   return (
     <>
-      <Field accessibilityRole="button" accessibilityLabel={placeholder} {...pressable} onPress={() => setOpen(true)}>
-        <Placeholder>{placeholder}</Placeholder>
-        <Value>{shownMonthText(value, format)}</Value>
+      <Field
+        accessibilityRole="button"
+        accessibilityLabel={fieldName(placeholder, shown)}
+        {...pressable}
+        onPress={() => setOpen(true)}
+      >
+        <Placeholder>{captionText(placeholder)}</Placeholder>
+        <Value>{shown}</Value>
       </Field>
       <MonthYearPicker
         visible={open}

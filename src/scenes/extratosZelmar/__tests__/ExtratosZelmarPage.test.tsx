@@ -4,6 +4,7 @@ import { overrideDeviceInfo } from '../../../platform/device';
 import { filesCalls, resetFileServices } from '../../../platform/files';
 import { mockPortal, renderScreen, settle } from '../../../test-utils';
 import { ExtratosZelmarPage } from '..';
+import { DATAS_FAILED_MESSAGE } from '../viewModel';
 
 const portal = mockPortal();
 
@@ -81,6 +82,31 @@ describe('statements of the other administration system', () => {
     await pressText('SELECIONAR');
     expect(portal.lastPosted('GetExtratoCondominio.ashx')!.fields).toMatchObject({ IdConta: '32', Periodo: '11/2026' });
   });
+
+  it.each([
+    ['an error status', () => portal.status('GetDatasExtrato.ashx', 500, { once: true })],
+    [
+      'a reply marked as an error',
+      () => portal.reply('GetDatasExtrato.ashx', { Erro: true }, { once: true }),
+    ],
+  ])(
+    'tells dates that fail under %s in the period’s place, offers none of another account, and loads them again',
+    async (_fault, arrange) => {
+      await open();
+      await choose('Poupança', '09/2026');
+      arrange();
+      await choose('Conta Corrente', undefined, 'Poupança');
+      expect(screen.getByText(DATAS_FAILED_MESSAGE)).toBeTruthy();
+      expect(screen.queryByText('Selecione um período...')).toBeNull();
+      expect(screen.queryByText('Nenhuma opção disponível')).toBeNull();
+
+      await pressText('Tentar novamente');
+      expect(screen.queryByText(DATAS_FAILED_MESSAGE)).toBeNull();
+      await pressText('Selecione um período...');
+      expect(screen.getByText('11/2026')).toBeTruthy();
+      expect(screen.queryByText('09/2026')).toBeNull();
+    },
+  );
 
   it('opens nothing for a link reply without an address', async () => {
     portal.reply('GetLinkFluvra.ashx', { Retorno: '' });

@@ -75,19 +75,19 @@ describe('board subject list', () => {
     await act(() => settle());
     expect(screen.getByText('Exibindo Todos Assuntos')).toBeTruthy();
 
-    await press('Filtrar por status');
+    await press('Exibindo Todos Assuntos, filtrar por status');
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Resolvidos' })));
     await press('CANCELAR');
     expect(screen.getByText('Exibindo Todos Assuntos')).toBeTruthy();
     expect(statuses()).toEqual(['-']);
 
-    await press('Filtrar por status');
+    await press('Exibindo Todos Assuntos, filtrar por status');
     expect(screen.getByRole('radio', { name: 'Resolvidos' })).toBeChecked();
     await press('OK');
     expect(screen.getByText('Resolvidos')).toBeTruthy();
     expect(statuses()).toEqual(['-', '1']);
 
-    await press('Filtrar por status');
+    await press('Resolvidos, filtrar por status');
     await press('OK');
     expect(statuses()).toEqual(['-', '1']);
   });

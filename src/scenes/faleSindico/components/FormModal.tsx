@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Modal, Pressable, Text, View } from 'react-native';
+import { Keyboard, Pressable, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { normalize } from '../../../utils/normalize';
+import { AppModal } from '../../../components/modals/AppModal';
 
 type Props = {
   showWhen: boolean;
@@ -25,7 +26,7 @@ export function FormModal({
 }: Props) {
   const theme = useTheme();
   return (
-    <Modal transparent visible={showWhen} animationType="none" onRequestClose={() => undefined}>
+    <AppModal label={title} transparent visible={showWhen} animationType="none" onRequestClose={() => undefined}>
       <Pressable
         accessible={false}
         onPress={() => Keyboard.dismiss()}
@@ -78,6 +79,6 @@ export function FormModal({
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }

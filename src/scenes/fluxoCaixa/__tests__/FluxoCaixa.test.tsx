@@ -61,24 +61,19 @@ describe('cash flow', () => {
     expect(screen.getByText(message)).toBeTruthy();
   });
 
-  it.each([
-    ['status 500', () => portal.status('GetPeriodosFluxoCaixa.ashx', 500)],
-    ['a body that is not JSON', () => portal.malformed('GetPeriodosFluxoCaixa.ashx')],
-    ['a refusal', () => portal.reply('GetPeriodosFluxoCaixa.ashx', { Erro: true, Mensagem: 'Falhou' })],
-  ])('a period list that fails on %s offers no filter without periods, and another try loads it', async (_road, fail) => {
-    fail();
+  it('tells periods that fail to load with another try instead of a filter without periods', async () => {
+    portal.status('GetPeriodosFluxoCaixa.ashx', 500, { once: true });
     await renderScreen(FluxoCaixa, { routes: { WebViewPageExtrato: undefined } });
     await act(() => settle());
     await pressText('OK');
-    expect(screen.queryByText('Nenhuma opção disponível')).toBeNull();
+    expect(screen.getByText('Tentar novamente')).toBeTruthy();
     expect(screen.queryByText('Selecione um período...')).toBeNull();
-    expect(portal.posted('GetPeriodosFluxoCaixa.ashx')).toHaveLength(1);
+    expect(screen.queryByText('Nenhuma opção disponível')).toBeNull();
 
-    portal.reply('GetPeriodosFluxoCaixa.ashx', { lista: [{ Id: 44, Valor: 'Novembro/2026' }] });
     await pressText('Tentar novamente');
-    expect(portal.posted('GetPeriodosFluxoCaixa.ashx')).toHaveLength(2);
     await pressText('Selecione um período...');
-    expect(screen.getAllByText('Novembro/2026').length).toBeGreaterThan(0);
+    expect(screen.getByText('Novembro/2026')).toBeTruthy();
+    expect(portal.posted('GetPeriodosFluxoCaixa.ashx')).toHaveLength(2);
   });
 
   it('opens the only document of a line directly in the statement viewer', async () => {

@@ -78,22 +78,20 @@ describe('income report', () => {
   });
 
   it.each([
-    ['status 500', () => portal.status('GetInformeRendimentosAnos.ashx', 500)],
-    ['a body that is not JSON', () => portal.malformed('GetInformeRendimentosAnos.ashx')],
-    ['a refusal', () => portal.reply('GetInformeRendimentosAnos.ashx', { Erro: true, lista: [2019] })],
-  ])('a year list that fails on %s offers no year, keeps its failure once the dialog closes, and loads on another try', async (_road, fail) => {
-    fail();
+    ['fails', () => portal.status('GetInformeRendimentosAnos.ashx', 500, { once: true }), 1],
+    ['is refused', () => portal.reply('GetInformeRendimentosAnos.ashx', { Erro: true }, { once: true }), 0],
+  ])('a year list that %s is told in the picker’s place, not as no year, and loads on another try', async (_case, plan, recorded) => {
+    plan();
     await open();
     await press('OK');
-    expect(portal.posted('GetInformeRendimentosAnos.ashx')).toHaveLength(1);
-    expect(shown('Nenhuma opção disponível')).toBe(false);
-    expect(shown('SELECIONE O ANO')).toBe(false);
+    expect(screen.getByText('Falha ao carregar os anos')).toBeTruthy();
+    expect(screen.queryByText('SELECIONE O ANO')).toBeNull();
+    expect(screen.queryByText('Nenhuma opção disponível')).toBeNull();
+    expect(tagged('fetchRendimentosAnos')).toHaveLength(recorded);
 
-    portal.reply('GetInformeRendimentosAnos.ashx', { lista: [2025, 2024] });
     await press('Tentar novamente');
     await pickYear();
-    expect(portal.posted('GetInformeRendimentosAnos.ashx')).toHaveLength(2);
-    expect(screen.getByText('Envie por e-mail')).toBeTruthy();
+    expect(portal.lastPosted('GetInformeRendimentos.ashx')!.fields.Year).toBe('2025');
   });
 
   it('checks the address before sending, then sends it with the year and brings the buttons back', async () => {

@@ -56,6 +56,11 @@ describe('notifications page', () => {
 
     await fireEvent.press(await screen.findByText('Documento disponível'));
     expect(screen.queryByText(/^circular/)).toBeNull();
+    // Only the row that opens something is a button.
+    expect(screen.getAllByRole('button', { name: /não lida$/ }).map((row) => row.props.accessibilityLabel)).toEqual([
+      'Nova circular, não lida',
+    ]);
+    expect(screen.getByRole('article', { name: 'Documento disponível, não lida' })).toBeTruthy();
 
     await fireEvent.press(screen.getByText('Nova circular'));
     await screen.findByText('circular {"idCircular":41}');

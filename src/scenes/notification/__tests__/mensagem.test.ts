@@ -1,4 +1,4 @@
-import { cleanMensagem, isUnread } from '../mensagem';
+import { cleanMensagem, isUnread, notificationName } from '../mensagem';
 
 describe('notification text', () => {
   it.each([
@@ -22,5 +22,14 @@ describe('notification text', () => {
     [true, false],
   ])('Lida %p is unread: %p', (lida, unread) => {
     expect(isUnread(lida)).toBe(unread);
+  });
+
+  it.each([
+    ['Nova circular publicada.', true, 'Nova circular publicada, não lida'],
+    ['Retire na portaria .', true, 'Retire na portaria, não lida'],
+    ['Chegou!', true, 'Chegou, não lida'],
+    ['Boleto disponível.', false, 'Boleto disponível.'],
+  ])('names %j (unread %p) without a stop before the comma', (text, unread, name) => {
+    expect(notificationName(text, unread)).toBe(name);
   });
 });

@@ -1,5 +1,6 @@
 import { FlatList } from 'react-native';
 import { BaseAppPage } from '../../../components/BaseAppPage';
+import { scrollRegionProps } from '../../../components/a11y';
 import { GetObrigacoesLegaisTrabalhistas } from '../services';
 import { Separator } from '../styles';
 import { obrigacoesKeys, useObrigacoes } from '../useObrigacoes';
@@ -19,6 +20,7 @@ export function ObrigacoesLegaisTrabalhistas() {
       isEmptyPage={vm.firstLoadOver && vm.execucoes.length === 0}
     >
       <FlatList
+        {...scrollRegionProps('Obrigações trabalhistas')}
         data={vm.execucoes}
         keyExtractor={(item, index) => String(item.Id_ObrigacaoLegal ?? index)}
         ItemSeparatorComponent={Separator}

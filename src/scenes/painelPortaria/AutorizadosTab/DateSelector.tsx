@@ -3,10 +3,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useCallback, useState } from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { MonthCalendar } from '../../../components/Calendar/MonthCalendar';
 import { useTheme } from 'styled-components/native';
 import { controlState } from '../../../components/a11y';
+import { AppModal } from '../../../components/modals/AppModal';
 
 dayjs.extend(customParseFormat);
 
@@ -45,7 +46,7 @@ export function DateSelector({ value, onChange }: { value: string; onChange: (va
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Escolher o dia"
+        accessibilityLabel={`Exibindo autorizados do dia ${value}, escolher o dia`}
         onPress={() => show(true)}
         style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', padding: 10 }}
       >
@@ -53,7 +54,7 @@ export function DateSelector({ value, onChange }: { value: string; onChange: (va
         <Text style={{ fontFamily: theme.fonts.bold, fontWeight: 'bold', color: theme.colors.text }}>{value}</Text>
         <AntDesign name="caret-down" size={12} color={theme.colors.text} style={{ marginLeft: 4 }} />
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => show(false)}>
+      <AppModal label="Escolher o dia" visible={open} transparent animationType="none" onRequestClose={() => show(false)}>
         <View style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', alignItems: 'center' }}>
           <View style={{ width: '90%', backgroundColor: 'white', borderRadius: 10, padding: 8 }}>
             <MonthCalendar
@@ -79,7 +80,7 @@ export function DateSelector({ value, onChange }: { value: string; onChange: (va
             </View>
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </>
   );
 }

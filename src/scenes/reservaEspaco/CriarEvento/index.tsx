@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 import { BaseAppPage } from '../../../components/BaseAppPage';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { ControlledFileUpload } from '../../../components/FileUpload';
 import { MAX_UPLOAD_BYTES } from '../../../components/FileUpload/limits';
 import { FormInput } from '../../../components/inputs';
@@ -67,10 +68,16 @@ export function CriarEvento() {
         <ActionButton color={theme.colors.green} accessibilityRole="button">
           <PlainText>Novo Fornecedor</PlainText>
         </ActionButton>
-        <Heading>DIA DO EVENTO</Heading>
-        <Value>{vm.detalhesReserva?.Reserva?.Data ?? ''}</Value>
-        <Heading>NOME DO ESPAÇO</Heading>
-        <Value>{nomeEspaco ?? ''}</Value>
+        {vm.detalhesFailure ? (
+          <LoadFailure message={vm.detalhesFailure.message} onRetry={vm.detalhesFailure.onRetry} />
+        ) : (
+          <>
+            <Heading>DIA DO EVENTO</Heading>
+            <Value>{vm.detalhesReserva?.Reserva?.Data ?? ''}</Value>
+            <Heading>NOME DO ESPAÇO</Heading>
+            <Value>{nomeEspaco ?? ''}</Value>
+          </>
+        )}
         <FormInput<CriarEventoForm> name="Endereco" control={vm.control} placeholder="ENDEREÇO" />
         <FormInput<CriarEventoForm> name="Inicio" control={vm.control} placeholder="INICIO" />
         <FormInput<CriarEventoForm> name="Fim" control={vm.control} placeholder="FINAL" />

@@ -13,6 +13,7 @@ import { isGenerationEnded } from '../../../store/session/sessionGeneration';
 const schema = yup.object({});
 export const EVENTO_CRIADO = 'Evento criado com sucesso.';
 const EVENTO_FALHOU = 'Não foi possível criar o evento.';
+export const DETALHES_FAILED_MESSAGE = 'Falha ao carregar a reserva';
 
 type Args = {
   reservaId: number;
@@ -24,15 +25,21 @@ export function useViewModel({ reservaId, onSuccess, onFailure }: Args) {
   const [detalhesReserva, setDetalhes] = useState<DetalhesReserva | undefined>(undefined);
   const form = useForm<CriarEventoForm>({ resolver: yupResolver(schema) as never });
 
+  // The day and the space shown come from the reservation: a failed read is told in their place.
+  const [detalhesFailed, setDetalhesFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
   useEffect(() => {
     let alive = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setDetalhesFailed(false);
     GetDetalhesReserva({ id: reservaId })
       .then((reply) => alive && setDetalhes(reply))
-      .catch(() => undefined);
+      .catch(() => alive && setDetalhesFailed(true));
     return () => {
       alive = false;
     };
-  }, [reservaId]);
+  }, [reservaId, attempt]);
 
   const submit = async (values: CriarEventoForm) => {
     try {
@@ -54,5 +61,8 @@ export function useViewModel({ reservaId, onSuccess, onFailure }: Args) {
     isSubmitting,
     onSubmit,
     detalhesReserva,
+    detalhesFailure: detalhesFailed
+      ? { message: DETALHES_FAILED_MESSAGE, onRetry: () => setAttempt((count) => count + 1) }
+      : undefined,
   };
 }

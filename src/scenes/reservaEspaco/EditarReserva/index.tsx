@@ -50,7 +50,7 @@ export function EditarReserva() {
     <BaseAppPage
       isLoading={isLoading}
       useNotificationIcon
-      exceptionOnLoadPage={vm.detalhesFailed && !vm.loading.fetchDetalhesReserva}
+      exceptionOnLoadPage={(vm.detalhesFailed && !vm.loading.fetchDetalhesReserva) || vm.voFailed}
       exceptionTryBtnPressed={vm.retryDetalhes}
     >
       <ScrollContainer>

@@ -98,14 +98,19 @@ export function useViewModel({ reservaId, valorReserva, onAlertMessage, onErrorM
     };
   }, [fetchDetalhes, set]);
 
+  // The space gives the capacity shown: a failed load is told, never "0 PESSOAS".
+  const [voFailed, setVoFailed] = useState(false);
+  const [voAttempt, setVoAttempt] = useState(0);
   useEffect(() => {
     if (idEntidade == null) return;
     set({ fetchViewObjectReservaEspaco: true });
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setVoFailed(false);
     GetViewObjectReservaEspaco({ Id_EntidadeImobiliaria: idEntidade })
       .then((reply) => mounted.current && setVo(reply?.VOReservaEspaco))
-      .catch(() => undefined)
+      .catch(() => mounted.current && setVoFailed(true))
       .finally(() => set({ fetchViewObjectReservaEspaco: false }));
-  }, [idEntidade, set]);
+  }, [idEntidade, set, voAttempt]);
 
   useEffect(() => {
     const reserva = detalhes?.Reserva;
@@ -200,7 +205,11 @@ export function useViewModel({ reservaId, valorReserva, onAlertMessage, onErrorM
     isSubmitting: form.formState.isSubmitting,
     isBusy,
     detalhesFailed,
-    retryDetalhes: fetchDetalhes,
+    voFailed: voFailed && !loading.fetchViewObjectReservaEspaco,
+    retryDetalhes: () => {
+      if (detalhesFailed) fetchDetalhes();
+      if (voFailed) setVoAttempt((count) => count + 1);
+    },
     periodosSelecionados,
     opcoesSelecionadas,
     onSubmit: () => runAction(form.handleSubmit(submit)),

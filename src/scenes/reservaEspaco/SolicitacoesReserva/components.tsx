@@ -28,7 +28,7 @@ export function FilterModal({ initialStatus, onConfirm, onClose, showWhen }: Fil
   const theme = useTheme();
   const [selected, setSelected] = useState(initialStatus);
   return (
-    <ModalShell showWhen={showWhen} onBackPress={onClose}>
+    <ModalShell label="Filtrar por status" showWhen={showWhen} onBackPress={onClose}>
       <Title green size={16}>
         Filtrar por status
       </Title>
@@ -92,7 +92,7 @@ export function ModalRecuse({ showWhen, onClose, onConfirm }: ModalRecuseProps) 
   const theme = useTheme();
   const [motivo, setMotivo] = useState('');
   return (
-    <ModalShell showWhen={showWhen} onBackPress={onClose}>
+    <ModalShell label="Motivo" showWhen={showWhen} onBackPress={onClose}>
       <Title green size={16}>
         Motivo
       </Title>

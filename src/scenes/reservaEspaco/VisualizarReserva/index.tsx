@@ -13,7 +13,12 @@ export function VisualizarReserva() {
   const { params } = useRoute<RouteProp<Params, 'VisualizarReserva'>>();
   const vm = useViewModel({ reservaId: params.reservaId });
   return (
-    <BaseAppPage isLoading={!!vm.loading.fetchDetalhesReserva || !!vm.loading.fetchBlocos} useNotificationIcon>
+    <BaseAppPage
+      isLoading={!!vm.loading.fetchDetalhesReserva || !!vm.loading.fetchBlocos}
+      useNotificationIcon
+      exceptionOnLoadPage={vm.loadFailed}
+      exceptionTryBtnPressed={vm.retryLoad}
+    >
       <ScrollContainer>
         <ReservaHeader
           title={vm.nomeEvento}

@@ -31,11 +31,16 @@ export function useViewModel({ reservaId }: { reservaId: number }) {
   const mounted = useRef(true);
   const form = useForm<VisualizarReservaForm>({ defaultValues: { Observacoes: '' } });
 
+  // The reservation and its space are what the view shows: either failing is told, never a blank event.
+  const [failed, setFailed] = useState<Partial<Record<LoadingKey, boolean>>>({});
+  const [attempt, setAttempt] = useState(0);
+
   const run = <T,>(key: LoadingKey, load: () => Promise<T>, keep: (reply: T) => void) => {
     setLoading((current) => ({ ...current, [key]: true }));
+    setFailed((current) => ({ ...current, [key]: false }));
     load()
       .then((reply) => mounted.current && keep(reply))
-      .catch(() => undefined)
+      .catch(() => mounted.current && setFailed((current) => ({ ...current, [key]: true })))
       .finally(() => mounted.current && setLoading((current) => ({ ...current, [key]: false })));
   };
 
@@ -48,13 +53,13 @@ export function useViewModel({ reservaId }: { reservaId: number }) {
     return () => {
       mounted.current = false;
     };
-  }, [reservaId]);
+  }, [reservaId, attempt]);
 
   useEffect(() => {
     if (idEntidade == null) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     run('fetchViewObjectReservaEspaco', () => GetViewObjectReservaEspaco({ Id_EntidadeImobiliaria: idEntidade }), (r) => setVo(r?.VOReservaEspaco));
-  }, [idEntidade]);
+  }, [idEntidade, attempt]);
 
   useEffect(() => {
     const reserva = detalhes?.Reserva;
@@ -82,8 +87,15 @@ export function useViewModel({ reservaId }: { reservaId: number }) {
   const periodos = useMemo(() => detalhes?.EspacoSelecionado?.Periodos ?? [], [detalhes]);
   const espaco = vo?.EspacosReservaveis?.find((e) => e.Id === detalhes?.EspacoSelecionado?.Id);
 
+  const loadFailed =
+    (!!failed.fetchDetalhesReserva || !!failed.fetchViewObjectReservaEspaco) &&
+    !loading.fetchDetalhesReserva &&
+    !loading.fetchViewObjectReservaEspaco;
+
   return {
     loading,
+    loadFailed,
+    retryLoad: () => setAttempt((count) => count + 1),
     control: form.control,
     periodosSelecionados,
     opcoesSelecionadas,

@@ -1,5 +1,6 @@
-import type { ComponentProps, ReactNode } from 'react';
-import type { TextInputProps } from 'react-native';
+import { useRef, type ComponentProps, type ReactNode } from 'react';
+import type { TextInputProps, View } from 'react-native';
+import { useFocusOnArrival } from '../../../../components/a11y/useFocusOnArrival';
 import { LoadingComponent } from '../../../../components/LoadingComponent';
 import { ScrollContent } from '../../../../components/ScrollContent';
 import {
@@ -23,10 +24,12 @@ type LoginFrameProps = {
 
 /** The login pages' frame: background, logo, the page's own content, the access footer. */
 export function LoginFrame({ navigation, isLoading, overlay, children }: LoginFrameProps) {
+  const page = useRef<View>(null);
+  useFocusOnArrival(page);
   return (
     <BackgroundImage>
       <ScrollContent>
-        <Content>
+        <Content ref={page}>
           <LogoContainer>
             <LogoImage accessibilityLabel="Tervona Digital" />
           </LogoContainer>

@@ -29,6 +29,8 @@ export default function PasswordPage({ navigation }: PublicScreenProps<'Password
         secureTextEntry
         value={viewModel.password}
         onChangeText={viewModel.setPassword}
+        returnKeyType="go"
+        onSubmitEditing={viewModel.loginUser}
       />
       <ButtonLogin onPress={viewModel.loginUser}>
         <TextGreen>ENTRAR</TextGreen>

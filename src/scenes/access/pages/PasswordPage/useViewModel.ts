@@ -36,6 +36,8 @@ export function useViewModel({ navigation }: Pick<PublicScreenProps<'PasswordPag
   const photoUri = useMemo(() => photoAddress(cpfCnpj), [cpfCnpj]);
 
   const loginUser = () => {
+    // Enter in the field keeps working under the overlay: a login on its way is not sent again.
+    if (isLoggingIn) return;
     Keyboard.dismiss();
     if (password.length === 0) {
       nativeAlert.alert('Aviso!', 'Insira uma senha.', [{ text: 'Ok' }]);

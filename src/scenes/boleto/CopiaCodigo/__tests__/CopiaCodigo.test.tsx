@@ -173,6 +173,27 @@ describe('lists that fail to load', () => {
     expect(screen.getByText('Selecione um boleto...')).toBeTruthy();
   });
 
+  it.each([
+    ['a status 500', () => portal.status('GetBoleto.ashx', 500, { once: true }), 1],
+    ['a refusal', () => portal.reply('GetBoleto.ashx', { Erro: true, Mensagem: 'Falhou' }, { once: true }), 0],
+  ])('tells a chosen boleto that fails under %s, shows nothing of the one before, and loads it on another try', async (_name, fail, recorded) => {
+    withRecord({ LinhaDigitavel: '2379.1', CodigoBarras: '2379' });
+    await open();
+    await choose('Selecione um boleto...', 'Condomínio 12/2026');
+    expect(screen.getByText('2379.1')).toBeTruthy();
+    fail();
+    await choose('Condomínio 12/2026', 'Condomínio 11/2026');
+    expect(screen.getByText('Falha ao carregar o boleto')).toBeTruthy();
+    expect(screen.queryByText('2379.1')).toBeNull();
+    expect(screen.queryByText('COPIAR CÓDIGO')).toBeNull();
+    expect(recordedErrors()).toHaveLength(recorded);
+
+    await act(() => fireEvent.press(screen.getByText('Tentar novamente')));
+    await act(() => settle());
+    expect(screen.queryByText('Falha ao carregar o boleto')).toBeNull();
+    expect(screen.getByText('COPIAR CÓDIGO')).toBeTruthy();
+  });
+
   it('shows the blocks’ failure in the block picker’s place instead of an empty picker', async () => {
     portal.status('GetBlocosReserva.ashx', 500, { once: true });
     await open(sindico);

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Modal } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppTheme } from '../../../../theme';
 import { FilterOption } from '../types';
 import { controlState } from '../../../../components/a11y';
+import { AppModal } from '../../../../components/modals/AppModal';
 
 const OPTIONS: [FilterOption, string][] = [
   [FilterOption.ABERTOS, 'Boletos Abertos'],
@@ -23,7 +23,7 @@ export function FilterModal({ initialStatus, onConfirm, onClose, showWhen }: Pro
   // Kept between openings: a cancel leaves the last selection.
   const [selected, setSelected] = useState(initialStatus);
   return (
-    <Modal transparent animationType="none" visible={showWhen} onRequestClose={onClose}>
+    <AppModal label="Filtrar por status" transparent animationType="none" visible={showWhen} onRequestClose={onClose}>
       <Background>
         <Container>
           <Title>Filtrar por status</Title>
@@ -56,7 +56,7 @@ export function FilterModal({ initialStatus, onConfirm, onClose, showWhen }: Pro
           </Footer>
         </Container>
       </Background>
-    </Modal>
+    </AppModal>
   );
 }
 

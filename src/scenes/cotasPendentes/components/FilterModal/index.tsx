@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Modal } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { ControlledPicker } from '../../../../components/pickers';
@@ -15,6 +14,7 @@ import { MonthCalendar as Calendar } from '../../../../components/Calendar/Month
 import type { CotasFilter, CotasSystem } from '../../types';
 import { FIRST_SYSTEM } from '../../viewModel';
 import { CalendarHeader } from './CalendarHeader';
+import { AppModal } from '../../../../components/modals/AppModal';
 
 const ALL_BLOCOS = 'TODOS OS BLOCOS';
 const ALL_UNIDADES = 'TODAS AS UNIDADES';
@@ -70,7 +70,7 @@ export function FilterModal({ isVisible, onClose, onConfirm, system = FIRST_SYST
   const showUnidades = showsList(unidadesLoad, unidades);
 
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
+    <AppModal label="Filtrar cotas pendentes" transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
       <Backdrop>
         <Panel>
           {showBlocos && (
@@ -130,7 +130,7 @@ export function FilterModal({ isVisible, onClose, onConfirm, system = FIRST_SYST
           </CancelButton>
         </Panel>
       </Backdrop>
-    </Modal>
+    </AppModal>
   );
 }
 

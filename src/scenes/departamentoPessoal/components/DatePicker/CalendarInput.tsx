@@ -2,7 +2,7 @@ import { Text, TouchableOpacity, View, type TextProps, type TouchableOpacityProp
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppTheme } from '../../../../theme';
 import { styles } from './styles';
-import { fieldName } from '../../../../components/a11y';
+import { captionText, fieldName } from '../../../../components/a11y';
 
 const { colors } = AppTheme.pagadoria;
 
@@ -50,7 +50,7 @@ export function CalendarInput({
     icon = { color: AppTheme.colors.textDisabled };
     face = (
       <>
-        <Text style={isPreviewMode ? styles.previewCaption : styles.smallCaption}>{placeholder}</Text>
+        <Text style={isPreviewMode ? styles.previewCaption : styles.smallCaption}>{captionText(placeholder)}</Text>
         <Text style={styles.value}>{text}</Text>
       </>
     );

@@ -1,11 +1,13 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
-import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { AppTheme } from '../../../../theme';
 import { MonthCalendar } from '../../../../components/Calendar/MonthCalendar';
 import { CalendarInput, type CalendarInputProps } from './CalendarInput';
 import { styles } from './styles';
 import { controlState } from '../../../../components/a11y';
+import { AppModal } from '../../../../components/modals/AppModal';
+import { BackdropClose } from '../../../../components/pickers/DimmedModal';
 
 export type DateCalendarProps = CalendarInputProps & { dateFormat?: string };
 
@@ -34,9 +36,16 @@ export function Calendar({ dateFormat = 'DD/MM/YYYY', ...faceProps }: DateCalend
           if (!disabled) setOpen(true);
         }}
       />
-      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
+      <AppModal
+        label={faceProps.placeholder || 'Calendário'}
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={close}
+      >
         {/* Any press that a day, an arrow or an enabled button does not take closes the calendar. */}
-        <Pressable accessibilityLabel="Fechar calendário" onPress={close} style={styles.backdrop}>
+        <Pressable accessible={false} onPress={close} style={styles.backdrop}>
+          <BackdropClose label="Fechar calendário" onPress={close} />
           <View style={styles.box}>
             <MonthCalendar
               testID="date-calendar"
@@ -72,7 +81,7 @@ export function Calendar({ dateFormat = 'DD/MM/YYYY', ...faceProps }: DateCalend
             </View>
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </>
   );
 }

@@ -1,7 +1,5 @@
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import {
-  Modal,
-  Pressable,
   ScrollView,
   Text,
   TouchableOpacity,
@@ -13,7 +11,9 @@ import {
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { AppTheme } from '../../../../theme';
 import { styles } from './styles';
-import { fieldName } from '../../../../components/a11y';
+import { captionText, fieldName, choiceListProps, choiceProps } from '../../../../components/a11y';
+import { AppModal } from '../../../../components/modals/AppModal';
+import { BackdropClose } from '../../../../components/pickers/DimmedModal';
 import { LoadFailure } from '../../../../components/LoadFailure';
 import type { ListFailure } from '../../../../hooks/useListLoad';
 
@@ -92,7 +92,7 @@ function DropdownInner<TItem>(
           style={[styles.smallCaption, { color: colors.Green }, placeholderStyle, previewCaption]}
           numberOfLines={1}
         >
-          {caption}
+          {captionText(caption)}
         </Text>
         <Text style={[styles.valueLine, { color: hasError ? colors.Red : colors.Black }]} numberOfLines={1}>
           {selected ? labelExtractor(selected) : ''}
@@ -129,14 +129,20 @@ function DropdownInner<TItem>(
         {face}
         {!isPreviewMode && <FontAwesome name="chevron-down" size={14} color={tint} />}
       </TouchableOpacity>
-      <Modal transparent animationType="none" visible={open} onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Fechar lista">
-          <Pressable style={styles.box} onPress={() => undefined}>
+      <AppModal
+        label={placeholder || 'Lista de opções'}
+        transparent
+        animationType="none"
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+      >
+        <View style={styles.backdrop}>
+          <View style={styles.box} {...choiceListProps(placeholder || 'Lista de opções')}>
             <ScrollView>
               {rows.map((row, index) => (
                 <TouchableOpacity
                   key={row.key}
-                  accessibilityRole="menuitem"
+                  {...choiceProps(row.item === undefined ? !hasValue : valueExtractor(row.item) === value)}
                   onPress={() => {
                     setOpen(false);
                     if (row.item !== undefined) onSelect(valueExtractor(row.item));
@@ -149,9 +155,10 @@ function DropdownInner<TItem>(
                 </TouchableOpacity>
               ))}
             </ScrollView>
-          </Pressable>
-        </Pressable>
-      </Modal>
+          </View>
+          <BackdropClose label="Fechar lista" onPress={() => setOpen(false)} />
+        </View>
+      </AppModal>
     </View>
   );
 }

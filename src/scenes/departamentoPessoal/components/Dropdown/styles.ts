@@ -23,6 +23,7 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.White,
     borderRadius: 8,
     overflow: 'hidden',
+    zIndex: 1,
   },
   row: { paddingVertical: 14, paddingHorizontal: 16 },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.Grey2 },

@@ -7,6 +7,8 @@ import type { FileValue } from '../../types';
 import { ControlledFileInput } from '../FileInput/ControlledFileInput';
 import { FileValueView, toBase64File } from '../FileValueView';
 import { controlState } from '../../../../components/a11y';
+import { LoadFailure } from '../../../../components/LoadFailure';
+import type { ListFailure } from '../../../../hooks/useListLoad';
 
 export const SEND_BUTTON_TEXT = 'Enviar solicitação';
 
@@ -17,6 +19,8 @@ export type RequestFormFrameProps = {
   isPreviewMode: boolean;
   canSendRequest: boolean;
   onSubmit: () => void;
+  /** Lists the fields are built on failed: the failure and its retry stand in the fields' place. */
+  loadFailure?: ListFailure;
   children: ReactNode;
 };
 
@@ -28,6 +32,7 @@ export function RequestFormFrame({
   isPreviewMode,
   canSendRequest,
   onSubmit,
+  loadFailure,
   children,
 }: RequestFormFrameProps) {
   return (
@@ -36,20 +41,24 @@ export function RequestFormFrame({
       subtitle={subtitle}
       backgroundColor={AppTheme.colors.white}
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {children}
-        {!isPreviewMode && canSendRequest && (
-          <TouchableOpacity
-            accessibilityRole="button"
-            {...controlState({ disabled: isSubmitting })}
-            disabled={isSubmitting}
-            onPress={onSubmit}
-            style={[styles.send, isSubmitting && styles.sendDisabled]}
-          >
-            <Text style={styles.sendText}>{SEND_BUTTON_TEXT}</Text>
-          </TouchableOpacity>
-        )}
-      </ScrollView>
+      {loadFailure ? (
+        <LoadFailure message={loadFailure.message} onRetry={loadFailure.onRetry} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {children}
+          {!isPreviewMode && canSendRequest && (
+            <TouchableOpacity
+              accessibilityRole="button"
+              {...controlState({ disabled: isSubmitting })}
+              disabled={isSubmitting}
+              onPress={onSubmit}
+              style={[styles.send, isSubmitting && styles.sendDisabled]}
+            >
+              <Text style={styles.sendText}>{SEND_BUTTON_TEXT}</Text>
+            </TouchableOpacity>
+          )}
+        </ScrollView>
+      )}
     </BaseAppPage>
   );
 }

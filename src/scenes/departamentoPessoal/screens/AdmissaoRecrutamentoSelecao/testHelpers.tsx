@@ -53,7 +53,7 @@ export const type = (label: string, text: string) =>
 /** Opens a dropdown by its caption and picks a row. */
 export async function choose(caption: string, row: string) {
   await act(() => fireEvent.press(screen.getByRole('button', { name: captioned(caption) })));
-  await act(() => fireEvent.press(screen.getByRole('menuitem', { name: row })));
+  await act(() => fireEvent.press(screen.getByRole('radio', { name: row })));
   await act(() => settle());
 }
 

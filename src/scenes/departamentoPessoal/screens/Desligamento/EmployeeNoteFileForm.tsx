@@ -8,6 +8,7 @@ import {
   fieldSpacing,
   funcionarioDropdownProps,
 } from '../../components';
+import type { ListFailure } from '../../../../hooks/useListLoad';
 import type { Funcionario } from '../../types';
 
 type Props<T extends FieldValues> = {
@@ -20,6 +21,7 @@ type Props<T extends FieldValues> = {
   isPreviewMode: boolean;
   canSendRequest: boolean;
   funcionarios: Funcionario[];
+  funcionariosFailure?: ListFailure;
   submit: () => Promise<void>;
 };
 
@@ -34,6 +36,7 @@ export function EmployeeNoteFileForm<T extends FieldValues>({
   isPreviewMode,
   canSendRequest,
   funcionarios,
+  funcionariosFailure,
   submit,
 }: Props<T>) {
   return (
@@ -51,6 +54,7 @@ export function EmployeeNoteFileForm<T extends FieldValues>({
         placeholder="Nome do funcionário"
         nullItemLabel="Selecione um funcionário..."
         items={funcionarios}
+        loadFailure={funcionariosFailure}
         {...funcionarioDropdownProps}
         isPreviewMode={isPreviewMode}
         style={fieldSpacing}

@@ -12,8 +12,16 @@ import { useViewModel } from './viewModel';
 
 /** "Dúvidas": a free question about one employee, with an optional phone and attachment. */
 export function Generico() {
-  const { control, isLoading, isSubmitting, isPreviewMode, canSendRequest, funcionariosList, submit } =
-    useViewModel();
+  const {
+    control,
+    isLoading,
+    isSubmitting,
+    isPreviewMode,
+    canSendRequest,
+    funcionariosList,
+    funcionariosFailure,
+    submit,
+  } = useViewModel();
   return (
     <RequestFormFrame
       subtitle="Dúvidas"
@@ -29,6 +37,7 @@ export function Generico() {
         placeholder="Nome do funcionário"
         nullItemLabel="Selecione um funcionário..."
         items={funcionariosList}
+        loadFailure={funcionariosFailure}
         {...funcionarioDropdownProps}
         isPreviewMode={isPreviewMode}
         style={fieldSpacing}

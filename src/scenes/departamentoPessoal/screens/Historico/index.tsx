@@ -19,7 +19,7 @@ const PANEL_MS = 400;
 function HistoricoView() {
   const navigation = useNavigation();
   const viewModel = useViewModel();
-  const { funcionarios, fetchFuncionarios } = useFuncionariosList();
+  const { funcionarios, failure: funcionariosFailure, fetchFuncionarios } = useFuncionariosList();
   const [isFilterOpened, setFilterOpened] = useState(false);
   const [areaHeight, setAreaHeight] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
@@ -93,6 +93,7 @@ function HistoricoView() {
             currentFilter={viewModel.currentListFilter}
             applyHandler={apply}
             funcionarios={funcionarios}
+            funcionariosFailure={funcionariosFailure}
           />
         </Animated.View>
       </View>

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Picker } from '../../../../components/pickers';
 import { normalize } from '../../../../utils/normalize';
 import type { ContaExtrato, PeriodoContas } from '../../types';
 import { controlState } from '../../../../components/a11y';
+import type { ListFailure } from '../../../../hooks/useListLoad';
+import { AppModal } from '../../../../components/modals/AppModal';
 
 type ContaId = NonNullable<ContaExtrato['Id']>;
 
@@ -46,6 +47,7 @@ export function FilterModal(props: FilterModalProps) {
 export function PeriodoPicker(props: {
   items: string[];
   isLoading?: boolean;
+  loadFailure?: ListFailure;
   selected?: string;
   onChange: (periodo: string) => void;
 }) {
@@ -54,6 +56,7 @@ export function PeriodoPicker(props: {
       <Picker<string, string>
         items={props.items}
         isLoading={props.isLoading}
+        loadFailure={props.loadFailure}
         keyExtractor={(item, index) => `${item}-${index}`}
         labelExtractor={(item) => item}
         valueExtractor={(item) => item}
@@ -97,7 +100,7 @@ export type FilterFrameProps = {
 /** The statement filters' modal: title, pickers given as children, and the cancel/select footer. */
 export function FilterFrame({ title, showWhen, canConfirm, onConfirm, onClose, children }: FilterFrameProps) {
   return (
-    <Modal visible={showWhen} transparent animationType="none" onRequestClose={onClose}>
+    <AppModal label={title} visible={showWhen} transparent animationType="none" onRequestClose={onClose}>
       <Backdrop>
         <Box>
           <Title>{title}</Title>
@@ -118,7 +121,7 @@ export function FilterFrame({ title, showWhen, canConfirm, onConfirm, onClose, c
           </Footer>
         </Box>
       </Backdrop>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,4 +1,5 @@
 import { ContaPicker, FilterFrame, PeriodoPicker } from '../../../extratos/components/FilterModal';
+import type { ListFailure } from '../../../../hooks/useListLoad';
 import type { ContaExtrato } from '../../../extratos/types';
 
 type ContaId = NonNullable<ContaExtrato['Id']>;
@@ -10,6 +11,8 @@ export type FilterModalProps = {
   showWhen: boolean;
   contas?: ContaExtrato[] | null;
   periodos?: string[] | null;
+  /** The account's dates failed to load: told in the period picker's place with another try. */
+  periodosFailure?: ListFailure;
   selectedConta?: ContaId;
   selectedPeriodo?: string;
   onChangeConta: (id: ContaId) => void;
@@ -35,6 +38,7 @@ export function FilterModal(props: FilterModalProps) {
         <PeriodoPicker
           items={Array.isArray(props.periodos) ? props.periodos : []}
           isLoading={props.loading}
+          loadFailure={props.periodosFailure}
           selected={props.selectedPeriodo}
           onChange={props.onChangePeriodo}
         />

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Modal } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Backdrop, Box } from '../../../extratos/components/FilterModal';
+import { AppModal } from '../../../../components/modals/AppModal';
 
 export type LinksOption = 'opt1' | 'opt2';
 
@@ -23,7 +23,7 @@ export function LinksModal({
     </Row>
   );
   return (
-    <Modal visible={showWhen} transparent animationType="none" onRequestClose={onClose}>
+    <AppModal label="Selecione uma opção" visible={showWhen} transparent animationType="none" onRequestClose={onClose}>
       <Backdrop>
         <Box>
           <Heading>
@@ -36,7 +36,7 @@ export function LinksModal({
           {row('opt2', 'Arquivo 2')}
         </Box>
       </Backdrop>
-    </Modal>
+    </AppModal>
   );
 }
 

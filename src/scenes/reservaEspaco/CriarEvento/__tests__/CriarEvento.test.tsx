@@ -32,6 +32,20 @@ describe('event form', () => {
     expect(portal.posted('CriaEvento.ashx')).toHaveLength(1);
   });
 
+  it('tells a reservation that fails to load in place of its day, keeps what was typed, and shows it on another try', async () => {
+    portal.reply('GetDetalhesReserva.ashx', { Reserva: { Id: 5001, Data: '2027-03-02' } });
+    portal.status('GetDetalhesReserva.ashx', 500, { once: true });
+    await open();
+    expect(await screen.findByText('Falha ao carregar a reserva')).toBeTruthy();
+    expect(screen.queryByText('DIA DO EVENTO')).toBeNull();
+    await fireEvent.changeText(screen.getByLabelText('NOME DO EVENTO'), 'Festa');
+
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('2027-03-02')).toBeTruthy();
+    expect(screen.queryByText('Falha ao carregar a reserva')).toBeNull();
+    expect(screen.getByLabelText('NOME DO EVENTO').props.value).toBe('Festa');
+  });
+
   it('refuses a cover over 10 MB at the pick and sends the event without it', async () => {
     (DocumentPicker.getDocumentAsync as jest.Mock).mockResolvedValue({
       canceled: false,

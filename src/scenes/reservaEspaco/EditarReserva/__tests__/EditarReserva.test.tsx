@@ -126,6 +126,18 @@ describe('edit a reservation', () => {
     expect(recordedErrors()).toEqual([]);
   });
 
+  it('a failed load of the space shows the failure view instead of no capacity; another try loads it', async () => {
+    portal.reply('GetDetalhesReserva.ashx', DETALHES);
+    portal.reply('GetViewObjectReservaEspaco.ashx', { VOReservaEspaco: { EspacosReservaveis: [{ Id: 801, Capacidade: 80 }] } });
+    portal.status('GetViewObjectReservaEspaco.ashx', 500, { once: true });
+    await renderScreen(EditarReserva, { session: aSession(), params: { reservaId: 5001, valorReserva: '' } });
+    await fireEvent.press(await screen.findByText('Tentar novamente'));
+    expect(await screen.findByText('80 PESSOAS')).toBeTruthy();
+    expect(screen.getByText('Aniversário ')).toBeTruthy();
+    expect(portal.posted('GetViewObjectReservaEspaco.ashx')).toHaveLength(2);
+    expect(portal.posted('GetDetalhesReserva.ashx')).toHaveLength(1);
+  });
+
   it('a details reply without the reservation is a failed load, not an empty form', async () => {
     portal.reply('GetDetalhesReserva.ashx', { Erro: true, Mensagem: 'Reserva não encontrada.' });
     await renderScreen(EditarReserva, { session: aSession(), params: { reservaId: 1, valorReserva: '' } });

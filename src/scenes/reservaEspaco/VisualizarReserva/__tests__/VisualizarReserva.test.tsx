@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { aSession, mockPortal, renderScreen, settle } from '../../../../test-utils';
 import { VisualizarReserva } from '..';
 
@@ -30,5 +30,22 @@ describe('reservation view', () => {
     expect(await screen.findByText('R$ -')).toBeTruthy();
     expect(screen.getByText('4 PESSOAS')).toBeTruthy();
     expect(portal.lastPosted('GetEconomiasReserva.ashx')?.fields.idBloco).toBe('601');
+  });
+
+  it.each([
+    ['the reservation', 'GetDetalhesReserva.ashx'],
+    ['the space', 'GetViewObjectReservaEspaco.ashx'],
+  ])('tells a failed load of %s instead of a blank event, and shows it once another try answers', async (_what, handler) => {
+    portal.reply('GetDetalhesReserva.ashx', detalhes(0));
+    portal.reply('GetViewObjectReservaEspaco.ashx', { VOReservaEspaco: { EspacosReservaveis: [{ Id: 77, Nome: 'Quadra', ValorReserva: '150,00', Capacidade: 40 }] } });
+    portal.status(handler, 500, { once: true });
+    await renderScreen(VisualizarReserva, { session: aSession(), params: { reservaId: 9 } });
+    expect(await screen.findByText('Tentar novamente')).toBeTruthy();
+    expect(screen.queryByText('R$ 0,00')).toBeNull();
+
+    await act(() => fireEvent.press(screen.getByText('Tentar novamente')));
+    expect(await screen.findByText('R$ 150,00')).toBeTruthy();
+    expect(screen.getByText('Festa ')).toBeTruthy();
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
   });
 });

@@ -47,6 +47,14 @@ describe('ProfilesPage', () => {
     });
   });
 
+  it('puts each row before its "Mais", in the order a reader and the keyboard go', async () => {
+    await renderPage();
+    const ids = screen
+      .getAllByTestId(/^perfil-(mais-)?\d+$/, { includeHiddenElements: true })
+      .map((node) => node.props.testID as string);
+    expect(ids).toEqual(['perfil-11', 'perfil-mais-11', 'perfil-12', 'perfil-mais-12']);
+  });
+
   it('filters by the name and keeps the filter while the search is hidden', async () => {
     await renderPage();
     await fireEvent.press(screen.getByLabelText('Buscar perfil'));

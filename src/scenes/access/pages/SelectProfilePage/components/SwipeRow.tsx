@@ -58,10 +58,16 @@ export function SwipeRow({ hidden, children }: SwipeRowProps) {
   const [swipe] = useState(createSwipe);
   return (
     <View>
-      <View style={StyleSheet.absoluteFill}>{hidden}</View>
-      <Animated.View style={{ transform: [{ translateX: swipe.offset }] }} {...swipe.handlers}>
+      <Animated.View style={[styles.front, { transform: [{ translateX: swipe.offset }] }]} {...swipe.handlers}>
         {children(swipe.swallowPress)}
       </Animated.View>
+      {/* After the row, so the keyboard and the reader meet the row first, yet drawn behind it. */}
+      <View style={styles.behind}>{hidden}</View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  front: { zIndex: 1 },
+  behind: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
+});

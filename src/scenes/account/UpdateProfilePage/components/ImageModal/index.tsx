@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Camera, CameraView, type CameraType } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
@@ -13,6 +13,7 @@ import { isGenerationEnded } from '../../../../../store/session/sessionGeneratio
 import { SalvaFotoUsuario } from '../../services';
 import { Backdrop, CameraFooter, CameraFooterText, Card, CancelText, Title } from './styles';
 import { controlState } from '../../../../../components/a11y';
+import { AppModal } from '../../../../../components/modals/AppModal';
 
 export type ImageModalProps = {
   isVisible: boolean;
@@ -125,7 +126,7 @@ export function ImageModal({
 
   if (cameraOpen && !saving) {
     return (
-      <Modal
+      <AppModal label="Câmera"
         visible={isVisible}
         animationType="slide"
         onRequestClose={() => setCameraOpen(false)}
@@ -171,13 +172,13 @@ export function ImageModal({
             </TouchableOpacity>
           </CameraFooter>
         </View>
-      </Modal>
+      </AppModal>
     );
   }
 
   return (
     // Only "CANCELAR" or an outcome closes the chooser: back and outside touches do nothing.
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <AppModal label="Foto do usuário" visible={isVisible} transparent animationType="slide" onRequestClose={() => undefined}>
       <Backdrop>
         <Card>
           {saving ? (
@@ -198,7 +199,7 @@ export function ImageModal({
           )}
         </Card>
       </Backdrop>
-    </Modal>
+    </AppModal>
   );
 }
 

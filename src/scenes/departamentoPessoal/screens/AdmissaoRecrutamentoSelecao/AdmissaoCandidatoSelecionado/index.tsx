@@ -38,6 +38,8 @@ export function AdmissaoCandidatoSelecionado() {
     isPreviewMode,
     canSendRequest,
     funcionariosList,
+    funcionariosFailure,
+    optionsFailure,
     lists,
     submit,
   } = useViewModel();
@@ -55,6 +57,7 @@ export function AdmissaoCandidatoSelecionado() {
       isPreviewMode={isPreviewMode}
       canSendRequest={canSendRequest}
       onSubmit={() => void submit()}
+      loadFailure={optionsFailure}
     >
       <ControlledDropdown<Form, OptionItem>
         {...common}
@@ -88,6 +91,7 @@ export function AdmissaoCandidatoSelecionado() {
         placeholder="Funcionário a ser substituído"
         nullItemLabel="Selecione..."
         items={funcionariosList}
+        loadFailure={funcionariosFailure}
         isVisible={tipo === CONTRATO_DETERMINADO && substituicao === true}
         {...funcionarioDropdownProps}
       />

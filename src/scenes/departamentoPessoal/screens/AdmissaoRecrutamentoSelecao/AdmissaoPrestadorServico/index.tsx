@@ -30,7 +30,8 @@ export const RPA_NOTICE =
 
 /** "Admissão de Prestador de Serviço": a provider hired under an RPA contract. */
 export function AdmissaoPrestadorServico() {
-  const { control, watch, isSubmitting, isPreviewMode, canSendRequest, lists, submit } = useViewModel();
+  const { control, watch, isSubmitting, isPreviewMode, canSendRequest, lists, optionsFailure, submit } =
+    useViewModel();
   const substituicao = watch('substituicao_vaga') === true;
   const salarioManual = String(watch('salario_informado') ?? '') === SALARIO_MANUAL;
   const excecao = watch('existira_excecao_pagamento_beneficios') === true;
@@ -45,6 +46,7 @@ export function AdmissaoPrestadorServico() {
       isPreviewMode={isPreviewMode}
       canSendRequest={canSendRequest}
       onSubmit={() => void submit()}
+      loadFailure={optionsFailure}
     >
       <DisabledDropdown value={TIPO_CONTRATO_RPA} style={fieldSpacing} />
       <Notice>{RPA_NOTICE}</Notice>

@@ -37,6 +37,8 @@ export function RecrutamentoSelecaoDepartamentoPessoal() {
     isPreviewMode,
     canSendRequest,
     funcionariosList,
+    funcionariosFailure,
+    optionsFailure,
     lists,
     submit,
   } = useViewModel();
@@ -54,6 +56,7 @@ export function RecrutamentoSelecaoDepartamentoPessoal() {
       isPreviewMode={isPreviewMode}
       canSendRequest={canSendRequest}
       onSubmit={() => void submit()}
+      loadFailure={optionsFailure}
     >
       <ControlledDropdown<Form, OptionItem>
         {...common}
@@ -90,6 +93,7 @@ export function RecrutamentoSelecaoDepartamentoPessoal() {
         placeholder="Nome do funcionário substituído"
         nullItemLabel="Nome do funcionário substituído"
         items={funcionariosList}
+        loadFailure={funcionariosFailure}
         isVisible={tipo === CONTRATO_DETERMINADO && substituicao}
         {...funcionarioDropdownProps}
       />

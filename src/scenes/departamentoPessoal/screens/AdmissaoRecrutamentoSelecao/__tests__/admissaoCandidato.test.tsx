@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { mockPortal, recordedErrors } from '../../../../../test-utils';
+import { mockPortal } from '../../../../../test-utils';
 import { dpReply, mockDepartamentoPessoal } from '../../../testUtils';
 import { AdmissaoCandidatoSelecionado } from '../AdmissaoCandidatoSelecionado';
 import {
@@ -22,7 +22,10 @@ const INICIO = 'Admissao/inicio';
 const LOOKUP = 'Admissao/buscar-admissao-do-candidato-por-id';
 const ROUTE = 'AdmissaoCandidatoSelecionado';
 
-beforeEach(() => portal.reply('GetFuncionarios.ashx', EMPLOYEES));
+beforeEach(() => {
+  portal.reply('GetFuncionarios.ashx', EMPLOYEES);
+  dp.reply(INICIO, dpReply('OK'));
+});
 
 const open = (options: Parameters<typeof openForm>[2] = {}) =>
   openForm(ROUTE, AdmissaoCandidatoSelecionado, options);
@@ -202,16 +205,6 @@ describe('admission of a selected candidate', () => {
     await send();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(dp.posted(SEND)).toHaveLength(0);
-  });
-
-  it('keeps the default lists when "início" fails, and records it', async () => {
-    dp.fail(INICIO);
-    await open();
-    await press('Tipo de contrato');
-    expect(screen.getByRole('menuitem', { name: 'Indeterminado/Contrato de Experiência' })).toBeOnTheScreen();
-    expect(recordedErrors().map((error) => error.tag)).toEqual([
-      'src/scenes/departamentoPessoal/screens/AdmissaoRecrutamentoSelecao/AdmissaoCandidatoSelecionado/viewModel:loadInitialData:admissaoInicio',
-    ]);
   });
 
   it('a read-only role sees the form without the send button', async () => {

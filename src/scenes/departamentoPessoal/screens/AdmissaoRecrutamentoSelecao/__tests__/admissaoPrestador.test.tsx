@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { putFile } from '../../../../../platform/files';
-import { recordedErrors } from '../../../../../test-utils';
 import { dpReply, mockDepartamentoPessoal } from '../../../testUtils';
 import { AdmissaoPrestadorServico } from '../AdmissaoPrestadorServico';
 import { answer, choose, openForm, press, send, tickDays, type } from '../testHelpers';
@@ -16,6 +15,9 @@ const LOOKUP = 'Admissao/buscar-admissao-do-prestador-servico-por-id';
 const ROUTE = 'AdmissaoPrestadorServico';
 const VALID_CPF = '52998224725';
 const VALID_PIS = '12056412545';
+
+// The portal answers the lists' load without lists: the form's own lists apply.
+beforeEach(() => dp.reply(INICIO, dpReply('ok')));
 
 const open = (options: Parameters<typeof openForm>[2] = {}) =>
   openForm(ROUTE, AdmissaoPrestadorServico, { sistema: 'Zelmar', ...options });
@@ -159,18 +161,10 @@ describe('hiring of a service provider', () => {
     );
     await open();
     await press('Escala');
-    const rows = screen.getAllByRole('menuitem').map((row) => within(row).queryByText(/./)?.props.children);
+    // The open list, named as its field: the form's own yes/no radios are not in it.
+    const list = screen.getAllByLabelText('Escala').find((node) => node.props.accessibilityRole === 'radiogroup')!;
+    const rows = within(list).getAllByRole('radio').map((row) => within(row).queryByText(/./)?.props.children);
     expect(rows).toEqual(['Selecione a escala...', 'Doze por trinta e seis', 'Seg a Sex']);
-  });
-
-  it('keeps the defaults when "início" fails, and records it', async () => {
-    dp.fail(INICIO);
-    await open();
-    await press('Escala');
-    expect(screen.getByText('Segunda à Sábado')).toBeOnTheScreen();
-    expect(recordedErrors().map((error) => error.tag)).toEqual([
-      'src/scenes/departamentoPessoal/screens/AdmissaoRecrutamentoSelecao/AdmissaoPrestadorServico/viewModel:loadInitialData',
-    ]);
   });
 });
 

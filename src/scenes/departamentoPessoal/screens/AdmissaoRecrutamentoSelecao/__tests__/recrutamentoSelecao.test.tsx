@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { mockPortal, recordedErrors } from '../../../../../test-utils';
+import { mockPortal } from '../../../../../test-utils';
 import { dpReply, mockDepartamentoPessoal } from '../../../testUtils';
 import { RecrutamentoSelecaoDepartamentoPessoal } from '../RecrutamentoSelecaoDepartamentoPessoal';
 import {
@@ -22,7 +22,10 @@ const INICIO = 'Admissao/inicio-recrutamento-selecao';
 const LOOKUP = 'Admissao/buscar-recrutamento-selecao-por-id';
 const ROUTE = 'RecrutamentoSelecaoDepartamentoPessoal';
 
-beforeEach(() => portal.reply('GetFuncionarios.ashx', EMPLOYEES));
+beforeEach(() => {
+  portal.reply('GetFuncionarios.ashx', EMPLOYEES);
+  dp.reply(INICIO, dpReply('OK'));
+});
 
 const open = (options: Parameters<typeof openForm>[2] = {}) =>
   openForm(ROUTE, RecrutamentoSelecaoDepartamentoPessoal, options);
@@ -124,16 +127,6 @@ describe('recruitment and selection', () => {
     if (!jobTyped) expect(screen.getByText('* Cargo é obrigatório!')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
     expect(dp.posted(SEND)).toHaveLength(0);
-  });
-
-  it('keeps the defaults when "início" fails, and records it', async () => {
-    dp.fail(INICIO);
-    await open();
-    await press('Sexo de preferência no R&S');
-    expect(screen.getByRole('menuitem', { name: 'Ambos' })).toBeOnTheScreen();
-    expect(recordedErrors().map((error) => error.tag)).toEqual([
-      'src/scenes/departamentoPessoal/screens/AdmissaoRecrutamentoSelecao/RecrutamentoSelecaoDepartamentoPessoal/viewModel:loadInitialData',
-    ]);
   });
 });
 

@@ -26,6 +26,8 @@ export function EnvioAtestadosComprovantes() {
     isPreviewMode,
     canSendRequest,
     funcionariosList,
+    funcionariosFailure,
+    optionsFailure,
     motivos,
     isTempoNegativo,
     submit,
@@ -39,6 +41,7 @@ export function EnvioAtestadosComprovantes() {
       isPreviewMode={isPreviewMode}
       canSendRequest={canSendRequest}
       onSubmit={() => void submit()}
+      loadFailure={optionsFailure}
     >
       <ControlledDropdown<AtestadoForm, Funcionario>
         control={control}
@@ -46,6 +49,7 @@ export function EnvioAtestadosComprovantes() {
         placeholder="Nome do funcionário"
         nullItemLabel="Selecione um funcionário..."
         items={funcionariosList}
+        loadFailure={funcionariosFailure}
         {...funcionarioDropdownProps}
         isPreviewMode={isPreviewMode}
         style={fieldSpacing}

@@ -23,6 +23,7 @@ export function SegundaViaCartaoPonto() {
     isPreviewMode,
     canSendRequest,
     funcionariosList,
+    funcionariosFailure,
     submit,
     isLinkLoading,
     openSegundaVia,
@@ -53,6 +54,7 @@ export function SegundaViaCartaoPonto() {
         placeholder="Nome do funcionário"
         nullItemLabel="Selecione um funcionário..."
         items={funcionariosList}
+        loadFailure={funcionariosFailure}
         {...funcionarioDropdownProps}
         isPreviewMode={isPreviewMode}
         style={fieldSpacing}

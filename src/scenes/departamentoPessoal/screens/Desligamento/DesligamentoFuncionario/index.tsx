@@ -82,6 +82,7 @@ export function DesligamentoFuncionario() {
       isPreviewMode={isPreviewMode}
       canSendRequest={vm.canSendRequest}
       onSubmit={() => void vm.submit()}
+      loadFailure={vm.optionsFailure}
     >
       {dropdown(
         'tipo_de_desligamento',
@@ -95,6 +96,7 @@ export function DesligamentoFuncionario() {
         placeholder="Nome do funcionário"
         nullItemLabel="Selecione um funcionário..."
         items={vm.funcionarios}
+        loadFailure={vm.funcionariosFailure}
         {...funcionarioDropdownProps}
         isPreviewMode={isPreviewMode}
         style={fieldSpacing}

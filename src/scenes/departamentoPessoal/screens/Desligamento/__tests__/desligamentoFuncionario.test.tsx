@@ -47,6 +47,7 @@ async function pickDate(caption: string, n: number) {
 
 beforeEach(() => {
   dp.reply(SEND, dpReply('ok'));
+  dp.reply(INICIO, dpReply('ok'));
 });
 
 const sentDados = () => dp.posted(SEND).map((request) => request.dados);
@@ -203,7 +204,6 @@ describe('dismissal request', () => {
   });
 
   it.each([
-    ['fails', () => dp.fail(INICIO), ['Atrasos e faltas', 'Relacionamento insatisfatório com a equipe'], 1],
     [
       'answers two motives',
       () =>

@@ -14,8 +14,16 @@ import { useViewModel } from './viewModel';
 
 /** "Envio de Recibo ou Aviso de Férias Assinado": the signed notice or receipt of a vacation. */
 export function EnvioAvisoReciboFerias() {
-  const { control, isLoading, isSubmitting, isPreviewMode, canSendRequest, funcionariosList, submit } =
-    useViewModel();
+  const {
+    control,
+    isLoading,
+    isSubmitting,
+    isPreviewMode,
+    canSendRequest,
+    funcionariosList,
+    funcionariosFailure,
+    submit,
+  } = useViewModel();
   return (
     <RequestFormFrame
       subtitle="Envio de Recibo ou Aviso de Férias Assinado"
@@ -31,6 +39,7 @@ export function EnvioAvisoReciboFerias() {
         placeholder="Nome do funcionário"
         nullItemLabel="Selecione um funcionário..."
         items={funcionariosList}
+        loadFailure={funcionariosFailure}
         {...funcionarioDropdownProps}
         isPreviewMode={isPreviewMode}
         style={fieldSpacing}

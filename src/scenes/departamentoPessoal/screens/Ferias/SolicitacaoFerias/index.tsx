@@ -30,8 +30,16 @@ const FERIADO_NOTICE =
 
 /** "Solicitação de Férias": an employee's first day, length, advance of the 13th and a note. */
 export function SolicitacaoFerias() {
-  const { control, isLoading, isSubmitting, isPreviewMode, canSendRequest, funcionariosList, submit } =
-    useViewModel();
+  const {
+    control,
+    isLoading,
+    isSubmitting,
+    isPreviewMode,
+    canSendRequest,
+    funcionariosList,
+    funcionariosFailure,
+    submit,
+  } = useViewModel();
   return (
     <RequestFormFrame
       subtitle="Solicitação de Férias"
@@ -48,6 +56,7 @@ export function SolicitacaoFerias() {
         placeholder="Nome do funcionário"
         nullItemLabel="Selecione um funcionário..."
         items={funcionariosList}
+        loadFailure={funcionariosFailure}
         {...funcionarioDropdownProps}
         isPreviewMode={isPreviewMode}
         style={fieldSpacing}

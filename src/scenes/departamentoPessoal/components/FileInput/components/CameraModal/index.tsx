@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { camera, CameraPreview, type CameraPreviewHandle } from '../../../../../../platform/camera';
 import { crashReporting } from '../../../../../../platform/crashReporting';
 import { AppTheme } from '../../../../../../theme';
 import { MAX_ATTACHMENT_BYTES } from '../../fileValue';
 import { controlState } from '../../../../../../components/a11y';
+import { AppModal } from '../../../../../../components/modals/AppModal';
 
 export type CameraModalProps = {
   visible: boolean;
@@ -59,7 +60,7 @@ function CameraWindow({ onSuccess, onCancel, onTooLarge }: Omit<CameraModalProps
   };
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onCancel}>
+    <AppModal label="Câmera" visible animationType="slide" onRequestClose={onCancel}>
       {granted !== true ? (
         <View style={styles.notice}>
           <Text style={styles.noticeText}>O acesso à câmera é necessário para capturar fotos.</Text>
@@ -111,7 +112,7 @@ function CameraWindow({ onSuccess, onCancel, onTooLarge }: Omit<CameraModalProps
           </View>
         </View>
       )}
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,10 +1,11 @@
 import Fontisto from '@expo/vector-icons/Fontisto';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppTheme, shadowStyle } from '../../../../../../theme';
 import { CalendarsView, type SelectedInput } from './Calendars';
 import { controlState } from '../../../../../../components/a11y';
+import { AppModal } from '../../../../../../components/modals/AppModal';
 
 const { colors, fonts, textSize } = AppTheme.pagadoria;
 
@@ -54,7 +55,7 @@ export function Periodo({ initialValues, applyHandler, onBackPressed }: PeriodoP
     (fim || undefined) !== (initialValues.endDate || undefined);
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onBackPressed}>
+    <AppModal label="Período" visible transparent animationType="slide" onRequestClose={onBackPressed}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <ScrollView>
@@ -106,7 +107,7 @@ export function Periodo({ initialValues, applyHandler, onBackPressed }: PeriodoP
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

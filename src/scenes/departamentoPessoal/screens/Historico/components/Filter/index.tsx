@@ -13,7 +13,9 @@ import { SITUATION_TYPES, SOLICITATIONS_TYPES } from '../../options';
 import type { HistoricoFilter } from '../../types';
 import { CheckOptions } from './CheckOptions';
 import { Periodo, buttonStyles } from './Periodo';
-import { controlState } from '../../../../../../components/a11y';
+import { controlState, choiceListProps, choiceProps } from '../../../../../../components/a11y';
+import { LoadFailure } from '../../../../../../components/LoadFailure';
+import type { ListFailure } from '../../../../../../hooks/useListLoad';
 
 const { colors, fonts, textSize } = AppTheme.pagadoria;
 
@@ -21,6 +23,8 @@ export type FilterProps = {
   currentFilter?: HistoricoFilter;
   applyHandler: (filter: HistoricoFilter) => void;
   funcionarios: Funcionario[];
+  /** The employee list failed: told in the employee field's place, with another try. */
+  funcionariosFailure?: ListFailure;
 };
 
 /** A number leaves the list when there, else joins it at the end. */
@@ -36,7 +40,7 @@ export function typeOptionsFor(sistema: unknown) {
     : SOLICITATIONS_TYPES.filter((option) => option.id !== SolicitationType.AdmissaoPrestador);
 }
 
-export function Filter({ currentFilter, applyHandler, funcionarios }: FilterProps) {
+export function Filter({ currentFilter, applyHandler, funcionarios, funcionariosFailure }: FilterProps) {
   const [working, setWorking] = useState<HistoricoFilter | undefined>(currentFilter);
   const [employeesOpen, setEmployeesOpen] = useState(false);
   const [periodOpen, setPeriodOpen] = useState(false);
@@ -68,20 +72,24 @@ export function Filter({ currentFilter, applyHandler, funcionarios }: FilterProp
           selectedOptions={working?.tipoSituacao ?? []}
           onItemPressed={(id) => change({ tipoSituacao: toggled(working?.tipoSituacao, id) })}
         />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Nome Funcionário"
-          disabled={employeesOpen}
-          onPress={() => setEmployeesOpen(true)}
-          style={[styles.row, { borderBottomColor: hasEmployee ? colors.Green : colors.Grey1 }]}
-        >
-          <Text style={[styles.rowText, hasEmployee && styles.rowTextActive]}>Nome Funcionário</Text>
-          <MaterialCommunityIcons
-            name="chevron-down"
-            size={22}
-            color={hasEmployee ? colors.Green : colors.Grey1}
-          />
-        </TouchableOpacity>
+        {funcionariosFailure ? (
+          <LoadFailure message={funcionariosFailure.message} onRetry={funcionariosFailure.onRetry} />
+        ) : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Nome Funcionário"
+            disabled={employeesOpen}
+            onPress={() => setEmployeesOpen(true)}
+            style={[styles.row, { borderBottomColor: hasEmployee ? colors.Green : colors.Grey1 }]}
+          >
+            <Text style={[styles.rowText, hasEmployee && styles.rowTextActive]}>Nome Funcionário</Text>
+            <MaterialCommunityIcons
+              name="chevron-down"
+              size={22}
+              color={hasEmployee ? colors.Green : colors.Grey1}
+            />
+          </TouchableOpacity>
+        )}
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Período"
@@ -117,17 +125,19 @@ export function Filter({ currentFilter, applyHandler, funcionarios }: FilterProp
         </TouchableOpacity>
       </View>
       <DimmedModal
-        visible={employeesOpen && funcionarios.length > 0}
+        visible={employeesOpen && funcionarios.length > 0 && !funcionariosFailure}
         onClose={() => setEmployeesOpen(false)}
+        label="Funcionários"
         closeLabel="Fechar lista de funcionários"
         boxStyle={styles.employeeBox}
       >
         <FlatList
+          {...choiceListProps('Funcionários')}
           data={funcionarios}
           keyExtractor={(item, index) => `${asText(item.MatrFunc)}-${index}`}
           renderItem={({ item }) => (
             <TouchableOpacity
-              accessibilityRole="button"
+              {...choiceProps(asText(item.NomeFunc) === working?.nomeFuncionario)}
               onPress={() => {
                 change({ nomeFuncionario: asText(item.NomeFunc) });
                 setEmployeesOpen(false);
