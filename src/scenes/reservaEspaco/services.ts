@@ -8,7 +8,6 @@ export {
   GetReservasEspaco,
   GetViewObjectReservaEspaco,
   postForm,
-  refusedList,
 } from '../../store/reservaEspaco/services';
 
 /** The units of a block (a billing handler), read as the reservation forms use them. */

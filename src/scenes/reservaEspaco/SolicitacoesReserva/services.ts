@@ -1,10 +1,10 @@
 import { readSolicitacoesReply } from '../../../store/reservaEspaco/records';
 import type { ReservaReply } from '../replies';
-import { postForm, refusedList } from '../services';
+import { postForm } from '../services';
 
 export async function GetSolicitacoesReservas(args: { paginaAtual?: number; status?: string }) {
   return readSolicitacoesReply(
-    refusedList(await postForm('GetSolicitacoesReservas.ashx', { paginaAtual: args.paginaAtual, status: args.status })),
+    await postForm('GetSolicitacoesReservas.ashx', { paginaAtual: args.paginaAtual, status: args.status }),
   );
 }
 
