@@ -35,7 +35,7 @@ export function NotasFiscais() {
         data={meses}
         keyExtractor={(item, index) => `${asText(item.Mes)}#${index}`}
         renderItem={({ item }) => (
-          <ListItem title={getMonthNameByNumber(asNumber(item.Mes) ?? 1)} link={asText(item.Link)} />
+          <ListItem title={getMonthNameByNumber(asNumber(item.Mes ?? 1) ?? 0)} link={asText(item.Link)} />
         )}
       />
     </BaseAppPage>
