@@ -11,12 +11,21 @@ const portal = mockPortal();
 const EXTRATO = {
   ExtratoDetalhes: [
     { Id: 1, Descricao: 'SALDO MES ANTERIOR', SaldoLinha: '1.000,00' },
-    { Id: 2, Descricao: 'Água', Data: '05/11/2026', Credito: '0,00', Debito: '50,00', SaldoLinha: '950,00', NumeroLancamento: 812 },
+    {
+      Id: 2,
+      Descricao: 'Água',
+      Data: '05/11/2026',
+      Credito: '0,00',
+      Debito: '50,00',
+      SaldoLinha: '950,00',
+      NumeroLancamento: 812,
+    },
   ],
   ResumoTaxas: [{ Id: 1, Descricao: 'Taxas', Valor: '50,00' }],
 };
 
-const names = (handler: string) => portal.lastPosted(handler)!.parts.map(([name, value]) => `${name}=${String(value)}`);
+const names = (handler: string) =>
+  portal.lastPosted(handler)!.parts.map(([name, value]) => `${name}=${String(value)}`);
 
 async function open() {
   await renderScreen(ExtratosZelmarPage);
@@ -61,16 +70,27 @@ describe('statements of the other administration system', () => {
     expect(screen.queryByText('Selecione um período...')).toBeNull();
 
     await choose('Conta Corrente', '11/2026');
-    expect(names('GetDatasExtrato.ashx').slice(0, 3)).toEqual(['deviceuuid=BUILD-1', 'IdConta=31', 'idUsuario=1001']);
+    expect(names('GetDatasExtrato.ashx').slice(0, 3)).toEqual([
+      'deviceuuid=BUILD-1',
+      'IdConta=31',
+      'idUsuario=1001',
+    ]);
     await pressText('SELECIONAR');
-    expect(portal.lastPosted('GetExtratoCondominio.ashx')!.fields).toMatchObject({ IdConta: '31', Periodo: '11/2026' });
+    expect(portal.lastPosted('GetExtratoCondominio.ashx')!.fields).toMatchObject({
+      IdConta: '31',
+      Periodo: '11/2026',
+    });
 
     await pressText('Taxas');
     await pressText('1.000,00');
     expect(portal.posted('GetLinkFluvra.ashx')).toHaveLength(0);
     await act(() => fireEvent.press(screen.getAllByText('Água')[0]));
     await act(() => settle());
-    expect(names('GetLinkFluvra.ashx').slice(0, 3)).toEqual(['deviceuuid=BUILD-1', 'NumeroLancamento=812', 'idUsuario=1001']);
+    expect(names('GetLinkFluvra.ashx').slice(0, 3)).toEqual([
+      'deviceuuid=BUILD-1',
+      'NumeroLancamento=812',
+      'idUsuario=1001',
+    ]);
     expect(filesCalls('openURL')).toEqual([['https://docs.example.com/812']]);
   });
 
@@ -80,7 +100,10 @@ describe('statements of the other administration system', () => {
     await choose('Poupança', undefined, 'Conta Corrente');
     expect(screen.getByText('Selecione um período...')).toBeTruthy();
     await pressText('SELECIONAR');
-    expect(portal.lastPosted('GetExtratoCondominio.ashx')!.fields).toMatchObject({ IdConta: '32', Periodo: '11/2026' });
+    expect(portal.lastPosted('GetExtratoCondominio.ashx')!.fields).toMatchObject({
+      IdConta: '32',
+      Periodo: '11/2026',
+    });
   });
 
   it.each([
@@ -117,5 +140,75 @@ describe('statements of the other administration system', () => {
     await act(() => settle());
     expect(portal.posted('GetLinkFluvra.ashx')).toHaveLength(1);
     expect(filesCalls('openURL')).toEqual([]);
+  });
+
+  describe('draws the rest of a statement around odd records', () => {
+    const [anterior, agua] = EXTRATO.ExtratoDetalhes;
+    const oddLine = {
+      Id: { n: 3 },
+      Descricao: { texto: 'Luz' },
+      Data: 5,
+      Credito: {},
+      Debito: ['1'],
+      SaldoLinha: null,
+      NumeroLancamento: {},
+    };
+    it.each([
+      [
+        'odd lines among the details',
+        { ExtratoDetalhes: [null, 5, 'Luz', oddLine, anterior, agua], ResumoTaxas: EXTRATO.ResumoTaxas },
+      ],
+      [
+        'a record where the summaries are expected',
+        {
+          ...EXTRATO,
+          ResumoReceitas: { Descricao: 'Cotas' },
+          ResumoTaxas: [null, { Descricao: 7, Valor: {} }, ...EXTRATO.ResumoTaxas],
+        },
+      ],
+      [
+        'an odd final balance',
+        {
+          ...EXTRATO,
+          ExtratoDetalhes: [
+            ...EXTRATO.ExtratoDetalhes,
+            { Descricao: 'SALDO FINAL', Data: { d: 1 }, Credito: ['9'], Debito: {} },
+          ],
+        },
+      ],
+      [
+        'a text where the details are expected',
+        { ExtratoDetalhes: 'Água', ResumoTaxas: EXTRATO.ResumoTaxas },
+      ],
+    ])('%s', async (_case, extrato) => {
+      portal.reply('GetExtratoCondominio.ashx', extrato);
+      await open();
+      await choose('Conta Corrente', '11/2026');
+      await pressText('SELECIONAR');
+      expect(screen.getByText('Taxas')).toBeTruthy();
+      expect(screen.queryByText('Tentar novamente')).toBeNull();
+      expect(screen.queryByText(/object Object/)).toBeNull();
+    });
+  });
+
+  it('offers the accounts and dates that read as such when the lists carry odd entries', async () => {
+    portal.reply('GetContasExtrato.ashx', {
+      Contas: [null, 'Conta', { Id: 31, NomeExtrato: { n: 1 } }, { Id: 32, NomeExtrato: 'Poupança' }],
+    });
+    portal.reply('GetDatasExtrato.ashx', { Datas: [{ d: 1 }, null, '09/2026', ['10/2026']] });
+    await open();
+    await choose('Poupança', '09/2026');
+    await pressText('SELECIONAR');
+    expect(portal.lastPosted('GetExtratoCondominio.ashx')!.fields).toMatchObject({
+      IdConta: '32',
+      Periodo: '09/2026',
+    });
+    expect(screen.getByText('Água')).toBeTruthy();
+  });
+
+  it('draws an empty filter when the lists are records', async () => {
+    portal.reply('GetContasExtrato.ashx', { Contas: { Id: 31 } });
+    await open();
+    expect(screen.getByText('Nenhuma opção disponível')).toBeTruthy();
   });
 });
