@@ -68,14 +68,8 @@ describe('pending quotas', () => {
   });
 
   it.each([
-    [
-      { bloco: 'todos os blocos', unidade: 'Todas as Unidades' },
-      { bloco: undefined, unidade: undefined },
-    ],
-    [
-      { bloco: 'A', unidade: '101', inicio: '2026-01-01' },
-      { bloco: 'A', unidade: '101', inicio: '2026-01-01' },
-    ],
+    [{ bloco: 'todos os blocos', unidade: 'Todas as Unidades' }, { bloco: undefined, unidade: undefined }],
+    [{ bloco: 'A', unidade: '101', inicio: '2026-01-01' }, { bloco: 'A', unidade: '101', inicio: '2026-01-01' }],
   ])('turns %j into %j', (values, expected) => {
     expect(toSearchFilter(values)).toEqual(expected);
   });
@@ -85,11 +79,7 @@ describe('pending quotas', () => {
     await press('SELECIONE A DATA INICIAL');
     const title = `${TimeDatePicker_Translation_PtBr.monthNames[dayjs().month()]} ${dayjs().year()}`;
     expect(screen.getByText(title)).toBeTruthy();
-    expect(['Dom', 'Seg', 'Sáb'].map((name) => screen.queryByText(name) !== null)).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect(['Dom', 'Seg', 'Sáb'].map((name) => screen.queryByText(name) !== null)).toEqual([true, true, true]);
     await press('5');
     const day = dayjs().date(5);
     expect(screen.getByText(day.format('DD/MM/YYYY'))).toBeTruthy();
@@ -173,37 +163,29 @@ describe('pending quotas', () => {
     expect(screen.getByText('Bloco A Unidade 101 - MARIA')).toBeTruthy();
     expect(screen.queryByText('NENHUM SALDO FOI ENCONTRADO')).toBeNull();
     expect(recordedErrors()).toEqual([
-      {
-        tag: 'src/scenes/cotasPendentesZelmar/viewModel:onSubmit',
-        message: 'Não foi possível falar com o portal. Tente novamente.',
-      },
+      { tag: 'src/scenes/cotasPendentesZelmar/viewModel:onSubmit', message: 'Não foi possível falar com o portal. Tente novamente.' },
     ]);
   });
 
   it.each([
     ['the blocks', 'GetBlocosCotasPendentes.ashx', 'Falha ao carregar os blocos', 'TODOS OS BLOCOS'],
     ['the units', 'GetUnidadesCotasPendentes.ashx', 'Falha ao carregar as unidades', 'TODAS AS UNIDADES'],
-  ])(
-    'tells that %s failed in the picker’s place and loads them on another try',
-    async (_name, handler, message, label) => {
-      portal.status(handler, 500, { once: true });
-      await open();
-      expect(screen.getByText(message)).toBeTruthy();
-      expect(screen.queryByText(label)).toBeNull();
+  ])('tells that %s failed in the picker’s place and loads them on another try', async (_name, handler, message, label) => {
+    portal.status(handler, 500, { once: true });
+    await open();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText(label)).toBeNull();
 
-      await press('Tentar novamente');
-      expect(screen.queryByText(message)).toBeNull();
-      expect(screen.getByText(label)).toBeTruthy();
-    },
-  );
+    await press('Tentar novamente');
+    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.getByText(label)).toBeTruthy();
+  });
 
   it('records a failed block list, and reads a refused one as a failure too', async () => {
     portal.fail('GetBlocosCotasPendentes.ashx');
     await open();
     expect(screen.getByText('Falha ao carregar os blocos')).toBeTruthy();
-    expect(recordedErrors()[0].tag).toBe(
-      'src/scenes/cotasPendentes/components/FilterModal/index:fetchBlocos',
-    );
+    expect(recordedErrors()[0].tag).toBe('src/scenes/cotasPendentes/components/FilterModal/index:fetchBlocos');
 
     portal.reply('GetBlocosCotasPendentes.ashx', { Erro: true, Mensagem: 'Sem acesso', Lista: ['A'] });
     await press('Tentar novamente');

@@ -11,21 +11,12 @@ const portal = mockPortal();
 const EXTRATO = {
   ExtratoDetalhes: [
     { Id: 1, Descricao: 'SALDO MES ANTERIOR', SaldoLinha: '1.000,00' },
-    {
-      Id: 2,
-      Descricao: 'Água',
-      Data: '05/11/2026',
-      Credito: '0,00',
-      Debito: '50,00',
-      SaldoLinha: '950,00',
-      NumeroLancamento: 812,
-    },
+    { Id: 2, Descricao: 'Água', Data: '05/11/2026', Credito: '0,00', Debito: '50,00', SaldoLinha: '950,00', NumeroLancamento: 812 },
   ],
   ResumoTaxas: [{ Id: 1, Descricao: 'Taxas', Valor: '50,00' }],
 };
 
-const names = (handler: string) =>
-  portal.lastPosted(handler)!.parts.map(([name, value]) => `${name}=${String(value)}`);
+const names = (handler: string) => portal.lastPosted(handler)!.parts.map(([name, value]) => `${name}=${String(value)}`);
 
 async function open() {
   await renderScreen(ExtratosZelmarPage);
@@ -70,27 +61,16 @@ describe('statements of the other administration system', () => {
     expect(screen.queryByText('Selecione um período...')).toBeNull();
 
     await choose('Conta Corrente', '11/2026');
-    expect(names('GetDatasExtrato.ashx').slice(0, 3)).toEqual([
-      'deviceuuid=BUILD-1',
-      'IdConta=31',
-      'idUsuario=1001',
-    ]);
+    expect(names('GetDatasExtrato.ashx').slice(0, 3)).toEqual(['deviceuuid=BUILD-1', 'IdConta=31', 'idUsuario=1001']);
     await pressText('SELECIONAR');
-    expect(portal.lastPosted('GetExtratoCondominio.ashx')!.fields).toMatchObject({
-      IdConta: '31',
-      Periodo: '11/2026',
-    });
+    expect(portal.lastPosted('GetExtratoCondominio.ashx')!.fields).toMatchObject({ IdConta: '31', Periodo: '11/2026' });
 
     await pressText('Taxas');
     await pressText('1.000,00');
     expect(portal.posted('GetLinkFluvra.ashx')).toHaveLength(0);
     await act(() => fireEvent.press(screen.getAllByText('Água')[0]));
     await act(() => settle());
-    expect(names('GetLinkFluvra.ashx').slice(0, 3)).toEqual([
-      'deviceuuid=BUILD-1',
-      'NumeroLancamento=812',
-      'idUsuario=1001',
-    ]);
+    expect(names('GetLinkFluvra.ashx').slice(0, 3)).toEqual(['deviceuuid=BUILD-1', 'NumeroLancamento=812', 'idUsuario=1001']);
     expect(filesCalls('openURL')).toEqual([['https://docs.example.com/812']]);
   });
 
@@ -100,10 +80,7 @@ describe('statements of the other administration system', () => {
     await choose('Poupança', undefined, 'Conta Corrente');
     expect(screen.getByText('Selecione um período...')).toBeTruthy();
     await pressText('SELECIONAR');
-    expect(portal.lastPosted('GetExtratoCondominio.ashx')!.fields).toMatchObject({
-      IdConta: '32',
-      Periodo: '11/2026',
-    });
+    expect(portal.lastPosted('GetExtratoCondominio.ashx')!.fields).toMatchObject({ IdConta: '32', Periodo: '11/2026' });
   });
 
   it.each([
