@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { Permissao } from '../../store/session/types';
 import { Permission } from '../../constants';
+import { shownText } from '../../utils/records';
 import { TipoDocumento, TipoPeriodo, type Autorizacao } from './types';
 
 dayjs.extend(customParseFormat);
@@ -28,7 +29,7 @@ export function canEditAutorizacoes(permissoes: readonly Permissao[] | undefined
 }
 
 export function documentoText(record: Autorizacao): string {
-  const numero = record.NumeroDocumento ?? '';
+  const numero = shownText(record.NumeroDocumento);
   switch (Number(record.TipoDocumento)) {
     case TipoDocumento.RG:
       return `RG | ${numero}`;
@@ -42,15 +43,15 @@ export function documentoText(record: Autorizacao): string {
 export function validadeText(record: Autorizacao): string {
   switch (Number(record.TipoPeriodo)) {
     case TipoPeriodo.DATA:
-      return record.DataIni ?? '';
+      return shownText(record.DataIni);
     case TipoPeriodo.PERIODO:
-      return `${record.DataIni ?? ''} a ${record.DataFim ?? ''}`;
+      return `${shownText(record.DataIni)} a ${shownText(record.DataFim)}`;
     default:
       return 'Tempo indeterminado';
   }
 }
 
 /** First letter of each word in capitals; the rest stays as typed. */
-export function capitalizeWords(text: string | undefined): string {
-  return (text ?? '').replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
+export function capitalizeWords(text: unknown): string {
+  return shownText(text).replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
 }
