@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../store/rootState';
-import { asRecordList } from '../../utils/records';
 import { canEditAutorizacoes, withAppDates } from './rules';
 import { GetAutorizacoes } from './services';
 import type { Autorizacao, SelectedTab } from './types';
@@ -68,7 +67,7 @@ export function AutorizacaoEntradaSaidaProvider({ children }: { children: ReactN
     setLoading({ fetchAutorizacoes: true });
     try {
       const reply = await GetAutorizacoes({ paginaAtual: 1 });
-      const list = Array.isArray(reply?.Autorizacoes) ? asRecordList<Autorizacao>(reply.Autorizacoes).map(withAppDates) : undefined;
+      const list = Array.isArray(reply?.Autorizacoes) ? reply.Autorizacoes.map(withAppDates) : undefined;
       setList(list);
       paging.current.lastPage = 1;
       paging.current.ended = false;
@@ -88,7 +87,7 @@ export function AutorizacaoEntradaSaidaProvider({ children }: { children: ReactN
     try {
       const reply = await GetAutorizacoes({ paginaAtual: page });
       if (generation !== paging.current.generation) return;
-      const records = asRecordList<Autorizacao>(reply?.Autorizacoes);
+      const records = Array.isArray(reply?.Autorizacoes) ? reply.Autorizacoes : [];
       if (records.length > 0) setList([...(listRef.current ?? []), ...records.map(withAppDates)]);
       else paging.current.ended = true;
       paging.current.lastPage = page;

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { Permissao } from '../../store/session/types';
 import { Permission } from '../../constants';
-import { shownText } from '../../utils/records';
 import { TipoDocumento, TipoPeriodo, type Autorizacao } from './types';
 
 dayjs.extend(customParseFormat);
@@ -29,7 +28,7 @@ export function canEditAutorizacoes(permissoes: readonly Permissao[] | undefined
 }
 
 export function documentoText(record: Autorizacao): string {
-  const numero = shownText(record.NumeroDocumento);
+  const numero = record.NumeroDocumento ?? '';
   switch (Number(record.TipoDocumento)) {
     case TipoDocumento.RG:
       return `RG | ${numero}`;
@@ -43,15 +42,15 @@ export function documentoText(record: Autorizacao): string {
 export function validadeText(record: Autorizacao): string {
   switch (Number(record.TipoPeriodo)) {
     case TipoPeriodo.DATA:
-      return shownText(record.DataIni);
+      return record.DataIni ?? '';
     case TipoPeriodo.PERIODO:
-      return `${shownText(record.DataIni)} a ${shownText(record.DataFim)}`;
+      return `${record.DataIni ?? ''} a ${record.DataFim ?? ''}`;
     default:
       return 'Tempo indeterminado';
   }
 }
 
 /** First letter of each word in capitals; the rest stays as typed. */
-export function capitalizeWords(text: unknown): string {
-  return shownText(text).replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
+export function capitalizeWords(text: string | undefined): string {
+  return (text ?? '').replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
 }

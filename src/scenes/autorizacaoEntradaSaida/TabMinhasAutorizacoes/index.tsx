@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { EmptyContent } from '../../../components/EmptyContent';
-import { asText, shownText } from '../../../utils/records';
 import { useAutorizacaoEntradaSaida } from '../context';
 import { capitalizeWords, documentoText, validadeText } from '../rules';
 import type { Autorizacao } from '../types';
@@ -18,7 +17,7 @@ function Row({ item, canEdit, onSelectItem, onEditItem }: Props & { item: Autori
   const line = { fontFamily: theme.fonts.regular, color: theme.colors.text, marginLeft: 6 } as const;
   return (
     <TouchableOpacity
-      testID={`autorizacao-${asText(item.Id)}`}
+      testID={`autorizacao-${item.Id ?? ''}`}
       onPress={() => onSelectItem(item)}
       style={{
         flexDirection: 'row',
@@ -45,7 +44,7 @@ function Row({ item, canEdit, onSelectItem, onEditItem }: Props & { item: Autori
       {canEdit && (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={`Editar ${shownText(item.Nome)}`}
+          accessibilityLabel={`Editar ${item.Nome ?? ''}`}
           onPress={() => onEditItem(item)}
           style={{ padding: 8 }}
         >
@@ -64,7 +63,7 @@ export function TabMinhasAutorizacoes(props: Props) {
       <FlatList
         testID="autorizacoes-list"
         data={rows}
-        keyExtractor={(item, index) => asText(item.Id) || `i${index}`}
+        keyExtractor={(item, index) => String(item.Id ?? `i${index}`)}
         renderItem={({ item }) => <Row {...props} item={item} />}
         onEndReachedThreshold={0.5}
         // The list itself asks once per content length until the user scrolls away from the end.

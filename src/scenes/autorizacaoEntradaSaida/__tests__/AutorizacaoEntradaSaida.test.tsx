@@ -133,18 +133,6 @@ describe('authorisations page', () => {
     await settle();
     expect(screen.queryByText('Pessoa 99')).toBeNull();
   });
-  it.each([
-    ['a number for the name and a record for the document', record(2, { Nome: 7, NumeroDocumento: { n: 1 } }), ['7', 'CPF | ']],
-    ['a record for the day and null for the name', record(2, { Nome: null, DataIni: { d: 1 } }), ['CPF | 52998224725']],
-    ['a list and a number for the period days', record(2, { TipoPeriodo: 2, DataIni: ['2024-03-05'], DataFim: 5 }), ['Pessoa 2', ' a 5']],
-  ])('draws the list around an entry with %s', async (_case, odd, texts) => {
-    portal.reply('GetAutorizacoes.ashx', { Autorizacoes: [null, 'pessoa', odd, record(1)] });
-    await open(false);
-    expect(await screen.findByText('Pessoa 1')).toBeTruthy();
-    expect(screen.getByTestId('autorizacao-2')).toBeTruthy();
-    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-    expect(screen.queryByText(/object Object/)).toBeNull();
-  });
 });
 
 describe('shared state', () => {
