@@ -474,6 +474,14 @@ const REPEATED_FAULTS: RepeatedFaultRow[] = [
     handler: 'GetMensagensFaleComSindico.ashx',
     loaded: (page) => page.getByTestId(/^mensagem-/).filter({ hasText: 'Já chamamos o encanador.' }),
   },
+  {
+    screen: 'Notificações',
+    user: GUSTAVO,
+    profile: SINDICO_SOLAR,
+    open: bell,
+    handler: 'GetNotificacoes.ashx',
+    loaded: (page) => page.getByText('Nova circular publicada: Comunicado nº 9201', { exact: true }),
+  },
 ];
 
 test.describe('repeated fault roads', () => {

@@ -2,6 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { GetNotificacoes, GetNumeroNotificacoes } from '../components/NotificationIcon/services';
 import type { Notificacao } from '../components/NotificationIcon/types';
+import { acceptOrThrow, erroVerdict, LOAD_FAILED_MESSAGE } from '../services/replies';
+import { isRecord } from '../utils/records';
 
 export type NotificationLoading = {
   fetchNotifications?: boolean;
@@ -18,6 +20,8 @@ export function useNotification() {
     setLoading((prev) => ({ ...prev, fetchNotifications: true }));
     try {
       const reply = await GetNotificacoes();
+      // A refusal is a failed read, not an empty feed: the list keeps what it held.
+      acceptOrThrow(erroVerdict(isRecord(reply) ? reply : {}, LOAD_FAILED_MESSAGE));
       setNotifications(reply?.Notificacoes ?? []);
     } finally {
       setLoading((prev) => ({ ...prev, fetchNotifications: false }));

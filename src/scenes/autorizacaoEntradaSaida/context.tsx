@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
+import { isGenerationEnded } from '../../store/session/sessionGeneration';
 import type { RootState } from '../../store/rootState';
 import { canEditAutorizacoes, withAppDates } from './rules';
 import { GetAutorizacoes } from './services';
@@ -12,6 +13,8 @@ export type AutorizacaoEntradaSaidaState = {
   loading: LoadingFlags;
   fetching: FetchingFlags;
   autorizacoes: Autorizacao[] | undefined;
+  /** The last first-page load failed: told in the list's place, never as an empty list. */
+  loadFailed: boolean;
   autorizacao: Autorizacao | undefined;
   canEdit: boolean;
   selectedTab: SelectedTab;
@@ -37,6 +40,7 @@ export function AutorizacaoEntradaSaidaProvider({ children }: { children: ReactN
   const [loading, setLoadingState] = useState<LoadingFlags>({});
   const [fetching, setFetchingState] = useState<FetchingFlags>({});
   const [autorizacoes, setAutorizacoes] = useState<Autorizacao[] | undefined>([]);
+  const [loadFailed, setLoadFailed] = useState(false);
   const paging = useRef({ lastPage: 1, ended: false, generation: 0 });
   const listRef = useRef<Autorizacao[] | undefined>([]);
   const mounted = useRef(true);
@@ -65,14 +69,16 @@ export function AutorizacaoEntradaSaidaProvider({ children }: { children: ReactN
     // A further page still under way belongs to the old load and must not be appended to this one.
     paging.current.generation += 1;
     setLoading({ fetchAutorizacoes: true });
+    if (mounted.current) setLoadFailed(false);
     try {
       const reply = await GetAutorizacoes({ paginaAtual: 1 });
       const list = Array.isArray(reply?.Autorizacoes) ? reply.Autorizacoes.map(withAppDates) : undefined;
       setList(list);
       paging.current.lastPage = 1;
       paging.current.ended = false;
-    } catch {
-      // The list keeps what it showed.
+    } catch (error) {
+      // The list keeps what it showed; an ended session's failure tells nothing.
+      if (mounted.current && !isGenerationEnded(error)) setLoadFailed(true);
     } finally {
       setLoading({ fetchAutorizacoes: false });
     }
@@ -104,7 +110,7 @@ export function AutorizacaoEntradaSaidaProvider({ children }: { children: ReactN
 
   const value = useMemo<ContextValue>(
     () => ({
-      state: { loading, fetching, autorizacoes, autorizacao, canEdit, selectedTab },
+      state: { loading, fetching, autorizacoes, loadFailed, autorizacao, canEdit, selectedTab },
       actions: {
         setLoading,
         setFetching,
@@ -114,7 +120,7 @@ export function AutorizacaoEntradaSaidaProvider({ children }: { children: ReactN
         setAutorizacao: (record?: Autorizacao) => setAutorizacao(record),
       },
     }),
-    [loading, fetching, autorizacoes, autorizacao, canEdit, selectedTab, setLoading, setFetching, fetchAutorizacoes, fetchAutorizacoesNextPage],
+    [loading, fetching, autorizacoes, loadFailed, autorizacao, canEdit, selectedTab, setLoading, setFetching, fetchAutorizacoes, fetchAutorizacoesNextPage],
   );
 
   return <AutorizacaoEntradaSaidaContext.Provider value={value}>{children}</AutorizacaoEntradaSaidaContext.Provider>;

@@ -1,6 +1,7 @@
 import { api } from '../../services/api';
 import { getNewFormWithDeviceData } from '../../services/deviceData';
 import { appendFields } from '../../services/form';
+import { acceptOrThrow, erroVerdict, LOAD_FAILED_MESSAGE } from '../../services/replies';
 import type { PortariaReply } from '../painelPortaria/replies';
 import { asBoolean, asNumber, asOptionalShownText, asOptionalText, asRecord, asRecordList } from '../../utils/records';
 import type { Autorizacao, GetAutorizacoesReply, SalvaAutorizacaoArgs } from './types';
@@ -26,6 +27,8 @@ export async function GetAutorizacoes({ paginaAtual }: { paginaAtual: number }):
   const form = appendFields(await getNewFormWithDeviceData(DEVICE_FIELDS), { paginaAtual });
   const { data } = await api.post<unknown>('GetAutorizacoes.ashx', form);
   const raw = asRecord(data) ?? {};
+  // A refusal is a failed load, not an empty list.
+  acceptOrThrow(erroVerdict(raw, LOAD_FAILED_MESSAGE));
   // A reply without the list leaves the list absent (shown as empty), as the page expects.
   return { Autorizacoes: raw.Autorizacoes == null ? undefined : asRecordList(raw.Autorizacoes).map(readAutorizacao) };
 }

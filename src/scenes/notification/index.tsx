@@ -27,7 +27,7 @@ export function NotificationsPage() {
     void registerGACustomEventOnce();
   }, []);
 
-  const { isLoading, notifications, openNotification } = useViewModel();
+  const { isLoading, loadFailed, retry, notifications, openNotification } = useViewModel();
 
   const renderItem = ({ item }: ListRenderItemInfo<Notificacao>) => {
     const unread = isUnread(item.Lida);
@@ -50,7 +50,7 @@ export function NotificationsPage() {
   };
 
   return (
-    <BaseAppPage isLoading={isLoading} isBottomTabVisible>
+    <BaseAppPage isLoading={isLoading} isBottomTabVisible exceptionOnLoadPage={loadFailed} exceptionTryBtnPressed={retry}>
       <FlatList
         style={{ flex: 1 }}
         contentContainerStyle={{ flexGrow: 1 }}

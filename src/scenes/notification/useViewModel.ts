@@ -1,8 +1,9 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useNotification } from '../../hooks/useNotification';
+import { isGenerationEnded } from '../../store/session/sessionGeneration';
 import { opensCircular } from './mensagem';
 import type { Notificacao } from './types';
 
@@ -10,10 +11,20 @@ export function useViewModel() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { loading, notifications, fetchNotifications } = useNotification();
 
-  useEffect(() => {
-    // A failed read leaves the empty list; the bell's own hook reports nothing either.
-    fetchNotifications().catch(() => undefined);
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
+    setFailed(false);
+    // A failed read is told with another try, never as an empty feed.
+    fetchNotifications().catch((error: unknown) => {
+      if (!isGenerationEnded(error)) setFailed(true);
+    });
   }, [fetchNotifications]);
+
+  useEffect(() => {
+    // The read on opening.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    load();
+  }, [load]);
 
   // The viewer loads the notified circular by its id; the editor would open an empty form.
   const openNotification = useCallback(
@@ -24,7 +35,8 @@ export function useViewModel() {
     [navigation],
   );
 
-  return { isLoading: Boolean(loading.fetchNotifications), notifications, openNotification };
+  const isLoading = Boolean(loading.fetchNotifications);
+  return { isLoading, loadFailed: failed && !isLoading, retry: load, notifications, openNotification };
 }
 
 export default useViewModel;

@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { BaseAppPage } from '../../components/BaseAppPage';
 import { EmptyContent } from '../../components/EmptyContent';
+import { LoadFailure } from '../../components/LoadFailure';
 import { WebRefreshButton } from '../../components/WebRefreshButton';
 import { useGACustomEventOnce } from '../../hooks/useGACustomEventOnce';
 import { useViewModel } from './viewModel';
@@ -31,7 +32,13 @@ export function SaldoPage() {
         refreshing={vm.refreshingSaldo}
         onRefresh={vm.refresh}
         contentContainerStyle={isList ? undefined : { flexGrow: 1 }}
-        ListEmptyComponent={isList ? null : <EmptyContent>{MESSAGES[vm.view as 'empty' | 'error']}</EmptyContent>}
+        ListEmptyComponent={
+          vm.view === 'error' ? (
+            <LoadFailure message={MESSAGES.error} onRetry={vm.retry} />
+          ) : isList ? null : (
+            <EmptyContent>{MESSAGES.empty}</EmptyContent>
+          )
+        }
         renderItem={({ item }) => (
           <Row>
             <Bold>{item.Descricao ?? ''}</Bold>

@@ -57,5 +57,6 @@ export function useViewModel() {
     refreshingSaldo,
     view: saldoView(anyLoading, saldos, error),
     refresh: () => void fetchSaldo(true),
+    retry: () => void fetchSaldo(false),
   };
 }

@@ -14,6 +14,7 @@ import type {
 import { reservaEspacoAction } from './reservaEspacoSlice';
 import { GetDetalhesReserva, GetMinhasReservas, GetReservasEspaco, GetViewObjectReservaEspaco } from './services';
 import { shownText } from '../../utils/records';
+import { acceptOrThrow, erroVerdict, isRefusal } from '../../services/replies';
 
 const TAG = 'src/store/reservaEspaco/reservaEspacoSaga:';
 
@@ -22,6 +23,8 @@ function failureText(error: unknown): string {
 }
 
 function record(error: unknown, run: string): void {
+  // The portal's own refusal is an answer, not a fault.
+  if (isRefusal(error)) return;
   if (error instanceof Error) crashReporting.recordError(error, `${TAG}${run}`);
 }
 
@@ -61,6 +64,7 @@ export function* fetchVOReservaEspaco() {
       yield put(reservaEspacoAction.fetchVOReservaEspacoFailed('Sessão expirada'));
       return;
     }
+    acceptOrThrow(erroVerdict(reply));
     yield put(reservaEspacoAction.fetchVOReservaEspacoSuccess(reply.VOReservaEspaco));
   } catch (error) {
     if (isGenerationEnded(error)) return;
@@ -77,6 +81,7 @@ export function* fetchDetalhesReserva(action: PayloadAction<{ reservaId: number 
     });
     if (reply?.Reserva?.Id == null) throw new Error('Reserva não encontrada na resposta');
     yield* generationEnded(generation);
+    acceptOrThrow(erroVerdict(reply));
     yield put(reservaEspacoAction.fetchDetalhesReservaSuccess(reply));
   } catch (error) {
     if (isGenerationEnded(error)) return;
@@ -92,6 +97,7 @@ export function* fetchMinhasReservas(action: PayloadAction<{ currentPage: number
       paginaAtual: action.payload.currentPage,
     });
     yield* generationEnded(generation);
+    acceptOrThrow(erroVerdict(reply));
     yield put(reservaEspacoAction.fetchMinhasReservasSuccess(reply));
   } catch (error) {
     if (isGenerationEnded(error)) return;
@@ -111,6 +117,7 @@ export function* fetchReservasEspaco(
       end: action.payload.endDateStr,
     });
     yield* generationEnded(generation);
+    acceptOrThrow(erroVerdict(reply));
     yield put(reservaEspacoAction.fetchReservasEspacoSuccess(reply));
   } catch (error) {
     if (isGenerationEnded(error)) return;

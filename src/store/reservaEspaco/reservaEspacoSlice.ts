@@ -2,11 +2,12 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RootState } from '../rootState';
 import { sessionAction } from '../session/sessionSlice';
 import type { DetalhesReserva, GetMinhasReservasReply, GetReservasEspacoReply, VOReservaEspaco } from './records';
-import type { ReservaEspacoState } from './types';
+import type { ReservaEspacoLoadingKey, ReservaEspacoState } from './types';
 
 export const initialReservaEspacoState: ReservaEspacoState = {
   loading: {},
   refreshing: {},
+  failed: {},
   detalhesReserva: {},
   reservasEspaco: [],
   minhasReservas: [],
@@ -18,6 +19,7 @@ const reservaEspacoSlice = createSlice({
   reducers: {
     fetchVOReservaEspaco(state) {
       state.loading.VOReservaEspaco = true;
+      state.failed.VOReservaEspaco = false;
     },
     fetchVOReservaEspacoSuccess(state, action: PayloadAction<VOReservaEspaco | undefined>) {
       state.VOReservaEspaco = action.payload;
@@ -25,6 +27,7 @@ const reservaEspacoSlice = createSlice({
     },
     fetchVOReservaEspacoFailed(state, _action: PayloadAction<string>) {
       state.loading.VOReservaEspaco = false;
+      state.failed.VOReservaEspaco = true;
     },
     fetchDetalhesReserva(state, _action: PayloadAction<{ reservaId: number }>) {
       state.loading.detalhesReserva = true;
@@ -43,6 +46,7 @@ const reservaEspacoSlice = createSlice({
       const refreshing = action.payload.isRefreshing === true;
       state.loading.minhasReservas = !refreshing;
       state.refreshing.minhasReservas = refreshing;
+      state.failed.minhasReservas = false;
       if (action.payload.currentPage === 0) state.minhasReservas = [];
     },
     fetchMinhasReservasSuccess(state, action: PayloadAction<Partial<GetMinhasReservasReply>>) {
@@ -53,6 +57,7 @@ const reservaEspacoSlice = createSlice({
     fetchMinhasReservasFailed(state, _action: PayloadAction<string>) {
       state.loading.minhasReservas = false;
       state.refreshing.minhasReservas = false;
+      state.failed.minhasReservas = true;
     },
     fetchReservasEspaco(
       state,
@@ -86,6 +91,9 @@ export const selectIsLoading = (state: RootState): boolean =>
 
 export const selectIsRefreshing = (state: RootState): boolean =>
   Object.values(state.reservaEspaco.refreshing).some((flag) => flag === true);
+
+export const selectLoadFailed = (key: ReservaEspacoLoadingKey) => (state: RootState): boolean =>
+  state.reservaEspaco.failed?.[key] === true;
 
 export const selectEspacosReservaveis = (state: RootState) =>
   state.reservaEspaco.VOReservaEspaco?.EspacosReservaveis;

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { EmptyContent } from '../../../components/EmptyContent';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { useAutorizacaoEntradaSaida } from '../context';
 import { capitalizeWords, documentoText, validadeText } from '../rules';
 import type { Autorizacao } from '../types';
@@ -70,9 +71,13 @@ export function TabMinhasAutorizacoes(props: Props) {
         onEndReached={() => void actions.fetchAutorizacoesNextPage()}
         contentContainerStyle={rows.length === 0 ? { flexGrow: 1 } : undefined}
         ListEmptyComponent={
-          <EmptyContent>
-            {state.loading.fetchAutorizacoes ? 'Carregando...' : 'Nenhuma autorização foi encontrada'}
-          </EmptyContent>
+          state.loadFailed && !state.loading.fetchAutorizacoes ? (
+            <LoadFailure onRetry={() => void actions.fetchAutorizacoes()} />
+          ) : (
+            <EmptyContent>
+              {state.loading.fetchAutorizacoes ? 'Carregando...' : 'Nenhuma autorização foi encontrada'}
+            </EmptyContent>
+          )
         }
       />
     </View>

@@ -83,20 +83,28 @@ describe('authorisations page', () => {
     expect(screen.getByLabelText('Nome').props.value).toBe('');
   });
 
-  it('a failed first load shows the empty text, records nothing and asks no further page', async () => {
+  it.each([
+    ['a lost connection', () => portal.fail('GetAutorizacoes.ashx', new Error('Network Error'), { once: true })],
+    ['status 500', () => portal.status('GetAutorizacoes.ashx', 500, { once: true })],
+    ['a body that is not JSON', () => portal.reply('GetAutorizacoes.ashx', '<html>erro</html>', { once: true })],
+    ['a refusal', () => portal.reply('GetAutorizacoes.ashx', { Erro: true, Mensagem: 'Falhou' }, { once: true })],
+  ])('a first load that fails on %s is told with another try, never as an empty list', async (_road, failOnce) => {
     portal.reply('GetAutorizacoes.ashx', (r: PostedRequest) => {
       const page = Number(r.fields.paginaAtual);
       if (page === 3) return {};
       return { Autorizacoes: [record(page * 10)] };
     });
-    portal.fail('GetAutorizacoes.ashx', new Error('Network Error'), { once: true });
+    failOnce();
     await open(false);
     await settle();
-    // The opening load failed: nothing is shown and nothing is asked further.
-    expect(screen.getByText('Nenhuma autorização foi encontrada')).toBeTruthy();
+    expect(screen.queryByText('Nenhuma autorização foi encontrada')).toBeNull();
     await endReached();
     expect(pages()).toEqual(['1']);
     expect(recordedErrors()).toEqual([]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await settle();
+    expect(screen.getByText('Pessoa 10')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
   });
 
   it('pages on after the first page, stops at an empty page', async () => {

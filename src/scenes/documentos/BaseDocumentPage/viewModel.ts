@@ -80,6 +80,7 @@ export function useViewModel({ permissionId, navigation }: { permissionId: numbe
     try {
       failure = removalVerdict(await RemoveDocumento({ IdItem: row.id }));
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       crashReporting.recordError(error, `${TAG}:onRemoveItem`);
       failure = failureText(error);
     } finally {

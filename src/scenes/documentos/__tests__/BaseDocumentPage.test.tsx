@@ -1,7 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { filesCalls, resetFileServices } from '../../../platform/files';
 import { getHostUrl } from '../../../services/urls';
-import { aPermissao, aSession, aUsuario, mockPortal, pressAlertButton, renderScreen, settle } from '../../../test-utils';
+import { privateNavigationService } from '../../../navigation';
+import { sessionAction } from '../../../store/session/sessionSlice';
+import { aPermissao, aSession, aUsuario, held, mockPortal, pressAlertButton, renderScreen, settle } from '../../../test-utils';
 import { BaseDocumentPage } from '../BaseDocumentPage';
 
 const portal = mockPortal();
@@ -15,12 +17,13 @@ const DOCS = [
 
 async function open(edicao: boolean, { plan = () => void portal.reply('GetDocumentos.ashx', { Documentos: DOCS }), permissionId = 4 } = {}) {
   plan();
-  await renderScreen(BaseDocumentPage as never, {
+  const result = await renderScreen(BaseDocumentPage as never, {
     params: { permissionId, pageTitle: 'ATAS' },
     session: aSession({ user: aUsuario({ Cpf_Cnpj: CPF }), permissoes: [aPermissao(4, { Nome: 'Atas', Edicao: edicao })] }),
     routes: { EditarDocumento: undefined },
   });
   await settle();
+  return result;
 }
 
 const row = (id: number) => within(screen.getByTestId(`documento-${id}`));
@@ -83,6 +86,22 @@ describe('document category page', () => {
     await fireEvent.press(screen.getByText('OK'));
     await settle();
     expect(portal.posted('GetDocumentos.ashx')).toHaveLength(2);
+  });
+
+  it('a removal still travelling when another profile is chosen opens no dialog once it lands', async () => {
+    const slow = held();
+    const { store } = await open(true);
+    portal.reply('RemoveDocumento.ashx', slow.reply);
+    await fireEvent.press(row(1).getByText('Deletar'));
+    await act(async () => pressAlertButton('SIM'));
+    await act(async () => {
+      store.dispatch(sessionAction.selectProfile(2011));
+    });
+    await act(async () => slow.release({ Erro: false }));
+    await act(() => settle());
+    const routes = privateNavigationService.navigationRef.getRootState()?.routes ?? [];
+    expect(routes.map((route) => route.name)).not.toContain('FailureDialog');
+    expect(routes.map((route) => route.name)).not.toContain('SuccessDialog');
   });
 
   it('narrows the list by the filter box', async () => {

@@ -1,6 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Permission } from '../../../constants';
-import { aPermissao, aSession, held, mockPortal, recordedErrors, renderScreen, settle } from '../../../test-utils';
+import { privateNavigationService } from '../../../navigation';
+import { PRESS_SERIES_MS } from '../../../hooks/useOneAtATime';
+import { sessionAction } from '../../../store/session/sessionSlice';
+import {
+  aPermissao,
+  aSession,
+  freeClock,
+  held,
+  mockPortal,
+  recordedErrors,
+  renderScreen,
+  settle,
+  stillClock,
+} from '../../../test-utils';
 import { FaleSindicoResposta, SENDING_TEXT } from '../pages/FaleSindicoResposta';
 import { PORTAL_UNREACHABLE_MESSAGE } from '../replies';
 
@@ -52,6 +65,7 @@ const toggle = async () => {
 };
 
 beforeEach(() => portal.reply('GetMensagensFaleComSindico.ashx', { Respostas: THREAD }));
+afterEach(freeClock);
 
 describe('board conversation', () => {
   it('places own messages at the right without a name, sanitises the HTML and shows only given pictures', async () => {
@@ -89,17 +103,43 @@ describe('board conversation', () => {
   });
 
   it('toggles a resolved subject open and back, sending 0 then 1', async () => {
+    const clock = stillClock();
     portal.reply('AlteraStatusFaleSindico.ashx', { Erro: false });
     await open({ status: 1 });
     expect(screen.getByText('Marcar como em aberto')).toBeTruthy();
     await toggle();
     expect(screen.getByText('Marcar como resolvido')).toBeTruthy();
+    clock.advance(PRESS_SERIES_MS);
     await toggle();
     expect(portal.posted('AlteraStatusFaleSindico.ashx').map((r) => [r.fields.id, r.fields.status])).toEqual([
       ['5', '0'],
       ['5', '1'],
     ]);
     expect(screen.getByText('Marcar como em aberto')).toBeTruthy();
+  });
+
+  it('a second tap that lands on the flipped toggle sends nothing', async () => {
+    stillClock();
+    portal.reply('AlteraStatusFaleSindico.ashx', { Erro: false });
+    await open({ status: 0 });
+    await toggle();
+    await toggle();
+    expect(portal.posted('AlteraStatusFaleSindico.ashx').map((r) => r.fields.status)).toEqual(['1']);
+    expect(screen.getByText('Marcar como em aberto')).toBeTruthy();
+  });
+
+  it('a status change still travelling when another profile is chosen tells nothing once it lands', async () => {
+    const slow = held();
+    portal.reply('AlteraStatusFaleSindico.ashx', slow.reply);
+    const { store } = await open({ status: 0 });
+    await act(async () => fireEvent.press(screen.getByRole('switch')));
+    await act(async () => {
+      store.dispatch(sessionAction.selectProfile(2011));
+    });
+    await act(async () => slow.release({ Erro: false }));
+    await act(() => settle());
+    const routes = privateNavigationService.navigationRef.getRootState()?.routes ?? [];
+    expect(routes.map((route) => route.name)).not.toContain('FailureDialog');
   });
 
   it.each([

@@ -68,7 +68,6 @@ describe('notifications page', () => {
 
   it.each([
     ['an empty list', () => portal.reply('GetNotificacoes.ashx', { Notificacoes: null })],
-    ['a failed read', () => portal.fail('GetNotificacoes.ashx')],
     [
       'a list that is an object',
       () => portal.reply('GetNotificacoes.ashx', { Notificacoes: { Mensagem: 'x' } }),
@@ -78,6 +77,24 @@ describe('notifications page', () => {
     await open();
     await screen.findByText('Nenhuma notificação foi encontrada.', { includeHiddenElements: true });
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  });
+
+  it.each([
+    ['a lost connection', () => portal.fail('GetNotificacoes.ashx')],
+    ['status 500', () => portal.status('GetNotificacoes.ashx', 500)],
+    ['a body that is not JSON', () => portal.malformed('GetNotificacoes.ashx')],
+    ['a refusal', () => portal.reply('GetNotificacoes.ashx', { Erro: true, Mensagem: 'Falhou' })],
+  ])('tells a read that fails on %s with another try, never the empty text', async (_case, fail) => {
+    fail();
+    await open();
+    await screen.findByText('Tentar novamente');
+    expect(screen.queryByText('Nenhuma notificação foi encontrada.', { includeHiddenElements: true })).toBeNull();
+    expect(portal.posted('GetNotificacoes.ashx')).toHaveLength(1);
+
+    portal.reply('GetNotificacoes.ashx', { Notificacoes: [{ Id_TabelaOrigemNotificacao: 3, TipoNotificacao: 1, Mensagem: 'Aviso de obra', Lida: true }] });
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    await screen.findByText('Aviso de obra', { includeHiddenElements: true });
+    expect(portal.posted('GetNotificacoes.ashx')).toHaveLength(2);
   });
 
   it('reads odd entries at the edge: a number for a text, entries that are no record', async () => {

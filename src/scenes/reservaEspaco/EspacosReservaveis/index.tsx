@@ -1,10 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 import { BaseAppPage } from '../../../components/BaseAppPage';
 import { EmptyContent } from '../../../components/EmptyContent';
-import { selectEspacosReservaveis, selectIsLoading } from '../../../store/reservaEspaco/reservaEspacoSlice';
+import {
+  reservaEspacoAction,
+  selectEspacosReservaveis,
+  selectIsLoading,
+  selectLoadFailed,
+} from '../../../store/reservaEspaco/reservaEspacoSlice';
 import type { EspacoReservavel } from '../types';
 import { useGACustomEventOnce } from '../../../hooks/useGACustomEventOnce';
 
@@ -47,18 +52,27 @@ export function ListItem({ espacoReservavel, onSelectItem }: { espacoReservavel:
 
 export function EspacosReservaveis() {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const dispatch = useDispatch();
   const isLoading = useSelector(selectIsLoading);
   const espacos = useSelector(selectEspacosReservaveis);
+  const loadFailed = useSelector(selectLoadFailed('VOReservaEspaco'));
   useGACustomEventOnce(
     'app_reserva_espaco_lista',
     { modulo: 'Serviços', funcionalidade: 'Reserva de Espaços', servico: 'Reserva de Espaços' },
     'src/scenes/reservaEspaco/EspacosReservaveis/index:registerGACustomEventOnce',
   );
-  if (!isLoading && !espacos?.length) {
+  // Failed with nothing loaded before: the failure, never "no space".
+  const failedEmpty = loadFailed && !espacos?.length;
+  if (!isLoading && !espacos?.length && !failedEmpty) {
     return <EmptyContent showWhen>Nenhuma espaço reservável foi encontrado.</EmptyContent>;
   }
   return (
-    <BaseAppPage isLoading={isLoading} useNotificationIcon>
+    <BaseAppPage
+      isLoading={isLoading}
+      useNotificationIcon
+      exceptionOnLoadPage={failedEmpty && !isLoading}
+      exceptionTryBtnPressed={() => dispatch(reservaEspacoAction.fetchVOReservaEspaco())}
+    >
       <FlatList
         data={espacos ?? []}
         keyExtractor={(item) => String(item.Id)}

@@ -10,6 +10,7 @@ import {
   reservaEspacoAction,
   selectIsLoading,
   selectIsRefreshing,
+  selectLoadFailed,
 } from '../../../store/reservaEspaco/reservaEspacoSlice';
 import type { RootState } from '../../../store/rootState';
 import { useGACustomEventOnce } from '../../../hooks/useGACustomEventOnce';
@@ -22,6 +23,7 @@ export function MinhasReservas() {
   const isLoading = useSelector(selectIsLoading);
   const isRefreshing = useSelector(selectIsRefreshing);
   const minhasReservas = useSelector((state: RootState) => state.reservaEspaco.minhasReservas);
+  const loadFailed = useSelector(selectLoadFailed('minhasReservas'));
   const canEdit = useSelector((state: RootState) =>
     (state.session.permissoes ?? []).some((p) => p.Id === Permission.MINHAS_RESERVAS && p.Edicao),
   );
@@ -38,11 +40,19 @@ export function MinhasReservas() {
   }, [dispatch]);
   useProfileFocusEffect(refresh);
 
-  if (!isLoading && !isRefreshing && minhasReservas.length === 0) {
+  const settled = !isLoading && !isRefreshing;
+  // Failed with nothing loaded before: the failure, never "no reservation".
+  const failedEmpty = loadFailed && minhasReservas.length === 0;
+  if (settled && minhasReservas.length === 0 && !failedEmpty) {
     return <EmptyContent showWhen>Nenhuma reserva encontrada.</EmptyContent>;
   }
   return (
-    <BaseAppPage isLoading={isLoading} useNotificationIcon>
+    <BaseAppPage
+      isLoading={isLoading}
+      useNotificationIcon
+      exceptionOnLoadPage={failedEmpty && settled}
+      exceptionTryBtnPressed={() => dispatch(reservaEspacoAction.fetchMinhasReservas({ currentPage: 1 }))}
+    >
       <WebRefreshButton onRefresh={refresh} refreshing={isRefreshing} />
       <FlatList
         data={minhasReservas}

@@ -8,6 +8,7 @@ import { GetReservasEspaco } from '../services';
 import type { EspacoReservavel, ReservaAgendada } from '../types';
 import { getDatesWithStatus, PRESSABLE } from './getDatesWithStatus';
 import { isGenerationEnded } from '../../../store/session/sessionGeneration';
+import { acceptOrThrow, erroVerdict } from '../../../services/replies';
 
 type VisibleMonth = { dateString: string };
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -38,6 +39,8 @@ export function useViewModel({ route, navigation }: Args) {
       .then((reply) => {
         // A reply for a window the user already left must not mark the days.
         if (!current) return;
+        // A refusal is a failed load, not a month of free days.
+        acceptOrThrow(erroVerdict(reply));
         setEspacoSelecionado(reply?.EspacoReservavel);
         setReservas(reply?.Reservas ?? []);
         setFailedWindow(undefined);

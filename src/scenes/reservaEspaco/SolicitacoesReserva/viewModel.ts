@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { failureTitle } from '../../../services/portalError';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { crashReporting } from '../../../platform/crashReporting';
+import { erroVerdict } from '../../../services/replies';
 import { reservaFailureText, reservaVerdict } from '../replies';
 import { Status, type SolicitacaoReserva } from '../types';
 import { AlteraStatusReserva, GetSolicitacoesReservas } from './services';
@@ -30,8 +31,15 @@ export function useViewModel() {
     setSolicitacoesLoading(() => true);
     try {
       const reply = await GetSolicitacoesReservas({ paginaAtual, status });
+      // A refusal is a failed load, not an empty list.
+      if (erroVerdict(reply) !== undefined) {
+        setIsError(true);
+        return;
+      }
       setSolicitacoes(reply?.Reservas);
     } catch (error) {
+      // The list of an ended session is no failure of the next one.
+      if (isGenerationEnded(error)) return;
       if (error instanceof Error) crashReporting.recordError(error, `${TAG}:fetchReservas`);
       setIsError(true);
     } finally {

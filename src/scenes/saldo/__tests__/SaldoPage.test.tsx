@@ -60,6 +60,21 @@ describe('condominium balance', () => {
   });
 
   it.each([
+    ['status 500', () => portal.status('GetSaldo.ashx', 500)],
+    ['a body that is not JSON', () => portal.malformed('GetSaldo.ashx')],
+    ['a refusal', () => portal.reply('GetSaldo.ashx', { Erro: true, Mensagem: 'Falha.' })],
+  ])('a first load that fails on %s offers another try in its place, which loads the rows', async (_road, fail) => {
+    fail();
+    await open();
+    expect(screen.queryByText('Nenhum saldo foi encontrado.')).toBeNull();
+    portal.reply('GetSaldo.ashx', { Saldos: SALDOS });
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' })));
+    await act(() => settle());
+    expect(screen.getByText('Conta Corrente')).toBeTruthy();
+    expect(portal.posted('GetSaldo.ashx')).toHaveLength(2);
+  });
+
+  it.each([
     [false, 0, 'boom', 'error'],
     [false, 2, 'boom', 'error'],
     [true, 2, 'boom', 'list'],

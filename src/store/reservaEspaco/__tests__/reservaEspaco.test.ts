@@ -7,6 +7,7 @@ import { reservaEspaco, reservaEspacoAction, selectIsLoading, initialReservaEspa
 import { getStatusColor, getStatusName } from '../status';
 import { readDetalhesReserva, readEspaco, readMinhasReservasReply, readPeriodos, readSolicitacoesReply } from '../records';
 import { sessionAction } from '../../session/sessionSlice';
+import type { RootState } from '../../rootState';
 
 const portal = mockPortal();
 
@@ -84,6 +85,42 @@ describe('reservation services', () => {
     expect(portal.lastPosted('GetBlocosReserva.ashx')?.parts.map(([n]) => n)).toEqual([
       'deviceuuid', 'idUsuario', 'idPerfil', 'token', 'pushregid', 'versaoClient',
     ]);
+  });
+});
+
+describe('a refused load keeps what the store held', () => {
+  const refusal = { Erro: true, Mensagem: 'Indisponível', VOReservaEspaco: { EspacosReservaveis: [] }, Reservas: [] };
+  it.each([
+    [
+      'spaces',
+      'GetViewObjectReservaEspaco.ashx',
+      reservaEspacoAction.fetchVOReservaEspacoSuccess({ EspacosReservaveis: [{ Id: 1, Nome: 'Salão' }] } as never),
+      reservaEspacoAction.fetchVOReservaEspaco(),
+      (state: RootState) => state.reservaEspaco.VOReservaEspaco?.EspacosReservaveis?.length,
+    ],
+    [
+      'my reservations',
+      'GetMinhasReservas.ashx',
+      reservaEspacoAction.fetchMinhasReservasSuccess({ Reservas: [{ Id: 1 } as never] }),
+      reservaEspacoAction.fetchMinhasReservas({ currentPage: 1 }),
+      (state: RootState) => state.reservaEspaco.minhasReservas.length,
+    ],
+    [
+      'a space’s calendar',
+      'GetReservasEspaco.ashx',
+      reservaEspacoAction.fetchReservasEspacoSuccess({ Reservas: [{ Id: 1 } as never] }),
+      reservaEspacoAction.fetchReservasEspaco({ espacoReservavelId: 3, startDateStr: '2027-03-01', endDateStr: '2027-03-31' }),
+      (state: RootState) => state.reservaEspaco.reservasEspaco.length,
+    ],
+  ])('%s refused in Erro stay as they were, unrecorded, with the flag down', async (_case, handler, stored, load, count) => {
+    portal.reply(handler, refusal);
+    const store = createTestStore(aSession());
+    store.dispatch(stored);
+    store.dispatch(load);
+    await settle();
+    expect(count(store.getState())).toBe(1);
+    expect(selectIsLoading(store.getState())).toBe(false);
+    expect(recordedErrors()).toEqual([]);
   });
 });
 

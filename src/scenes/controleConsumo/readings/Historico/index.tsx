@@ -8,6 +8,7 @@ import { FlatList, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 import { BaseAppPage } from '../../../../components/BaseAppPage';
 import { EmptyContent } from '../../../../components/EmptyContent';
+import { LoadFailure } from '../../../../components/LoadFailure';
 import { Button } from '../../../../components/inputs';
 import { Picker } from '../../../../components/pickers';
 import { useGACustomEventOnce } from '../../../../hooks/useGACustomEventOnce';
@@ -15,7 +16,8 @@ import { crashReporting } from '../../../../platform/crashReporting';
 import { useAppSelector } from '../../../../store';
 import { asNumber, asRecordList, asText, shownText } from '../../../../utils/records';
 import { historyKey, mediumRoute, type Medium } from '../../medium';
-import { rejectionText } from '../../replies';
+import { readingVerdict, rejectionText } from '../../replies';
+import { acceptOrThrow, isRefusal } from '../../../../services/replies';
 import { servicesOf } from '../../services';
 import type { LeituraHistorico } from '../../types';
 import { isOwnReading, readingSentence, yearOptions } from './rules';
@@ -138,12 +140,16 @@ export function Historico({ medium }: { medium: Medium }) {
     setStatus('LOADING');
     try {
       const reply = await servicesOf(medium).historico({ Ano: ano });
+      // A refusal is a failed search, not a year without readings.
+      acceptOrThrow(readingVerdict(reply));
       const list = (reply as Record<string, unknown> | undefined)?.[historyKey(medium)];
       setEntries(Array.isArray(list) ? asRecordList<LeituraHistorico>(list) : undefined);
       setStatus('FINISHED');
     } catch (error) {
       if (isGenerationEnded(error)) return;
-      crashReporting.recordError(error, `${medium.pagesFolder}/Historico/index:handleSearch`);
+      if (!isRefusal(error)) crashReporting.recordError(error, `${medium.pagesFolder}/Historico/index:handleSearch`);
+      // Another year's readings must not stand for the year that failed.
+      setEntries(undefined);
       setStatus('EXCEPTION');
       navigation.navigate('Alert', { title: 'Erro', message: rejectionText(error) });
     }
@@ -177,7 +183,13 @@ export function Historico({ medium }: { medium: Medium }) {
       <FlatList
         data={entries ?? []}
         keyExtractor={(entry, index) => String(entry.Id ?? `sem-id-${index}`)}
-        ListEmptyComponent={showEmpty ? <EmptyContent /> : null}
+        ListEmptyComponent={
+          status === 'EXCEPTION' ? (
+            <LoadFailure onRetry={() => void handleSearch()} />
+          ) : showEmpty ? (
+            <EmptyContent />
+          ) : null
+        }
         renderItem={({ item }) => (
           <ListItem
             data={item}

@@ -2,6 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import type { UseFormReset } from 'react-hook-form';
+import { PRESS_SERIES_MS, useOneAtATime } from '../../../../hooks/useOneAtATime';
 import { failureTitle, sendFailureText } from '../../../../services/portalError';
 import { crashReporting } from '../../../../platform/crashReporting';
 import { useAppSelector } from '../../../../store';
@@ -74,8 +75,8 @@ export function useViewModel({ initialValues }: { initialValues: { idAssunto: nu
 
   const failure = (message: string) => navigation.navigate('FailureDialog', { message });
 
-  const changeStatus = async () => {
-    if (!canWrite || loading.changeStatus) return;
+  const sendStatus = async () => {
+    if (!canWrite) return;
     const next = toggledStatus(status);
     flag('changeStatus', true);
     try {
@@ -84,11 +85,16 @@ export function useViewModel({ initialValues }: { initialValues: { idAssunto: nu
       if (refused) failure(refused);
       else setStatus(next);
     } catch (error) {
+      if (isGenerationEnded(error)) return;
       failure(sendFailureText(error));
     } finally {
       flag('changeStatus', false);
     }
   };
+
+  // The toggle flips to the opposite change once this one is stored: the second tap of a double
+  // tap lands on it and must not undo it.
+  const [changeStatus] = useOneAtATime(sendStatus, { settleMs: PRESS_SERIES_MS });
 
   const addMessage = async (values: RespostaForm, reset: UseFormReset<RespostaForm>) => {
     flag('addMessage', true);

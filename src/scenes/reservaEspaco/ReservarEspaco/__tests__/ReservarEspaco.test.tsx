@@ -57,8 +57,13 @@ describe('availability calendar', () => {
     expect(screen.queryAllByText('SolicitarReserva')).toHaveLength(0);
   });
 
-  it('a failed load offers "Tentar novamente", which marks the days', async () => {
-    portal.fail('GetReservasEspaco.ashx', new Error('Network Error'), { once: true });
+  it.each([
+    ['a lost connection', () => portal.fail('GetReservasEspaco.ashx', new Error('Network Error'), { once: true })],
+    ['status 500', () => portal.status('GetReservasEspaco.ashx', 500, { once: true })],
+    // The space came along, so only the refusal can keep the days from being offered.
+    ['a refusal', () => portal.reply('GetReservasEspaco.ashx', { Erro: true, EspacoReservavel: ESPACO, Reservas: [] }, { once: true })],
+  ])('a load that fails on %s offers "Tentar novamente", which marks the days', async (_road, failOnce) => {
+    failOnce();
     portal.reply('GetReservasEspaco.ashx', { EspacoReservavel: ESPACO, Reservas: [] });
     await open(true);
     await fireEvent.press(await screen.findByText('Tentar novamente'));

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { sessionAction } from '../../../../store/session/sessionSlice';
 import { aSession, held, mockPortal, renderScreen, settle } from '../../../../test-utils';
 import { SolicitacoesReserva } from '..';
 import { NO_EDIT_RIGHT_MESSAGE } from '../../components/EditRightGate';
@@ -46,6 +47,21 @@ describe('reservation requests', () => {
       ['motivo', '  '],
     ]);
     expect(portal.posted('GetSolicitacoesReservas.ashx')).toHaveLength(2);
+  });
+
+  it('a list still travelling when another profile is chosen is not told as failed once it lands', async () => {
+    const slow = held();
+    portal.reply('GetSolicitacoesReservas.ashx', slow.reply);
+    // The choice itself stays unanswered: the page stays on top.
+    portal.reply('AlteraPerfilLogado.ashx', held().reply);
+    const { store } = await open();
+    await act(async () => {
+      store.dispatch(sessionAction.selectProfile(2011));
+    });
+    await act(async () => slow.release({ Reservas: [request(7, -1)] }));
+    await act(() => settle());
+    expect(screen.queryByText('Falha ao carregar dados')).toBeNull();
+    expect(screen.queryByText('Espaço 7')).toBeNull();
   });
 
   it.each([
@@ -105,6 +121,13 @@ describe('reservation requests', () => {
     slow.release({ Erros: [] });
     await screen.findByText('Reserva confirmada com sucesso.');
     expect(portal.posted('AlteraStatusReserva.ashx')).toHaveLength(1);
+  });
+
+  it('a list refused in Erro is told as failed, not as no requests', async () => {
+    portal.reply('GetSolicitacoesReservas.ashx', { Erro: true, Mensagem: 'Indisponível', Reservas: [] }, { once: true });
+    await open();
+    await screen.findByText('Falha ao carregar dados');
+    expect(screen.queryByText('Nenhuma solicitação de reserva encontrada.')).toBeNull();
   });
 
   it('a failed first load offers a retry; the filter reloads only on a new value', async () => {
