@@ -13,6 +13,39 @@ async function choosePeriod(page: Page) {
   await page.getByRole('button', { name: 'SELECIONAR' }).click();
 }
 
+/** A text the browser refuses to draw, so the screen showing it fails as a broken one would. */
+const UNDRAWABLE = 'texto que o navegador se recusa a desenhar';
+
+/** Test-only fault: the page's text nodes throw when given `text`; every other text draws as usual. */
+async function failToDraw(page: Page, text: string) {
+  await page.evaluate((refused) => {
+    const refuse = (value: unknown) => {
+      if (value === refused) throw new Error('drawing refused by the test');
+    };
+    const content = Object.getOwnPropertyDescriptor(Node.prototype, 'textContent')!;
+    Object.defineProperty(Node.prototype, 'textContent', {
+      ...content,
+      set(value: unknown) {
+        refuse(value);
+        content.set!.call(this, value);
+      },
+    });
+    const nodeValue = Object.getOwnPropertyDescriptor(Node.prototype, 'nodeValue')!;
+    Object.defineProperty(Node.prototype, 'nodeValue', {
+      ...nodeValue,
+      set(value: unknown) {
+        refuse(value);
+        nodeValue.set!.call(this, value);
+      },
+    });
+    const createTextNode = Document.prototype.createTextNode;
+    Document.prototype.createTextNode = function (data: string) {
+      refuse(data);
+      return createTextNode.call(this, data);
+    };
+  }, text);
+}
+
 const card = (page: Page, title: string) =>
   page.getByTestId(/^card-/).filter({ hasText: title, visible: true }).first();
 
@@ -59,16 +92,37 @@ test.describe('the web build on a phone', () => {
     await expect(page.getByText('Acessar com outro Perfil')).not.toBeInViewport();
   });
 
-  test('a screen fed an odd record shows its failure view, and the menu still opens', async ({ page, portal }) => {
+  test('a screen fed an odd record draws its other lines', async ({ page, portal }) => {
     await enterAs(page, GUSTAVO, SUBSINDICO_JARDIM);
     await card(page, 'Fluxo de Caixa').click();
     await portal.fault('GetFluxoCaixa.ashx', 'reply', {
       times: 1,
       body: {
         Erro: false,
-        FluxoCaixa: { Historico: [{ Id: 1, Data: '05/11/2026', Historico: { Texto: 'um registro no lugar de um texto' }, Saldo: '1,00' }] },
+        FluxoCaixa: {
+          Historico: [
+            { Id: 1, Data: '05/11/2026', Historico: { Texto: 'um registro no lugar de um texto' }, Saldo: '1,00' },
+            { Id: 2, Data: '06/11/2026', Historico: 'Tarifa bancária', Saldo: { Valor: 2 } },
+          ],
+          TotalHistorico: ['3,00'],
+        },
       },
     });
+    await choosePeriod(page);
+    await expect(page.getByText('Tarifa bancária')).toBeVisible();
+    await expect(page.getByText('05/11/2026')).toBeVisible();
+    await expect(page.getByText(/object Object/)).toHaveCount(0);
+    await expect(page.getByText('Não foi possível mostrar esta tela.')).toHaveCount(0);
+  });
+
+  test('a screen that fails to draw shows its failure view, and the menu still opens', async ({ page, portal }) => {
+    await enterAs(page, GUSTAVO, SUBSINDICO_JARDIM);
+    await card(page, 'Fluxo de Caixa').click();
+    await portal.fault('GetFluxoCaixa.ashx', 'reply', {
+      times: 1,
+      body: { Erro: false, FluxoCaixa: { Historico: [{ Id: 1, Data: '05/11/2026', Historico: UNDRAWABLE, Saldo: '1,00' }] } },
+    });
+    await failToDraw(page, UNDRAWABLE);
     await choosePeriod(page);
     await expect(page.getByText('Não foi possível mostrar esta tela.')).toBeVisible();
 

@@ -1,4 +1,4 @@
-import { shownText } from '../../utils/records';
+import { asOptionalText, asRecordList, asText, shownText } from '../../utils/records';
 import type {
   ExtratoDetalhe,
   ExtratoItem,
@@ -11,7 +11,8 @@ import type {
 const trim = (text: unknown) => shownText(text).trim();
 const upper = (text: unknown) => trim(text).toUpperCase();
 
-const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+// Entries that are no record are dropped; a field of another type draws as text or empty.
+const list = <T extends object>(value: T[] | null | undefined): T[] => asRecordList<T>(value);
 
 /** The credit shows when its digits read as a number other than zero. */
 export function hasCredit(credito: string | null | undefined): boolean {
@@ -28,29 +29,29 @@ export function entryNumber(item: ExtratoItem): number | undefined {
 }
 
 function detalheItem(line: ExtratoDetalhe): ExtratoItem {
-  const id = `EXTRATO-${line.Id ?? ''}`;
+  const id = `EXTRATO-${asText(line.Id)}`;
   if (upper(line.Descricao) === 'SALDO MES ANTERIOR') {
-    return { type: 'SALDO MES ANTERIOR', id, title: trim(line.Descricao), valor: line.SaldoLinha };
+    return { type: 'SALDO MES ANTERIOR', id, title: trim(line.Descricao), valor: shownText(line.SaldoLinha) };
   }
   return {
     type: 'EXTRATO',
     id,
     title: trim(line.Descricao),
-    date: line.Data,
-    debito: line.Debito,
-    credito: line.Credito,
-    saldoLinha: line.SaldoLinha,
-    numeroLancamento: line.NumeroLancamento,
+    date: shownText(line.Data),
+    debito: shownText(line.Debito),
+    credito: shownText(line.Credito),
+    saldoLinha: shownText(line.SaldoLinha),
+    numeroLancamento: asOptionalText(line.NumeroLancamento),
   };
 }
 
 function resumoItem(type: 'RECEITA' | 'DESPESA', entry: ExtratoResumo): ExtratoItem {
-  return { type, id: `${type}-${entry.Id ?? ''}`, title: trim(entry.Descricao), valor: trim(entry.Valor) };
+  return { type, id: `${type}-${asText(entry.Id)}`, title: trim(entry.Descricao), valor: trim(entry.Valor) };
 }
 
 export function buildSections(reply: GetExtratoCondominioReply | undefined): ExtratoSection[] {
   const detalhes = list(reply?.ExtratoDetalhes).filter(
-    (line) => !['TOTAL', 'SALDO FINAL'].includes(upper(line?.Descricao)),
+    (line) => !['TOTAL', 'SALDO FINAL'].includes(upper(line.Descricao)),
   );
   return [
     { id: 0, data: detalhes.map(detalheItem) },
@@ -69,10 +70,10 @@ export function buildSections(reply: GetExtratoCondominioReply | undefined): Ext
 
 /** Only the line written exactly in capitals is the final balance. */
 export function findSaldoFinal(reply: GetExtratoCondominioReply | undefined): ExtratoDetalhe | undefined {
-  return list(reply?.ExtratoDetalhes).find((line) => trim(line?.Descricao) === 'SALDO FINAL');
+  return list(reply?.ExtratoDetalhes).find((line) => trim(line.Descricao) === 'SALDO FINAL');
 }
 
 export function documentPage(numero: number, sistema: string | null | undefined): string {
-  const uf = (sistema ?? '').toLowerCase() === 'zelmar' ? 'SP' : 'RS';
+  const uf = asText(sistema).toLowerCase() === 'zelmar' ? 'SP' : 'RS';
   return `/ExibirDocumento.aspx?&Numero=${numero}&UF=${uf}`;
 }

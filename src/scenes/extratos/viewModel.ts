@@ -7,7 +7,8 @@ import { acceptedStatement } from './replies';
 import { useAppSelector } from '../../store';
 import { buildSections, documentPage, findSaldoFinal } from './sections';
 import { GetExtratoCondominio, GetPeriodosContasExtrato } from './services';
-import type { ContaExtrato, GetPeriodosContasExtratoReply } from './types';
+import type { ContaExtrato, GetPeriodosContasExtratoReply, PeriodoContas } from './types';
+import { asRecordList, asText } from '../../utils/records';
 import { useLatestFilter, useOpeningLoad, useOperationFlags } from './useFilterScreen';
 
 /** The statement of one account and period, in sections with its final balance; shared with the other system's screen. */
@@ -49,10 +50,12 @@ export function useViewModel() {
   const onChangePeriodo = useCallback(
     (periodo: string) => {
       setSelectedPeriodo(periodo);
-      const principal = String(contasExtratoResponse?.ContaPrincipal ?? '').trim();
-      const entry = contasExtratoResponse?.Periodos?.find((item) => item?.Periodo === periodo);
-      const main = (entry?.Contas ?? []).find(
-        (conta) => String(conta?.CodigoExtrato ?? '').trim() === principal,
+      const principal = asText(contasExtratoResponse?.ContaPrincipal).trim();
+      const entry = asRecordList<PeriodoContas>(contasExtratoResponse?.Periodos).find(
+        (item) => asText(item.Periodo) === periodo,
+      );
+      const main = asRecordList<ContaExtrato>(entry?.Contas).find(
+        (conta) => asText(conta.CodigoExtrato).trim() === principal,
       );
       if (main?.Id !== undefined && main.Id !== null) setSelectedConta(main.Id);
     },

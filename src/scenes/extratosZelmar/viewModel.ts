@@ -6,6 +6,7 @@ import type { ContaExtrato } from '../extratos/types';
 import { useOpeningLoad, useOperationFlags } from '../extratos/useFilterScreen';
 import { acceptedStatement } from '../extratos/replies';
 import { isSafeLink } from '../../utils/html';
+import { asText } from '../../utils/records';
 import { useExtratoCondominio } from '../extratos/viewModel';
 import { GetContasExtrato, GetDatasExtrato, GetLinkFluvra } from './services';
 import type { GetContasExtratoReply } from './types';
@@ -39,7 +40,7 @@ export function useViewModel() {
     (numero: number) =>
       track('handleLink', async (stillShown) => {
         const reply = await acceptedStatement(GetLinkFluvra({ NumeroLancamento: numero }));
-        const link = reply?.Retorno ?? '';
+        const link = asText(reply?.Retorno);
         // A portal address opens outside only when the link rule allows it, and only while the user is here.
         if (isSafeLink(link) && (await fileServices.canOpenURL(link)) && stillShown()) await fileServices.openURL(link);
       }),

@@ -1,3 +1,4 @@
+import { asOptionalShownText, asOptionalText, asRecordList, asText, shownText } from '../../utils/records';
 import type { FluxoCaixa, FluxoCaixaEntry, FluxoCaixaLine, FluxoCaixaSection } from './types';
 
 const SECTIONS = [
@@ -9,28 +10,41 @@ const SECTIONS = [
   ['RECEITAS PROJETADAS', 'ReceitasProjetadas'],
 ] as const;
 
-function toLine(title: string, entry: FluxoCaixaEntry): FluxoCaixaLine {
+/** A document key worth a link: a field of another type opens nothing. */
+function linkKey(value: unknown): string | undefined {
+  return asOptionalText(value) || undefined;
+}
+
+function toLine(title: string, entry: FluxoCaixaEntry, index: number): FluxoCaixaLine {
   // A missing credit shows nothing; a null or zero one shows the debit.
   const value2 =
-    entry.Credito === null || entry.Credito === '0,00' ? `-${entry.Debito ?? ''}` : entry.Credito;
+    entry.Credito === null || entry.Credito === '0,00'
+      ? `-${shownText(entry.Debito)}`
+      : asOptionalShownText(entry.Credito);
   return {
-    id: `${title}${entry.Id ?? ''}`,
-    title: entry.Historico ?? '',
+    id: `${title}${asText(entry.Id) || `#${index}`}`,
+    title: shownText(entry.Historico),
     type: 'HISTORICO',
-    date: entry.Data,
-    value1: entry.Saldo,
+    date: shownText(entry.Data),
+    value1: shownText(entry.Saldo),
     value2,
-    linkKey1: entry.CodBarras_Nota ?? undefined,
-    linkKey2: entry.CodBarras_Comprovante ?? undefined,
+    linkKey1: linkKey(entry.CodBarras_Nota),
+    linkKey2: linkKey(entry.CodBarras_Comprovante),
   };
 }
 
 export function buildFluxoCaixa(fluxo: FluxoCaixa | null | undefined): FluxoCaixaSection[] {
-  if (!fluxo) return [];
+  if (!fluxo || typeof fluxo !== 'object') return [];
   return SECTIONS.flatMap(([title, key]) => {
-    const entries = fluxo[key];
-    if (!Array.isArray(entries) || entries.length === 0) return [];
-    return [{ title, data: entries.map((entry) => toLine(title, entry)), total: fluxo[`Total${key}`] ?? '' }];
+    const entries = asRecordList<FluxoCaixaEntry>(fluxo[key]);
+    if (entries.length === 0) return [];
+    return [
+      {
+        title,
+        data: entries.map((entry, index) => toLine(title, entry, index)),
+        total: shownText(fluxo[`Total${key}`]),
+      },
+    ];
   });
 }
 

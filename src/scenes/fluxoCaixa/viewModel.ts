@@ -3,11 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 
 import { AcessoRapidoURL } from '../../services/acessoRapido';
+import { asRecordList } from '../../utils/records';
 import { acceptedStatement } from '../extratos/replies';
 import { useLatestFilter, useOpeningLoad, useOperationFlags } from '../extratos/useFilterScreen';
 import { buildFluxoCaixa, documentPage } from './sections';
 import { GetFluxoCaixa, GetPeriodosFluxoCaixa } from './services';
-import type { GetPeriodosFluxoCaixaReply } from './types';
+import type { GetPeriodosFluxoCaixaReply, PeriodoFluxoCaixa } from './types';
 
 type Operation = 'fetchPeriodos' | 'filterHandler' | 'handleLink';
 
@@ -41,7 +42,7 @@ export function useViewModel() {
   );
 
   const periodos = useMemo(
-    () => (Array.isArray(periodosResponse?.lista) ? periodosResponse.lista : []),
+    () => asRecordList<PeriodoFluxoCaixa>(periodosResponse?.lista),
     [periodosResponse],
   );
   const fluxoCaixa = useMemo(() => buildFluxoCaixa(fluxoResponse?.FluxoCaixa), [fluxoResponse]);

@@ -10,7 +10,9 @@ import { useAppSelector } from '../../store';
 import { EnviaInformeRendimentosEmail, GetInformeRendimentos, GetInformeRendimentosAnos } from './services';
 import type { SendEmailMode, YearOption } from './types';
 import { isGenerationEnded } from '../../store/session/sessionGeneration';
-import { shownText } from '../../utils/records';
+import { asList, asNumber, shownText } from '../../utils/records';
+
+const isWholeYear = (year: number | undefined): year is number => Number.isInteger(year);
 
 type Operation = 'fetchRendimentosAnos' | 'fetchRendimentos' | 'sendEmail' | 'download';
 
@@ -69,7 +71,8 @@ export function useViewModel() {
       async () => {
         const reply = await GetInformeRendimentosAnos();
         if (reply?.Erro) throw new ShownFailure();
-        if (Array.isArray(reply?.lista)) setYears(reply.lista.map(toYearOption));
+        // Only whole years make an option; an entry of another kind is left out.
+        if (Array.isArray(reply?.lista)) setYears(asList(reply.lista).map(asNumber).filter(isWholeYear).map(toYearOption));
       },
       () => {
         setYearsFailed(true);

@@ -4,14 +4,16 @@ import { styled } from 'styled-components/native';
 import { BaseAppPage } from '../../components/BaseAppPage';
 import { LoadFailure } from '../../components/LoadFailure';
 import { Picker } from '../../components/pickers';
+import { asNumber, asRecordList, asText } from '../../utils/records';
 import { ListItem } from './components/ListItem';
+import type { NotaFiscalMes } from './types';
 import { getMonthNameByNumber } from './utils';
 import { useViewModel } from './viewModel';
 
 export function NotasFiscais() {
   const { years, selectedYear, setSelectedYear, fetchService } = useViewModel();
   // After a failed load the kept reply belongs to another year: show none of it.
-  const meses = fetchService.isFetchFailed ? [] : (fetchService.response?.lista ?? []);
+  const meses = fetchService.isFetchFailed ? [] : asRecordList<NotaFiscalMes>(fetchService.response?.lista);
 
   return (
     <BaseAppPage isBottomTabVisible useNotificationIcon isLoading={fetchService.isLoading}>
@@ -30,9 +32,11 @@ export function NotasFiscais() {
       {fetchService.isFetchFailed && <LoadFailure onRetry={() => void fetchService.fetch()} />}
       <FlatList
         testID="notas-fiscais"
-        data={Array.isArray(meses) ? meses : []}
-        keyExtractor={(item, index) => String(item?.Mes ?? index)}
-        renderItem={({ item }) => <ListItem title={getMonthNameByNumber(item?.Mes ?? 1)} link={item?.Link} />}
+        data={meses}
+        keyExtractor={(item, index) => `${asText(item.Mes)}#${index}`}
+        renderItem={({ item }) => (
+          <ListItem title={getMonthNameByNumber(asNumber(item.Mes ?? 1) ?? 0)} link={asText(item.Link)} />
+        )}
       />
     </BaseAppPage>
   );

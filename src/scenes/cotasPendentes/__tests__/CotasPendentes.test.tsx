@@ -205,4 +205,30 @@ describe('pending quotas', () => {
     await press('Buscar');
     expect(portal.lastPosted('GetCotasPendentes.ashx')!.fields).toMatchObject({ bloco: 'A', unidade: '' });
   });
+
+  it.each([
+    [
+      'a record where the instalments are expected',
+      { ...COTA, ValorTotal: { v: 1 }, PrestContas: { Mes: '1/2026' } },
+      0,
+    ],
+    [
+      'odd instalments',
+      {
+        ...COTA,
+        PrestContas: [null, 4, { Vencimento: {}, VencimentoFormatado: ['10/01'], ValorFormatado: 9 }],
+      },
+      1,
+    ],
+  ])('opens a quota with %s in both systems', async (_case, cota, lines) => {
+    for (const Screen of [CotasPendentes, CotasPendentesZelmar]) {
+      portal.reply('GetCotasPendentes.ashx', { Retorno: [{ Bloco: 'B', Nome: null }, cota] });
+      await open(Screen);
+      await press('Buscar');
+      await press('Bloco A Unidade 101 - MARIA');
+      expect(screen.getByText('Bloco B Unidade  -')).toBeTruthy();
+      expect(screen.queryAllByTestId('prest-conta')).toHaveLength(lines);
+      expect(screen.queryByText(/object Object/)).toBeNull();
+    }
+  });
 });

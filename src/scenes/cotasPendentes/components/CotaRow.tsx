@@ -5,11 +5,12 @@ import { styled } from 'styled-components/native';
 import { AppTheme } from '../../../theme';
 import type { CotaPendente, PrestConta } from '../types';
 import { controlState } from '../../../components/a11y';
-import { shownText } from '../../../utils/records';
+import { asRecordList, asText, shownText } from '../../../utils/records';
 
 function prestKey(item: PrestConta, index: number): string {
-  const instant = item.Vencimento ? new Date(item.Vencimento).getTime() : '';
-  return `${item.Mes ?? ''}|${item.Unidade ?? ''}|${instant}|${index}`;
+  const vencimento = asText(item.Vencimento);
+  const instant = vencimento ? new Date(vencimento).getTime() : '';
+  return `${asText(item.Mes)}|${asText(item.Unidade)}|${instant}|${index}`;
 }
 
 export function CotaRow({ cota }: { cota: CotaPendente }) {
@@ -19,15 +20,15 @@ export function CotaRow({ cota }: { cota: CotaPendente }) {
       <Header accessibilityRole="button" {...controlState({ expanded: open })} onPress={() => setOpen(!open)}>
         <Info>
           <Title>{`Bloco ${shownText(cota.Bloco)} Unidade ${shownText(cota.Unidade)} - ${shownText(cota.Nome)}`}</Title>
-          <Total>{` ${cota.ValorTotal ?? ''}`}</Total>
+          <Total>{` ${shownText(cota.ValorTotal)}`}</Total>
         </Info>
         <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={26} color={AppTheme.colors.green} />
       </Header>
       {open &&
-        (cota.PrestContas ?? []).map((item, index) => (
+        asRecordList<PrestConta>(cota.PrestContas).map((item, index) => (
           <Line key={prestKey(item, index)} testID="prest-conta" $odd={index % 2 === 0}>
-            <LineText>{`Vencimento: ${item.VencimentoFormatado ?? ''}`}</LineText>
-            <LineText>{`Valor: ${item.ValorFormatado ?? ''}`}</LineText>
+            <LineText>{`Vencimento: ${shownText(item.VencimentoFormatado)}`}</LineText>
+            <LineText>{`Valor: ${shownText(item.ValorFormatado)}`}</LineText>
           </Line>
         ))}
     </Container>

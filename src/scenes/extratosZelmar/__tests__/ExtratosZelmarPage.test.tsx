@@ -118,4 +118,74 @@ describe('statements of the other administration system', () => {
     expect(portal.posted('GetLinkFluvra.ashx')).toHaveLength(1);
     expect(filesCalls('openURL')).toEqual([]);
   });
+
+  describe('draws the rest of a statement around odd records', () => {
+    const [anterior, agua] = EXTRATO.ExtratoDetalhes;
+    const oddLine = {
+      Id: { n: 3 },
+      Descricao: { texto: 'Luz' },
+      Data: 5,
+      Credito: {},
+      Debito: ['1'],
+      SaldoLinha: null,
+      NumeroLancamento: {},
+    };
+    it.each([
+      [
+        'odd lines among the details',
+        { ExtratoDetalhes: [null, 5, 'Luz', oddLine, anterior, agua], ResumoTaxas: EXTRATO.ResumoTaxas },
+      ],
+      [
+        'a record where the summaries are expected',
+        {
+          ...EXTRATO,
+          ResumoReceitas: { Descricao: 'Cotas' },
+          ResumoTaxas: [null, { Descricao: 7, Valor: {} }, ...EXTRATO.ResumoTaxas],
+        },
+      ],
+      [
+        'an odd final balance',
+        {
+          ...EXTRATO,
+          ExtratoDetalhes: [
+            ...EXTRATO.ExtratoDetalhes,
+            { Descricao: 'SALDO FINAL', Data: { d: 1 }, Credito: ['9'], Debito: {} },
+          ],
+        },
+      ],
+      [
+        'a text where the details are expected',
+        { ExtratoDetalhes: 'Água', ResumoTaxas: EXTRATO.ResumoTaxas },
+      ],
+    ])('%s', async (_case, extrato) => {
+      portal.reply('GetExtratoCondominio.ashx', extrato);
+      await open();
+      await choose('Conta Corrente', '11/2026');
+      await pressText('SELECIONAR');
+      expect(screen.getByText('Taxas')).toBeTruthy();
+      expect(screen.queryByText('Tentar novamente')).toBeNull();
+      expect(screen.queryByText(/object Object/)).toBeNull();
+    });
+  });
+
+  it('offers the accounts and dates that read as such when the lists carry odd entries', async () => {
+    portal.reply('GetContasExtrato.ashx', {
+      Contas: [null, 'Conta', { Id: 31, NomeExtrato: { n: 1 } }, { Id: 32, NomeExtrato: 'Poupança' }],
+    });
+    portal.reply('GetDatasExtrato.ashx', { Datas: [{ d: 1 }, null, '09/2026', ['10/2026']] });
+    await open();
+    await choose('Poupança', '09/2026');
+    await pressText('SELECIONAR');
+    expect(portal.lastPosted('GetExtratoCondominio.ashx')!.fields).toMatchObject({
+      IdConta: '32',
+      Periodo: '09/2026',
+    });
+    expect(screen.getByText('Água')).toBeTruthy();
+  });
+
+  it('draws an empty filter when the lists are records', async () => {
+    portal.reply('GetContasExtrato.ashx', { Contas: { Id: 31 } });
+    await open();
+    expect(screen.getByText('Nenhuma opção disponível')).toBeTruthy();
+  });
 });

@@ -105,4 +105,36 @@ describe('cash flow', () => {
     expect(buildFluxoCaixa({ Historico: [], APagar: null })).toEqual([]);
     expect(buildFluxoCaixa({ EmAberto: [{ Id: 1 }] })[0]).toMatchObject({ title: 'ABERTOS', total: '' });
   });
+
+  describe('draws its other lines around an odd record', () => {
+    const [agua, cotas, tarifa] = FLUXO.FluxoCaixa.Historico;
+    it.each([
+      ['a record for a text', { ...agua, Historico: { texto: 'Água' }, CodBarras_Nota: { codigo: 'N' } }],
+      ['a number for a text', { ...agua, Historico: 7, Data: 5, Debito: 150 }],
+      ['null texts', { ...agua, Historico: null, Data: null, Saldo: null, Debito: null }],
+      ['a list for a text', { ...agua, Historico: ['Água'], Saldo: ['850,00'], Credito: ['1'] }],
+    ])('%s', async (_case, odd) => {
+      portal.reply('GetFluxoCaixa.ashx', {
+        FluxoCaixa: { ...FLUXO.FluxoCaixa, Historico: [odd, cotas, tarifa], TotalHistorico: { total: 1 } },
+      });
+      await openAndSelect();
+      expect(screen.getByText('Cotas')).toBeTruthy();
+      expect(screen.getByText('Tarifa')).toBeTruthy();
+      expect(screen.queryByText('Tentar novamente')).toBeNull();
+    });
+
+    it.each([
+      ['a record', { Id: 9 }],
+      ['a text', 'Água'],
+      ['a number', 3],
+    ])('%s where a list of lines is expected, or among them', async (_case, odd) => {
+      portal.reply('GetFluxoCaixa.ashx', {
+        FluxoCaixa: { Historico: [null, odd, cotas], APagar: odd, EmAberto: [tarifa] },
+      });
+      await openAndSelect();
+      expect(screen.getByText('Cotas')).toBeTruthy();
+      expect(screen.getByText('Tarifa')).toBeTruthy();
+      expect(screen.queryByText('À PAGAR')).toBeNull();
+    });
+  });
 });

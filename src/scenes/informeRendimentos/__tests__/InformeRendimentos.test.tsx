@@ -40,6 +40,14 @@ beforeEach(() => {
 afterAll(() => overrideDeviceInfo(undefined));
 
 describe('income report', () => {
+  it('offers only the entries that read as whole years, a year sent as text included', async () => {
+    portal.reply('GetInformeRendimentosAnos.ashx', { lista: [{ Ano: 2026 }, '2025', null, [2023], 2024.5, 2024] });
+    await open();
+    await press('SELECIONE O ANO');
+    const labels = screen.getAllByText(/^Ano base:/).map((node) => node.props.children);
+    expect(labels).toEqual(['Ano base: 2025 - Exercício: 2026', 'Ano base: 2024 - Exercício: 2025']);
+  });
+
   it('lists the years in the reply order and checks a newly picked year once', async () => {
     await open();
     const anos = portal.lastPosted('GetInformeRendimentosAnos.ashx')!.parts.map(([name]) => name);

@@ -137,4 +137,23 @@ describe('rent invoices', () => {
   ])('lists the years down to 2019 (%p)', (now, years) => {
     expect(yearsUntilNow(now)).toEqual(years);
   });
+
+  it.each([
+    ['a record for a link and a month', [{ Mes: { n: 1 }, Link: { url: 'x' } }], ['--'], 0],
+    ['a list for a link, a text for a month', [{ Mes: '3', Link: ['https://nf.example.com/mar.pdf'] }], ['Março'], 0],
+    ['a number for a link, null for a month', [{ Mes: null, Link: 12 }], ['Janeiro'], 1],
+    ['entries that are no record', [null, 4, 'Maio', { Mes: 2, Link: '' }], ['Fevereiro'], 0],
+  ])('draws months around %s', async (_case, lista, months, viewable) => {
+    portal.reply('GetNotasFiscaisAlugueisMeses.ashx', { lista });
+    await open();
+    expect(screen.getAllByText(/^(Janeiro|Fevereiro|Março|--)$/).map((n) => n.props.children)).toEqual(months);
+    expect(screen.queryAllByText('Visualizar')).toHaveLength(viewable);
+  });
+
+  it.each([{ Mes: 1 }, 'Janeiro', 7])('draws no month from %p where a list is expected', async (lista) => {
+    portal.reply('GetNotasFiscaisAlugueisMeses.ashx', { lista });
+    await open();
+    expect(screen.getByText('NOTAS FISCAIS')).toBeTruthy();
+    expect(screen.queryByText('Aguardando')).toBeNull();
+  });
 });

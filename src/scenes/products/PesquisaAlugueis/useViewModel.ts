@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useFetch } from '../../../hooks/useFetch';
+import { asRecordList } from '../../../utils/records';
 import { acceptedReply, erroVerdict } from '../../../services/replies';
 import { GetPesquisaAlugueis } from './services';
 import type { Pergunta } from './types';
@@ -35,7 +36,7 @@ export function useViewModel({ navigation }: Props) {
   }, [navigation]);
 
   const lista = survey.response?.ListaPerguntas;
-  const perguntas: Pergunta[] = Array.isArray(lista) ? lista : [];
+  const perguntas = asRecordList<Pergunta>(lista);
 
   return {
     isPageLoading: survey.isLoading || isResponding,

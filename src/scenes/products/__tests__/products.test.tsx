@@ -75,11 +75,19 @@ describe('rent survey', () => {
   it.each([
     ['no list', () => portal.reply('GetPesquisaAlugueis.ashx', {})],
     ['an empty list', () => portal.reply('GetPesquisaAlugueis.ashx', { ListaPerguntas: [] })],
+    ['a record for the list', () => portal.reply('GetPesquisaAlugueis.ashx', { ListaPerguntas: { Id: 1, Pergunta: 'Renovaria?' } })],
   ])('with %s says there is no survey and offers no button', async (_case, plan) => {
     plan();
     await renderScreen(PesquisaAlugueis as ComponentType);
     await screen.findByText('Não existe nenhuma pesquisa ativa.');
     expect(screen.queryByText('Responder')).toBeNull();
+  });
+
+  it('draws the questions around entries that are no record', async () => {
+    portal.reply('GetPesquisaAlugueis.ashx', { ListaPerguntas: [null, 'Pergunta', { Id: 2, Pergunta: { texto: 'x' } }, { Id: 3, Pergunta: 'Renovaria o contrato?' }] });
+    await renderScreen(PesquisaAlugueis as ComponentType);
+    expect(await screen.findByText('Renovaria o contrato?')).toBeTruthy();
+    expect(screen.getByText('Responder')).toBeTruthy();
   });
 
   it.each([

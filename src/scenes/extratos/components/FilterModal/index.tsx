@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { Picker } from '../../../../components/pickers';
 import { normalize } from '../../../../utils/normalize';
+import { asRecordList, asText, shownText } from '../../../../utils/records';
 import type { ContaExtrato, PeriodoContas } from '../../types';
 import { controlState } from '../../../../components/a11y';
 import type { ListFailure } from '../../../../hooks/useListLoad';
@@ -25,9 +26,9 @@ export type FilterModalProps = {
 export const PERIODO_PROMPT = 'Selecione um período';
 
 export function FilterModal(props: FilterModalProps) {
-  const periodos = Array.isArray(props.periodos) ? props.periodos : [];
-  const periodoItems = [PERIODO_PROMPT, ...periodos.map((entry) => entry?.Periodo ?? '')];
-  const contas = periodos.find((entry) => entry?.Periodo === props.selectedPeriodo)?.Contas ?? [];
+  const periodos = asRecordList<PeriodoContas>(props.periodos);
+  const periodoItems = [PERIODO_PROMPT, ...periodos.map((entry) => asText(entry.Periodo))];
+  const contas = asRecordList<ContaExtrato>(periodos.find((entry) => asText(entry.Periodo) === props.selectedPeriodo)?.Contas);
   const canConfirm = props.selectedConta !== undefined && props.selectedPeriodo !== undefined;
 
   return (
@@ -77,8 +78,8 @@ export function ContaPicker(props: {
     <PickerFrame>
       <Picker<ContaExtrato, ContaId>
         items={props.items}
-        keyExtractor={(item, index) => String(item.Id ?? index)}
-        labelExtractor={(item) => item.NomeExtrato ?? ''}
+        keyExtractor={(item, index) => asText(item.Id) || String(index)}
+        labelExtractor={(item) => shownText(item.NomeExtrato)}
         valueExtractor={(item) => item.Id as ContaId}
         selectedValue={props.selected}
         onValueChange={props.onChange}

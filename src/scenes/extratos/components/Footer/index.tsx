@@ -1,16 +1,17 @@
 import { styled } from 'styled-components/native';
 
 import { normalize } from '../../../../utils/normalize';
+import { shownText } from '../../../../utils/records';
 import { hasCredit } from '../../sections';
 import type { ExtratoDetalhe } from '../../types';
 
 export function Footer({ data }: { data: ExtratoDetalhe }) {
-  const value = hasCredit(data.Credito) ? (data.Credito ?? '') : `- ${data.Debito ?? ''}`;
+  const value = hasCredit(data.Credito) ? shownText(data.Credito) : `- ${shownText(data.Debito)}`;
   return (
     <Container testID="saldo-final">
       <Info>
         <Title>SALDO FINAL</Title>
-        <Subtitle>{`Referente ao dia ${data.Data ?? ''}`}</Subtitle>
+        <Subtitle>{`Referente ao dia ${shownText(data.Data)}`}</Subtitle>
       </Info>
       <Value>{value}</Value>
     </Container>

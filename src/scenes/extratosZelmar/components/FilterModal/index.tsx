@@ -1,6 +1,7 @@
 import { ContaPicker, FilterFrame, PeriodoPicker } from '../../../extratos/components/FilterModal';
 import type { ListFailure } from '../../../../hooks/useListLoad';
 import type { ContaExtrato } from '../../../extratos/types';
+import { asList, asRecordList, asText } from '../../../../utils/records';
 
 type ContaId = NonNullable<ContaExtrato['Id']>;
 
@@ -30,13 +31,13 @@ export function FilterModal(props: FilterModalProps) {
       onClose={props.onClose}
     >
       <ContaPicker
-        items={Array.isArray(props.contas) ? props.contas : []}
+        items={asRecordList<ContaExtrato>(props.contas)}
         selected={props.selectedConta}
         onChange={props.onChangeConta}
       />
       {props.selectedConta === undefined ? null : (
         <PeriodoPicker
-          items={Array.isArray(props.periodos) ? props.periodos : []}
+          items={asList(props.periodos).map(asText).filter((periodo) => periodo !== '')}
           isLoading={props.loading}
           loadFailure={props.periodosFailure}
           selected={props.selectedPeriodo}

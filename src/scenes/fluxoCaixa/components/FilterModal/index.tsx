@@ -1,4 +1,5 @@
 import { Picker } from '../../../../components/pickers';
+import { asText, shownText } from '../../../../utils/records';
 import { FilterFrame, PickerFrame } from '../../../extratos/components/FilterModal';
 import type { PeriodoFluxoCaixa } from '../../types';
 
@@ -23,9 +24,9 @@ export function FilterModal(props: FilterModalProps) {
       <PickerFrame>
         <Picker<PeriodoFluxoCaixa, string>
           items={props.periodos}
-          keyExtractor={(item, index) => String(item.Id ?? index)}
-          labelExtractor={(item) => item.Valor ?? ''}
-          valueExtractor={(item) => String(item.Id ?? '')}
+          keyExtractor={(item, index) => asText(item.Id) || String(index)}
+          labelExtractor={(item) => shownText(item.Valor)}
+          valueExtractor={(item) => asText(item.Id)}
           selectedValue={props.selectedPeriodo}
           onValueChange={props.onChangePeriodo}
           unselectedLabel="Selecione um período..."
