@@ -240,7 +240,9 @@ test.describe('space reservations', () => {
     await enterAs(page, BRUNO, BRUNO.perfil);
     await card(page, 'Reserva de Espaços').click();
     await card(page, 'Minhas Reservas').click();
-    await expect(page.getByText('Nenhuma reserva encontrada.')).toBeVisible();
+    // The next user's failed load is told as such, never filled with what the last user had.
+    await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+    await expect(page.getByText('Nenhuma reserva encontrada.')).toHaveCount(0);
     await expect(page.getByText('Churrasqueira Coberta')).toHaveCount(0);
   });
 

@@ -3,6 +3,7 @@ export { ControlledTextInput, type ControlledTextInputProps } from './TextInputM
 export * from './TextInputMasked/masks';
 export { Dropdown, type DropdownHandle, type DropdownProps, type DropdownValue } from './Dropdown';
 export { ControlledDropdown, type ControlledDropdownProps } from './Dropdown/ControlledDropdown';
+export { FuncionarioDropdown, type FuncionarioDropdownProps } from './Dropdown/FuncionarioDropdown';
 export { Calendar as MonthYearCalendar, type MonthYearCalendarProps } from './MonthYearPicker';
 export {
   ControlledMonthYearPicker,

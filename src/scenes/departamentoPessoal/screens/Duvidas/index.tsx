@@ -1,12 +1,10 @@
 import {
-  ControlledDropdown,
   ControlledTextInput,
   RequestFileField,
   RequestFormFrame,
   fieldSpacing,
-  funcionarioDropdownProps,
+  FuncionarioDropdown,
 } from '../../components';
-import type { Funcionario } from '../../types';
 import type { DuvidasForm } from './schema';
 import { useViewModel } from './viewModel';
 
@@ -31,16 +29,12 @@ export function Generico() {
       canSendRequest={canSendRequest}
       onSubmit={() => void submit()}
     >
-      <ControlledDropdown<DuvidasForm, Funcionario>
+      <FuncionarioDropdown<DuvidasForm>
         control={control}
         name="nome_funcionario"
-        placeholder="Nome do funcionário"
-        nullItemLabel="Selecione um funcionário..."
         items={funcionariosList}
         loadFailure={funcionariosFailure}
-        {...funcionarioDropdownProps}
         isPreviewMode={isPreviewMode}
-        style={fieldSpacing}
       />
       <ControlledTextInput
         control={control}

@@ -6,10 +6,10 @@ import {
   RequestFileField,
   RequestFormFrame,
   fieldSpacing,
-  funcionarioDropdownProps,
+  FuncionarioDropdown,
   optionDropdownProps,
 } from '../../../components';
-import type { Funcionario, OptionItem } from '../../../types';
+import type { OptionItem } from '../../../types';
 import type { AtestadoForm } from './schema';
 import { styles } from './styles';
 import { useViewModel } from './viewModel';
@@ -43,16 +43,12 @@ export function EnvioAtestadosComprovantes() {
       onSubmit={() => void submit()}
       loadFailure={optionsFailure}
     >
-      <ControlledDropdown<AtestadoForm, Funcionario>
+      <FuncionarioDropdown<AtestadoForm>
         control={control}
         name="selecione_funcionario"
-        placeholder="Nome do funcionário"
-        nullItemLabel="Selecione um funcionário..."
         items={funcionariosList}
         loadFailure={funcionariosFailure}
-        {...funcionarioDropdownProps}
         isPreviewMode={isPreviewMode}
-        style={fieldSpacing}
       />
       <ControlledDropdown<AtestadoForm, OptionItem>
         control={control}

@@ -1,15 +1,13 @@
 import { Text } from 'react-native';
 import {
-  ControlledDropdown,
   ControlledMonthYearPicker,
   ControlledTextInput,
   RequestFileField,
   RequestFormFrame,
   fieldSpacing,
-  funcionarioDropdownProps,
+  FuncionarioDropdown,
 } from '../../../components';
 import { AppTheme } from '../../../../../theme';
-import type { Funcionario } from '../../../types';
 import type { SegundaViaForm } from './schema';
 import { styles } from './styles';
 import { useViewModel } from './viewModel';
@@ -48,16 +46,12 @@ export function SegundaViaCartaoPonto() {
           {' AQUI.'}
         </Text>
       </Text>
-      <ControlledDropdown<SegundaViaForm, Funcionario>
+      <FuncionarioDropdown<SegundaViaForm>
         control={control}
         name="nome_funcionario"
-        placeholder="Nome do funcionário"
-        nullItemLabel="Selecione um funcionário..."
         items={funcionariosList}
         loadFailure={funcionariosFailure}
-        {...funcionarioDropdownProps}
         isPreviewMode={isPreviewMode}
-        style={fieldSpacing}
       />
       <ControlledMonthYearPicker
         control={control}

@@ -6,10 +6,10 @@ import {
   RequestFileField,
   RequestFormFrame,
   fieldSpacing,
-  funcionarioDropdownProps,
+  FuncionarioDropdown,
   optionDropdownProps,
 } from '../../../components';
-import type { Funcionario, OptionItem } from '../../../types';
+import type { OptionItem } from '../../../types';
 import type { DesligamentoForm } from './rules';
 import { useViewModel } from './viewModel';
 
@@ -90,16 +90,12 @@ export function DesligamentoFuncionario() {
         'Selecione um tipo de desligamento...',
         vm.tiposDesligamento,
       )}
-      <ControlledDropdown<DesligamentoForm, Funcionario>
+      <FuncionarioDropdown<DesligamentoForm>
         control={control}
         name="nome_funcionario"
-        placeholder="Nome do funcionário"
-        nullItemLabel="Selecione um funcionário..."
         items={vm.funcionarios}
         loadFailure={vm.funcionariosFailure}
-        {...funcionarioDropdownProps}
         isPreviewMode={isPreviewMode}
-        style={fieldSpacing}
       />
       {option('cumprira_aviso_previo', 'Cumprirá aviso prévio?')}
       {dropdown('pagamento_aviso', 'Pagamento do aviso prévio', 'Selecione', vm.pagamentosAvisos)}

@@ -1,14 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 import {
-  ControlledDropdown,
   ControlledTextInput,
   RequestFileField,
   RequestFormFrame,
   fieldSpacing,
-  funcionarioDropdownProps,
+  FuncionarioDropdown,
 } from '../../../components';
 import { AppTheme } from '../../../../../theme';
-import type { Funcionario } from '../../../types';
 import type { AvisoReciboFeriasForm } from './schema';
 import { useViewModel } from './viewModel';
 
@@ -33,16 +31,12 @@ export function EnvioAvisoReciboFerias() {
       canSendRequest={canSendRequest}
       onSubmit={() => void submit()}
     >
-      <ControlledDropdown<AvisoReciboFeriasForm, Funcionario>
+      <FuncionarioDropdown<AvisoReciboFeriasForm>
         control={control}
         name="nome_funcionario"
-        placeholder="Nome do funcionário"
-        nullItemLabel="Selecione um funcionário..."
         items={funcionariosList}
         loadFailure={funcionariosFailure}
-        {...funcionarioDropdownProps}
         isPreviewMode={isPreviewMode}
-        style={fieldSpacing}
       />
       <ControlledTextInput
         control={control}

@@ -7,9 +7,8 @@ import {
   RequestFileField,
   RequestFormFrame,
   fieldSpacing,
-  funcionarioDropdownProps,
+  FuncionarioDropdown,
 } from '../../../components';
-import type { Funcionario } from '../../../types';
 import { PERIODOS_GOZO_FERIAS, periodoDropdownProps, type PeriodoGozoItem } from './periodos';
 import type { SolicitacaoFeriasForm } from './schema';
 import { styles } from './styles';
@@ -50,16 +49,12 @@ export function SolicitacaoFerias() {
       onSubmit={() => void submit()}
     >
       <Text style={styles.notice}>{ANTECEDENCIA_NOTICE}</Text>
-      <ControlledDropdown<SolicitacaoFeriasForm, Funcionario>
+      <FuncionarioDropdown<SolicitacaoFeriasForm>
         control={control}
         name="nome_funcionario"
-        placeholder="Nome do funcionário"
-        nullItemLabel="Selecione um funcionário..."
         items={funcionariosList}
         loadFailure={funcionariosFailure}
-        {...funcionarioDropdownProps}
         isPreviewMode={isPreviewMode}
-        style={fieldSpacing}
       />
       <Text style={styles.notice}>{FERIADO_NOTICE}</Text>
       <ControlledDatePicker
