@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { useTheme } from 'styled-components/native';
@@ -59,7 +59,17 @@ export function ControlledInput<T extends FieldValues = FieldValues>({
   return (
     <PaperTextInput
       mode={multiline ? 'outlined' : 'flat'}
-      label={error ? `* ${error.message ?? ''}` : placeholder}
+      label={
+        error ? (
+          `* ${error.message ?? ''}`
+        ) : (
+          // The field is named by the caption: read as text too, it would be heard twice. An error in
+          // its place is not in the name, so that one stays readable.
+          <Text aria-hidden importantForAccessibility="no-hide-descendants">
+            {placeholder}
+          </Text>
+        )
+      }
       error={!!error}
       accessibilityLabel={placeholder}
       multiline={multiline}

@@ -118,6 +118,17 @@ describe('ControlledInput', () => {
     );
     expect(screen.getAllByText('* Insira um nome').length).toBeGreaterThan(0);
   });
+
+  it('is named by its caption once: the caption drawn over the field is not read again', async () => {
+    await renderWithProviders(
+      <Harness>
+        {({ control }) => <ControlledInput control={control} name="nome" placeholder="NOME" />}
+      </Harness>,
+    );
+    expect(screen.getByLabelText('NOME')).toBeOnTheScreen();
+    expect(screen.getAllByText('NOME', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('NOME')).toHaveLength(0);
+  });
 });
 
 describe('ControlledTextInput and DefaultTextInput', () => {
